@@ -1,0 +1,17 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist-web/*',
+      'dist-android/*',
+      'dist-bench/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+]);

@@ -1,0 +1,25 @@
+import type { Chapter, Exercise, QuizQuestion } from '../data/types';
+
+/**
+ * Routes of the root stack, in display order, with their parameters. Parameters are optional
+ * everywhere: a screen opened without them reads each as empty and shows less.
+ */
+export type RootStackParamList = {
+  bottom: undefined;
+  Setting: undefined;
+  editor: { data?: string } | undefined;
+  quiz: { quizData?: readonly QuizQuestion[]; chapterId?: string; lessonId?: string } | undefined;
+  exercise: { exerciseData?: readonly Exercise[] } | undefined;
+  Lesson: undefined;
+  lessonDetail: { data?: Chapter; lessonId?: string } | undefined;
+};
+
+export type TabParamList = {
+  Home: undefined;
+  Lessons: undefined;
+};
+
+export type HomeStackParamList = { home: undefined };
+export type LessonStackParamList = { lesson: undefined };
+
+export type RootRouteName = keyof RootStackParamList;

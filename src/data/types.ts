@@ -1,0 +1,59 @@
+/** Ids of quiz questions, by their 1-based position in the quiz. */
+export const QUESTION_IDS = [
+  'questionOne',
+  'questionTwo',
+  'questionThree',
+  'questionFour',
+  'questionFive',
+  'questionSix',
+  'questionSeven',
+] as const;
+
+export type QuestionId = (typeof QUESTION_IDS)[number];
+
+export type QuizQuestion = {
+  id: QuestionId;
+  /** Plain text, shown as it stands (angle brackets included). */
+  question: string;
+  /** Exactly four different choices, in display order. */
+  option: readonly [string, string, string, string];
+  /** Equal to exactly one of `option`. */
+  ans: string;
+};
+
+export type Exercise = {
+  /** "Exercise N", N being the 1-based position in the chapter. */
+  title: string;
+  heading: string;
+  question: string;
+  /** One answer field per word; each word is lower case without blanks. */
+  solution: readonly string[];
+};
+
+export type ContentBlock = {
+  /** An h3 "N. Title", one p, and optionally one ul or pre. */
+  htmlContent: string;
+  /** A code sample shown under the block; never in a chapter's first block. */
+  codeEditor?: string;
+};
+
+export type Chapter = {
+  id: string;
+  name: string;
+  contents: readonly ContentBlock[];
+  quizData?: readonly QuizQuestion[];
+  exerciseData?: readonly Exercise[];
+};
+
+export const HEADING_NAMES = [
+  'CSS Basics',
+  'CSS Layout',
+  'CSS Selectors',
+  'CSS3',
+  'Web Design',
+  'CSS Data Types',
+] as const;
+
+export type HeadingName = (typeof HEADING_NAMES)[number];
+
+export type CourseData = Readonly<Record<HeadingName, readonly Chapter[]>>;

@@ -1,0 +1,189 @@
+/** The persisted part of the store and how it is read back from storage. */
+
+export type ChapterMarks = {
+  /** One key per finished quiz end; in practice the id of the chapter's last question. */
+  quiz: Record<string, true>;
+  /** Kept for the stored format; nothing writes it. */
+  exercices: Record<string, unknown>;
+};
+
+/** Heading name → chapter id → marks. */
+export type StoredData = Record<string, Record<string, ChapterMarks>>;
+
+export type ProgressFields = {
+  fontSize: number;
+  storedData: StoredData;
+  completionPercentage: number;
+  initialTime: number | null;
+  saveUserScreen: Record<string, string>;
+  hideAds: boolean;
+};
+
+export type ProgressField = keyof ProgressFields;
+
+/** The course has 51 chapters; the percentage divides by this fixed number. */
+export const COURSE_CHAPTER_COUNT = 51;
+
+export function countFinishedQuizzes(storedData: StoredData): number {
+  let count = 0;
+  for (const chapters of Object.values(storedData)) {
+    for (const marks of Object.values(chapters)) count += Object.keys(marks.quiz).length;
+  }
+  return count;
+}
+
+export function percentageOf(storedData: StoredData): number {
+  return (countFinishedQuizzes(storedData) / COURSE_CHAPTER_COUNT) * 100;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+type Parsed<T> = { value: T; intact: boolean } | undefined;
+
+function readChapterMarks(value: unknown): Parsed<ChapterMarks> {
+  if (!isRecord(value) || !isRecord(value.quiz)) return undefined;
+  const quiz: Record<string, true> = {};
+  let intact = true;
+  for (const [id, done] of Object.entries(value.quiz)) {
+    if (done === true) quiz[id] = true;
+    else intact = false;
+  }
+  const exercices = isRecord(value.exercices) ? value.exercices : {};
+  if (!isRecord(value.exercices)) intact = false;
+  return { value: { quiz, exercices }, intact };
+}
+
+function readStoredData(value: unknown): Parsed<StoredData> {
+  if (!isRecord(value)) return undefined;
+  const storedData: StoredData = {};
+  let intact = true;
+  for (const [heading, chapters] of Object.entries(value)) {
+    if (!isRecord(chapters)) {
+      intact = false;
+      continue;
+    }
+    const kept: Record<string, ChapterMarks> = {};
+    for (const [chapterId, marks] of Object.entries(chapters)) {
+      const parsed = readChapterMarks(marks);
+      if (!parsed) {
+        intact = false;
+        continue;
+      }
+      kept[chapterId] = parsed.value;
+      intact &&= parsed.intact;
+    }
+    storedData[heading] = kept;
+  }
+  return { value: storedData, intact };
+}
+
+function readSaveUserScreen(value: unknown): Parsed<Record<string, string>> {
+  if (!isRecord(value)) return undefined;
+  const entries = Object.entries(value);
+  if (entries.length > 1 || entries.some(([, id]) => typeof id !== 'string')) return undefined;
+  return { value: value as Record<string, string>, intact: true };
+}
+
+const fieldReaders: { [K in ProgressField]: (value: unknown) => Parsed<ProgressFields[K]> } = {
+  fontSize: (v) => (isFiniteNumber(v) && v > 0 ? { value: v, intact: true } : undefined),
+  storedData: readStoredData,
+  completionPercentage: (v) =>
+    isFiniteNumber(v) && v >= 0 ? { value: v, intact: true } : undefined,
+  initialTime: (v) =>
+    v === null || (isFiniteNumber(v) && Number.isInteger(v))
+      ? { value: v, intact: true }
+      : undefined,
+  saveUserScreen: readSaveUserScreen,
+  hideAds: (v) => (typeof v === 'boolean' ? { value: v, intact: true } : undefined),
+};
+
+export const PROGRESS_FIELDS = Object.keys(fieldReaders) as ProgressField[];
+
+export type RecordReading = {
+  /** Every field that could be read; the rest keep their defaults. */
+  fields: Partial<ProgressFields>;
+  /** False when anything in the text was unreadable, so the text should be kept aside. */
+  intact: boolean;
+};
+
+/**
+ * Reads a stored record field by field. Accepts the record bare or inside the `{ state, version }`
+ * wrapper the store writes, and never throws.
+ */
+export function readProgressRecord(text: string): RecordReading {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { fields: {}, intact: false };
+  }
+  const state = isRecord(parsed) && isRecord(parsed.state) ? parsed.state : parsed;
+  if (!isRecord(state)) return { fields: {}, intact: false };
+
+  const fields: Partial<Record<ProgressField, unknown>> = {};
+  let intact = true;
+  for (const name of PROGRESS_FIELDS) {
+    if (!(name in state)) continue;
+    const reading = fieldReaders[name](state[name]);
+    if (!reading) {
+      intact = false;
+      continue;
+    }
+    fields[name] = reading.value;
+    intact &&= reading.intact;
+  }
+  return { fields: fields as Partial<ProgressFields>, intact };
+}
+
+function unionStoredData(a: StoredData, b: StoredData): StoredData {
+  const merged: StoredData = {};
+  for (const source of [a, b]) {
+    for (const [heading, chapters] of Object.entries(source)) {
+      const target = (merged[heading] ??= {});
+      for (const [chapterId, marks] of Object.entries(chapters)) {
+        const existing = target[chapterId];
+        target[chapterId] = existing
+          ? {
+              quiz: { ...existing.quiz, ...marks.quiz },
+              exercices: { ...existing.exercices, ...marks.exercices },
+            }
+          : marks;
+      }
+    }
+  }
+  return merged;
+}
+
+/**
+ * Folds a restored record into the live state. Finished quizzes are the union of both; a field the
+ * user changed before the record arrived keeps the newer, live value; everything else comes back
+ * from the record.
+ */
+export function mergeRestored(
+  restored: Partial<ProgressFields>,
+  live: ProgressFields,
+  changedBeforeRestore: ReadonlySet<ProgressField>,
+): ProgressFields {
+  const pick = <K extends ProgressField>(name: K): ProgressFields[K] =>
+    changedBeforeRestore.has(name) ? live[name] : (restored[name] ?? live[name]);
+
+  const quizzesChanged = changedBeforeRestore.has('storedData');
+  const storedData = unionStoredData(restored.storedData ?? {}, live.storedData);
+  const completionPercentage =
+    quizzesChanged || restored.completionPercentage === undefined
+      ? percentageOf(storedData)
+      : restored.completionPercentage;
+
+  return {
+    fontSize: pick('fontSize'),
+    storedData,
+    completionPercentage,
+    initialTime: pick('initialTime'),
+    saveUserScreen: pick('saveUserScreen'),
+    hideAds: pick('hideAds'),
+  };
+}

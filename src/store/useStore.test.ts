@@ -1,0 +1,270 @@
+import { createProgressStore } from './useStore';
+import { STORE_KEY } from './progressStorage';
+import type { KeyValueStorage } from './progressStorage';
+
+/** An in-memory key-value storage whose reads and writes can be made to fail or wait. */
+function memoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  let releaseRead: (() => void) | null = null;
+  const control = {
+    data,
+    failReads: false,
+    failWrites: false,
+    holdReads: false,
+    releaseRead: () => releaseRead?.(),
+  };
+  const storage: KeyValueStorage = {
+    getItem: async (key) => {
+      if (control.holdReads) await new Promise<void>((resolve) => (releaseRead = resolve));
+      if (control.failReads) throw new Error('read failed');
+      return data.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      if (control.failWrites) throw new Error('write failed');
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+  };
+  return { storage, control };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function storedState(data: Map<string, string>) {
+  const text = data.get(STORE_KEY);
+  return text ? JSON.parse(text).state : undefined;
+}
+
+async function restoredStore(initial?: Record<string, string>) {
+  const { storage, control } = memoryStorage(initial);
+  const store = createProgressStore(storage, () => 1700000000000);
+  await flush();
+  return { store, control };
+}
+
+describe('progress actions', () => {
+  it('starts from the defaults', async () => {
+    const { store } = await restoredStore();
+    const { fontSize, storedData, completionPercentage, initialTime, saveUserScreen, hideAds } =
+      store.getState();
+    expect(fontSize).toBeGreaterThan(0);
+    expect({ storedData, completionPercentage, initialTime, saveUserScreen, hideAds }).toEqual({
+      storedData: {},
+      completionPercentage: 0,
+      initialTime: null,
+      saveUserScreen: {},
+      hideAds: false,
+    });
+  });
+
+  it.each([
+    ['one quiz', [['CSS Basics', 'CSSSyntaxChapterID', 'questionFive']], 1.9607843137254901],
+    [
+      'the same quiz twice',
+      [
+        ['CSS Basics', 'CSSSyntaxChapterID', 'questionFive'],
+        ['CSS Basics', 'CSSSyntaxChapterID', 'questionFive'],
+      ],
+      1.9607843137254901,
+    ],
+    [
+      'two chapters of one heading',
+      [
+        ['CSS Basics', 'CSSSyntaxChapterID', 'questionFive'],
+        ['CSS Basics', 'CSSColorsChapterID', 'questionFive'],
+      ],
+      3.9215686274509802,
+    ],
+    [
+      'two chapters of two headings',
+      [
+        ['CSS Basics', 'CSSSyntaxChapterID', 'questionFive'],
+        ['CSS3', 'CSS33DTransformChapterID', 'questionSeven'],
+      ],
+      3.9215686274509802,
+    ],
+  ])('addQuizAsDone after %s', async (_name, quizzes, percentage) => {
+    const { store } = await restoredStore();
+    for (const [lessonId, chapterId, quizId] of quizzes as [string, string, string][]) {
+      store.getState().addQuizAsDone({ lessonId, chapterId, quizId });
+    }
+    expect(store.getState().completionPercentage).toBe(percentage);
+    expect(store.getState().getCompletionPercentage()).toBe(percentage);
+  });
+
+  it('reaches 49 of 51 after 49 chapters', async () => {
+    const { store } = await restoredStore();
+    for (let i = 0; i < 49; i++) {
+      store.getState().addQuizAsDone({ lessonId: `H${i % 6}`, chapterId: `C${i}`, quizId: 'q' });
+    }
+    expect(store.getState().completionPercentage).toBe(96.07843137254902);
+  });
+
+  it('creates chapter marks with an empty exercices map, reading absent inputs as empty', async () => {
+    const { store } = await restoredStore();
+    store.getState().addQuizAsDone({ lessonId: 'CSS3' });
+    expect(store.getState().storedData).toEqual({
+      CSS3: { '': { quiz: { '': true }, exercices: {} } },
+    });
+  });
+
+  it.each([
+    [
+      'replaces the earlier chapter, also under another heading',
+      [
+        { lessonId: 'CSS Basics', chapterId: 'CSSColorsChapterID' },
+        { lessonId: 'CSS3', chapterId: 'CSS3GradientsChapterID' },
+      ],
+      { CSS3: 'CSS3GradientsChapterID' },
+    ],
+    [
+      'reads absent inputs as empty text',
+      [{ chapterId: 'CSSColorsChapterID' }],
+      { '': 'CSSColorsChapterID' },
+    ],
+  ])('setSaveUserScreen %s', async (_name, calls, expected) => {
+    const { store } = await restoredStore();
+    for (const call of calls) store.getState().setSaveUserScreen(call);
+    expect(store.getState().saveUserScreen).toEqual(expected);
+  });
+
+  it('writes all six fields under "quiz-store" after a change', async () => {
+    const { store, control } = await restoredStore();
+    store.getState().setFontSize(30);
+    store.getState().setInitialTime(1234);
+    store.getState().setSaveUserScreen({ lessonId: 'CSS3', chapterId: 'CSS32DAnimationChapterID' });
+    store
+      .getState()
+      .addQuizAsDone({
+        lessonId: 'CSS3',
+        chapterId: 'CSS33DTransformChapterID',
+        quizId: 'questionSeven',
+      });
+    await flush();
+    expect(storedState(control.data)).toEqual({
+      fontSize: 30,
+      storedData: {
+        CSS3: { CSS33DTransformChapterID: { quiz: { questionSeven: true }, exercices: {} } },
+      },
+      completionPercentage: 1.9607843137254901,
+      initialTime: 1234,
+      saveUserScreen: { CSS3: 'CSS32DAnimationChapterID' },
+      hideAds: false,
+    });
+  });
+});
+
+describe('restoring stored progress', () => {
+  const goodRecord = JSON.stringify({
+    state: {
+      fontSize: 26,
+      storedData: {
+        'CSS Selectors': {
+          CSPseudoclassesChapterID: { quiz: { questionSix: true }, exercices: {} },
+        },
+      },
+      completionPercentage: 1.9607843137254901,
+      initialTime: 1600000000000,
+      saveUserScreen: { 'CSS Selectors': 'CSPseudoclassesChapterID' },
+      hideAds: false,
+    },
+    version: 0,
+  });
+
+  it('brings every field back after a restart', async () => {
+    const { store } = await restoredStore({ [STORE_KEY]: goodRecord });
+    expect(store.getState()).toMatchObject(JSON.parse(goodRecord).state);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"state": {"fontSize": 2', {}],
+    ['a record of the wrong shape', '[1, 2, 3]', {}],
+    [
+      'a record with some bad fields',
+      JSON.stringify({
+        fontSize: 'large',
+        storedData: { CSS3: { CSS3ColorsChapterID: { quiz: { questionSix: true } } }, Bad: 5 },
+        completionPercentage: 1.9607843137254901,
+        initialTime: 'soon',
+        saveUserScreen: { CSS3: 'CSS3ColorsChapterID' },
+      }),
+      {
+        storedData: {
+          CSS3: { CSS3ColorsChapterID: { quiz: { questionSix: true }, exercices: {} } },
+        },
+        completionPercentage: 1.9607843137254901,
+        initialTime: null,
+        saveUserScreen: { CSS3: 'CSS3ColorsChapterID' },
+      },
+    ],
+  ])('keeps %s aside and restores what is valid', async (_name, text, restored) => {
+    const { store, control } = await restoredStore({ [STORE_KEY]: text });
+    expect(control.data.get(`${STORE_KEY}.unreadable.1700000000000`)).toBe(text);
+    expect(store.getState()).toMatchObject(restored);
+    expect(store.getState().fontSize).toBeGreaterThan(0);
+  });
+
+  it('never overwrites a record it could not read, and reads it again on the next change', async () => {
+    const { storage, control } = memoryStorage({ [STORE_KEY]: goodRecord });
+    control.failReads = true;
+    const store = createProgressStore(storage);
+    await flush();
+    store.getState().setFontSize(40);
+    await flush();
+    expect(control.data.get(STORE_KEY)).toBe(goodRecord);
+
+    control.failReads = false;
+    store.getState().setFontSize(41);
+    await flush();
+    await flush();
+    expect(store.getState().saveUserScreen).toEqual({
+      'CSS Selectors': 'CSPseudoclassesChapterID',
+    });
+    expect(store.getState().fontSize).toBe(41);
+    expect(storedState(control.data).storedData).toEqual(JSON.parse(goodRecord).state.storedData);
+  });
+
+  it('merges changes made before the record arrived', async () => {
+    const { storage, control } = memoryStorage({ [STORE_KEY]: goodRecord });
+    control.holdReads = true;
+    const store = createProgressStore(storage);
+    const { addQuizAsDone, setSaveUserScreen } = store.getState();
+    addQuizAsDone({
+      lessonId: 'CSS Basics',
+      chapterId: 'CSSColorsChapterID',
+      quizId: 'questionFive',
+    });
+    setSaveUserScreen({ lessonId: 'CSS Basics', chapterId: 'CSSColorsChapterID' });
+    await flush();
+    expect(control.data.get(STORE_KEY)).toBe(goodRecord);
+
+    control.releaseRead();
+    await flush();
+    await flush();
+    const state = store.getState();
+    expect(state.storedData).toEqual({
+      'CSS Selectors': { CSPseudoclassesChapterID: { quiz: { questionSix: true }, exercices: {} } },
+      'CSS Basics': { CSSColorsChapterID: { quiz: { questionFive: true }, exercices: {} } },
+    });
+    expect(state.completionPercentage).toBe(3.9215686274509802);
+    expect(state.saveUserScreen).toEqual({ 'CSS Basics': 'CSSColorsChapterID' });
+    expect(state.fontSize).toBe(26);
+    expect(state.initialTime).toBe(1600000000000);
+    expect(storedState(control.data)).toMatchObject({ completionPercentage: 3.9215686274509802 });
+  });
+
+  it('survives a failing write and saves with the next change', async () => {
+    const { store, control } = await restoredStore();
+    control.failWrites = true;
+    store.getState().setFontSize(33);
+    await flush();
+    expect(storedState(control.data).fontSize).not.toBe(33);
+
+    control.failWrites = false;
+    store.getState().setInitialTime(99);
+    await flush();
+    expect(storedState(control.data)).toMatchObject({ fontSize: 33, initialTime: 99 });
+  });
+});

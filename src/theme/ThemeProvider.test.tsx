@@ -1,0 +1,43 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { statusBarStyleFor } from '../lib/ThemedStatusBar';
+import { darkPalette, lightPalette } from './palettes';
+import { ThemeProvider, useTheme } from './ThemeProvider';
+
+const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+
+describe('theme', () => {
+  it('starts light for the app and the editor', async () => {
+    const { result } = await renderHook(() => useTheme(), { wrapper });
+    expect(result.current).toMatchObject({
+      isDarkMode: false,
+      isEditorDarkMode: false,
+      theme: lightPalette,
+      editorTheme: lightPalette,
+    });
+  });
+
+  it('flips each flag on its own, whatever the switch passes', async () => {
+    const { result } = await renderHook(() => useTheme(), { wrapper });
+    await act(() => result.current.toggleTheme(false));
+    expect(result.current).toMatchObject({ isDarkMode: true, theme: darkPalette, editorTheme: lightPalette });
+
+    await act(() => result.current.toggleEditorTheme(false));
+    await act(() => result.current.toggleTheme(true));
+    expect(result.current).toMatchObject({
+      isDarkMode: false,
+      theme: lightPalette,
+      isEditorDarkMode: true,
+      editorTheme: darkPalette,
+    });
+  });
+
+  it.each([
+    [lightPalette, 'dark-content'],
+    [darkPalette, 'light-content'],
+    [{ colors: { ...lightPalette.colors, background: '#ffffff' } }, 'light-content'],
+  ])('gives the status bar text for background %#', (palette, style) => {
+    expect(statusBarStyleFor(palette)).toBe(style);
+  });
+});
