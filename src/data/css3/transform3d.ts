@@ -1,0 +1,93 @@
+import type { Chapter } from '../types';
+
+export const transform3dChapter: Chapter = {
+  id: 'CSS33DTransformChapterID',
+  name: '3D Transforms',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. Adding depth</h3>\n` +
+        `<p>3D transforms add a third axis, <strong>z</strong>, which points out of the screen toward you. An element can turn around the x axis (tipping forward or back), the y axis (swinging like a door) or the z axis (the flat spin you know from 2D). On their own these turns look flat; perspective is what makes them feel deep.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. Perspective</h3>\n` +
+        `<p><code>perspective</code> sets how far the viewer sits from the screen plane. A small value like <code>200px</code> gives a dramatic, close-up distortion; a large one like <code>1200px</code> looks subtle. Set it on the parent so all its children share one vanishing point, or put the <code>perspective()</code> function first inside an element's own <code>transform</code>.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>3. Turning and pushing in 3D</h3>\n` +
+        `<p><code>rotateX()</code> tips an element around the horizontal axis, <code>rotateY()</code> turns it around the vertical one, and <code>rotateZ()</code> is the same as the 2D <code>rotate()</code>. <code>translateZ()</code> moves an element toward you (positive) or away from you (negative), which only shows with perspective. <code>translate3d(x, y, z)</code> moves along all three axes at once.</p>\n` +
+        `<pre>transform: perspective(600px) rotateY(40deg);</pre>`,
+    },
+    {
+      htmlContent:
+        `<h3>4. Keeping children in 3D</h3>\n` +
+        `<p>By default a transformed parent flattens its children onto its own plane. Set <code>transform-style: preserve-3d</code> on the parent and its children keep their own positions in 3D space. This is what lets you build a cube from six faces, each one rotated into place and pushed out with <code>translateZ()</code>.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>5. Hiding the back side</h3>\n` +
+        `<p>Turn an element more than 90 degrees and you see its back, drawn as a mirror image. <code>backface-visibility: hidden</code> makes that back invisible. A flip card stacks two faces in the same spot: the back face starts at <code>rotateY(180deg)</code>, both hide their backs, and turning the card reveals one face at a time.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>6. Recap and tips</h3>\n` +
+        `<p>Give the parent a <code>perspective</code>, turn elements with <code>rotateX()</code>, <code>rotateY()</code> and <code>rotateZ()</code>, and push them with <code>translateZ()</code>. Use <code>preserve-3d</code> for nested 3D scenes and <code>backface-visibility</code> for flip effects. Move the vanishing point with <code>perspective-origin</code>, and add a <code>transition</code> to set it all in motion.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'In 3D transforms, which axis points out of the screen toward you?',
+      option: ['x', 'y', 'z', 'w'],
+      ans: 'z',
+    },
+    {
+      id: 'questionTwo',
+      question: 'Which function turns an element around the vertical axis, like a door?',
+      option: ['rotateY()', 'rotateX()', 'rotateZ()', 'skewY()'],
+      ans: 'rotateY()',
+    },
+    {
+      id: 'questionThree',
+      question: 'What does a small perspective value such as 200px give?',
+      option: [
+        'No visible depth at all',
+        'A strong, close-up 3D effect',
+        'A smaller element',
+        'A blurred element',
+      ],
+      ans: 'A strong, close-up 3D effect',
+    },
+    {
+      id: 'questionFour',
+      question: 'Which transform-style value keeps children in 3D instead of flattening them?',
+      option: ['flat', 'keep-3d', 'depth', 'preserve-3d'],
+      ans: 'preserve-3d',
+    },
+    {
+      id: 'questionFive',
+      question: 'What does backface-visibility: hidden do?',
+      option: [
+        'Hides the element while its back faces you',
+        'Hides its background color',
+        'Removes it from the layout',
+        'Hides its box shadow',
+      ],
+      ans: 'Hides the element while its back faces you',
+    },
+    {
+      id: 'questionSix',
+      question: 'Which function moves an element toward or away from the viewer?',
+      option: ['translateX()', 'scaleZ()', 'translateZ()', 'rotateZ()'],
+      ans: 'translateZ()',
+    },
+    {
+      id: 'questionSeven',
+      question: 'Which property moves the vanishing point of a 3D scene?',
+      option: ['transform-origin', 'perspective-origin', 'z-origin', 'vanishing-point'],
+      ans: 'perspective-origin',
+    },
+  ],
+};

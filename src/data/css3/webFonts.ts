@@ -1,0 +1,103 @@
+import type { Chapter } from '../types';
+
+export const webFontsChapter: Chapter = {
+  id: 'CSS3WebFontsChapterID',
+  name: 'Custom Web Fonts',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. Why web fonts</h3>\n` +
+        `<p>Without web fonts you are limited to the fonts already installed on each reader's device, and those differ from one device to the next. The <code>@font-face</code> rule lets you ship font files with your site: the browser downloads them and uses them like any installed font, so your headings look the same on a phone, a laptop or a library computer.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. The @font-face rule</h3>\n` +
+        `<p>An <code>@font-face</code> block names a font and says where its file lives. Inside it you write descriptors rather than ordinary properties: <code>font-family</code> sets the name you will use later, and <code>src</code> points to the file with <code>url()</code>. A <code>format()</code> hint after the address lets the browser skip files it cannot read without downloading them.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>3. Using the font</h3>\n` +
+        `<p>Once declared, the name works in <code>font-family</code> like any other font. Always add fallbacks after it: a similar common font, then a generic family such as <code>serif</code> or <code>sans-serif</code>. The browser shows a fallback while the file is loading, or for good if the file never arrives.</p>\n` +
+        `<pre>font-family: 'Lora', Georgia, serif;</pre>`,
+    },
+    {
+      htmlContent:
+        `<h3>4. File formats</h3>\n` +
+        `<p><strong>WOFF2</strong> is the format to serve today: it is compressed for the web and every current browser reads it. WOFF is its older, larger sibling. TTF and OTF files work but are heavier, and EOT and SVG fonts are obsolete. You can list several files in <code>src</code>, separated by commas, and the browser uses the first one it supports.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>5. Weights and styles</h3>\n` +
+        `<p>A static font file usually holds one weight and one style. For regular, bold and italic you write one <code>@font-face</code> per file, all with the same <code>font-family</code> name, and set the <code>font-weight</code> and <code>font-style</code> descriptors in each. When text asks for bold or italic, the browser picks the matching file. A variable font packs a whole range of weights into a single file.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>6. Loading and font-display</h3>\n` +
+        `<p>Font files take time to arrive, and the <code>font-display</code> descriptor chooses what readers see meanwhile. With <code>swap</code>, the text appears at once in a fallback font and switches when the file is ready. With <code>block</code>, the text stays invisible for a short while first. Keep files small and load only the weights you really use.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>7. Recap</h3>\n` +
+        `<p>Declare a font with <code>@font-face</code>, giving it a <code>font-family</code> name and a <code>src</code>. Prefer WOFF2 files, with one block per weight and style. Use the name in <code>font-family</code> with fallbacks after it, and set <code>font-display: swap</code> so nobody waits to read. Mind the license, too: host only fonts you are allowed to serve.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Which at-rule declares a custom font for your page?',
+      option: ['@import', '@font-face', '@font', '@media'],
+      ans: '@font-face',
+    },
+    {
+      id: 'questionTwo',
+      question: 'Inside @font-face, which descriptor points to the font file?',
+      option: ['src', 'url', 'file', 'href'],
+      ans: 'src',
+    },
+    {
+      id: 'questionThree',
+      question: 'Why list fallback fonts after a web font in font-family?',
+      option: [
+        'They make the web font load faster',
+        '@font-face refuses to work without them',
+        'They set the size of the web font',
+        'They show while the file loads or if it fails',
+      ],
+      ans: 'They show while the file loads or if it fails',
+    },
+    {
+      id: 'questionFour',
+      question: 'Which font file format is the best choice for the web today?',
+      option: ['EOT', 'SVG', 'WOFF2', 'TTF'],
+      ans: 'WOFF2',
+    },
+    {
+      id: 'questionFive',
+      question: 'How do you add a bold file to a web font family you already declared?',
+      option: [
+        'Write bold inside the url() of the first block',
+        'Add a second @font-face with the same name and font-weight: bold',
+        'Use font-family: bold on the text',
+        "Add format('bold') after the file",
+      ],
+      ans: 'Add a second @font-face with the same name and font-weight: bold',
+    },
+    {
+      id: 'questionSix',
+      question: 'With font-display: swap, what do readers see while the font loads?',
+      option: [
+        'Invisible text',
+        'A loading spinner',
+        'A blank page',
+        'The text in a fallback font',
+      ],
+      ans: 'The text in a fallback font',
+    },
+    {
+      id: 'questionSeven',
+      question: 'Which of these belongs only inside @font-face?',
+      option: ['font-size', 'line-height', 'font-display', 'color'],
+      ans: 'font-display',
+    },
+  ],
+};

@@ -1,0 +1,107 @@
+import type { Chapter } from '../types';
+
+export const buttonChapter: Chapter = {
+  id: 'CSSButtonChapterID',
+  name: 'Styling Buttons',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. Buttons by default</h3>\n` +
+        `<p>A <code>&lt;button&gt;</code> element comes with the browser's own look: a gray box, a thin border and a small system font, which differs from one browser to the next. With a handful of properties you can turn it into a button that matches your design, reacts when people point at it or press it, and clearly shows when it cannot be used.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. A basic button</h3>\n` +
+        `<p>Start by replacing the defaults. Give the button <code>padding</code> for room around the label, remove the gray edge with <code>border: none</code>, round the corners with <code>border-radius</code> and set a <code>background-color</code> and a text <code>color</code> with strong contrast. Buttons do not inherit the page font, so <code>font: inherit</code> makes the label match the text around it.</p>`,
+      codeEditor:
+        '.btn {\n  padding: 10px 20px;\n  border: none;\n  border-radius: 6px;\n  background-color: #2a6f97;\n  color: white;\n  font: inherit;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>3. Size and shape</h3>\n` +
+        `<p>A button's size comes mostly from its <code>padding</code> and <code>font-size</code>; more of both makes a bigger button that is easier to tap on a phone. The shape comes from <code>border-radius</code>: a few pixels give soft corners, while a very large value such as <code>999px</code> turns the button into a pill with fully round ends.</p>`,
+      codeEditor:
+        'padding: 14px 28px;\nfont-size: 1.125rem;\nborder-radius: 999px; /* pill shape */',
+    },
+    {
+      htmlContent:
+        `<h3>4. Hover and press</h3>\n` +
+        `<p>A button should react. A <code>:hover</code> rule with a slightly darker background shows that the pointer is on it, and <code>cursor: pointer</code> shows a pointing hand. An <code>:active</code> rule runs while the button is pressed; moving it down by one pixel with <code>transform</code> makes it feel pushed. A short <code>transition</code> makes the color change smooth.</p>`,
+      codeEditor:
+        '.btn {\n  cursor: pointer;\n  transition: background-color 0.2s;\n}\n\n.btn:hover {\n  background-color: #1f5270;\n}\n\n.btn:active {\n  transform: translateY(1px);\n}',
+    },
+    {
+      htmlContent:
+        `<h3>5. Disabled buttons</h3>\n` +
+        `<p>When a button has the <code>disabled</code> attribute, people cannot click it, and the <code>:disabled</code> pseudo-class lets you show that. A lower <code>opacity</code> makes it look faded, and <code>cursor: not-allowed</code> shows a blocked sign. Make sure your hover rule does not make a disabled button look clickable again.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>6. Outline buttons</h3>\n` +
+        `<p>Not every button should shout. A secondary button often has a <code>transparent</code> background, a colored border and text in the same color. Next to a filled main button, it makes clear which action matters most while still looking clickable.</p>`,
+      codeEditor:
+        '<button style="padding: 10px 20px; border: 2px solid #2a6f97; border-radius: 6px; background-color: transparent; color: #2a6f97;">Cancel</button>',
+    },
+    {
+      htmlContent:
+        `<h3>7. Recap</h3>\n` +
+        `<p>Use a real <code>&lt;button&gt;</code> element for actions, because it already works with the keyboard. Reset the defaults, add padding, corners and colors, then give feedback with <code>:hover</code>, <code>:active</code> and <code>:disabled</code>. Keep the focus ring or replace it with a clear one, so <strong>keyboard users</strong> can see which button they are on.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Why add font: inherit to a button?',
+      option: [
+        'Buttons do not inherit the page font by default',
+        'It makes the text bold',
+        'It removes the border',
+        'It makes the button wider',
+      ],
+      ans: 'Buttons do not inherit the page font by default',
+    },
+    {
+      id: 'questionTwo',
+      question: 'Which declaration removes the default gray edge of a button?',
+      option: ['outline: gray;', 'border-radius: 0;', 'border: none;', 'padding: 0;'],
+      ans: 'border: none;',
+    },
+    {
+      id: 'questionThree',
+      question: 'Which border-radius value turns a button into a pill shape?',
+      option: ['0', '1px', '999px', 'none'],
+      ans: '999px',
+    },
+    {
+      id: 'questionFour',
+      question: 'Which pseudo-class styles a button while it is being pressed?',
+      option: [':focus', ':hover', ':checked', ':active'],
+      ans: ':active',
+    },
+    {
+      id: 'questionFive',
+      question: 'Which cursor value shows a blocked sign over a disabled button?',
+      option: ['not-allowed', 'pointer', 'wait', 'default'],
+      ans: 'not-allowed',
+    },
+    {
+      id: 'questionSix',
+      question: 'What does a secondary outline button usually have?',
+      option: [
+        'A bright filled background',
+        'A transparent background and a colored border',
+        'No text at all',
+        'A dotted underline',
+      ],
+      ans: 'A transparent background and a colored border',
+    },
+  ],
+  exerciseData: [
+    {
+      title: 'Exercise 1',
+      heading: 'A pointing hand',
+      question: 'Fill in the cursor value that shows a pointing hand over a button: cursor: ___;',
+      solution: ['pointer'],
+    },
+  ],
+};

@@ -1,0 +1,131 @@
+import type { Chapter } from '../types';
+
+export const iconsChapter: Chapter = {
+  id: 'CSSIconsChapterID',
+  name: 'Icons with CSS',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. Icons on a page</h3>\n` +
+        `<p>Small pictures such as a house for Home or a magnifier for Search help people scan a page quickly. Two techniques are common: icon fonts and inline SVG. Both are drawn as vector shapes, so they stay sharp at any size, and both can be sized and colored with ordinary CSS. This chapter shows how to place them, size them, color them and line them up with text.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. Icon fonts</h3>\n` +
+        `<p>An icon font is a font whose characters are little pictures instead of letters. You load the font's stylesheet once, then add an empty element with the right classes, often an <code>&lt;i&gt;</code> or <code>&lt;span&gt;</code>. The stylesheet puts the matching character into that element. Because the icon is text, it follows text properties.</p>`,
+      codeEditor: '<p>\n  <i class="icon icon-home"></i> Home\n</p>',
+    },
+    {
+      htmlContent:
+        `<h3>3. Inline SVG icons</h3>\n` +
+        `<p>With inline SVG you place the drawing itself in your HTML inside an <code>&lt;svg&gt;</code> element. Its <code>viewBox</code> sets the drawing's own coordinates, and each <code>&lt;path&gt;</code> describes one shape. There is no extra font to download, each icon is sharp at any size, and you can give the <code>&lt;svg&gt;</code> a class to style it from your stylesheet.</p>`,
+      codeEditor:
+        '<button class="home-button">\n  <svg class="icon" viewBox="0 0 24 24">\n    <path d="M12 3l9 8h-3v9h-5v-6h-2v6h-5v-9h-3z"/>\n  </svg>\n  Home\n</button>',
+    },
+    {
+      htmlContent:
+        `<h3>4. Sizing icons</h3>\n` +
+        `<p>A font icon is as big as its <code>font-size</code>, so you size it like text. An SVG icon gets its size from <code>width</code> and <code>height</code>. Setting both to <code>1em</code> makes the SVG exactly as tall as the surrounding text, so it grows and shrinks with the font. Change the font size and both kinds of icon follow.</p>`,
+      codeEditor:
+        '.icon {\n  font-size: 1.5rem;\n}\n\nsvg.icon {\n  width: 1em;\n  height: 1em;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>5. Coloring icons</h3>\n` +
+        `<p>A font icon takes the <code>color</code> of its element, just like letters do. SVG shapes are painted with <code>fill</code> instead. The keyword <code>currentcolor</code> means the current text color, so <code>fill: currentcolor</code> makes the SVG match the text around it. Now a single <code>color</code> change, for example on hover, recolors text and icon together.</p>`,
+      codeEditor: 'color: #1d3557;\nfill: currentcolor; /* the shape uses the text color */',
+    },
+    {
+      htmlContent:
+        `<h3>6. Lining up with text</h3>\n` +
+        `<p>Icons sit on the text baseline by default, so they can look a little too high or too low next to words. The <code>vertical-align</code> property moves an inline icon up or down. <code>vertical-align: middle</code> centers it on the small letters of the line, and a small negative length such as <code>-0.125em</code> nudges it down for a more exact fit.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>7. Accessible icons and recap</h3>\n` +
+        `<p>A purely decorative icon next to a word should be hidden from screen readers with <code>aria-hidden="true"</code>, so the word is not read twice. An icon with no visible word, such as a lone trash can button, needs a text label instead. In short: size icons with <code>font-size</code> or <code>width</code> and <code>height</code>, color them with <code>color</code> and <code>fill</code>, and line them up with <code>vertical-align</code>. <strong>Never rely on an icon alone</strong> to explain an important action.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Why do font icons and SVG icons stay sharp at any size?',
+      option: [
+        'They are tiny photos',
+        'They are drawn as vector shapes',
+        'The browser blurs them less',
+        'They always use 1px sizes',
+      ],
+      ans: 'They are drawn as vector shapes',
+    },
+    {
+      id: 'questionTwo',
+      question: 'How do you make a font icon bigger?',
+      option: ['Raise its font-size', 'Raise its z-index', 'Set its fill', 'Add more classes'],
+      ans: 'Raise its font-size',
+    },
+    {
+      id: 'questionThree',
+      question: 'Which property paints the shapes of an SVG icon?',
+      option: ['background', 'stroke-color', 'icon-color', 'fill'],
+      ans: 'fill',
+    },
+    {
+      id: 'questionFour',
+      question: 'What does the keyword currentcolor stand for?',
+      option: [
+        'The browser default blue',
+        'A random color',
+        'The current text color',
+        'The page background color',
+      ],
+      ans: 'The current text color',
+    },
+    {
+      id: 'questionFive',
+      question: 'Which width and height make an SVG icon exactly as tall as the text around it?',
+      option: ['100%', '1em', '16px', 'auto'],
+      ans: '1em',
+    },
+    {
+      id: 'questionSix',
+      question: 'Which property moves an inline icon up or down next to text?',
+      option: ['vertical-align', 'text-align', 'align-items', 'line-height'],
+      ans: 'vertical-align',
+    },
+  ],
+  exerciseData: [
+    {
+      title: 'Exercise 1',
+      heading: 'A bigger icon',
+      question: 'Fill in the property that makes a font icon larger, just like text: ___: 32px;',
+      solution: ['font-size'],
+    },
+    {
+      title: 'Exercise 2',
+      heading: 'Recolor a font icon',
+      question: 'Fill in the property that changes the color of a font icon: ___: crimson;',
+      solution: ['color'],
+    },
+    {
+      title: 'Exercise 3',
+      heading: 'Match the text color',
+      question: 'Fill in the keyword that makes an SVG icon use the current text color: fill: ___;',
+      solution: ['currentcolor'],
+    },
+    {
+      title: 'Exercise 4',
+      heading: 'Line up an icon',
+      question:
+        'Fill in the property that centers an inline icon on the line of text: ___: middle;',
+      solution: ['vertical-align'],
+    },
+    {
+      title: 'Exercise 5',
+      heading: 'Icon as tall as text',
+      question:
+        'Fill in the unit that makes an SVG icon exactly as tall as the text around it: height: 1___;',
+      solution: ['em'],
+    },
+  ],
+};

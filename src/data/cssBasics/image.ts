@@ -1,0 +1,132 @@
+import type { Chapter } from '../types';
+
+export const imageChapter: Chapter = {
+  id: 'CSSImageChapterID',
+  name: 'Styling Images',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. Images and CSS</h3>\n` +
+        `<p>An <code>&lt;img&gt;</code> element shows a picture at its own natural size, which may be far too big for a phone screen. CSS decides how large the picture is drawn, how it fits a box of a given shape, whether its corners are round and even how its colors look. The picture file itself never changes; only the way the browser shows it.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. Responsive images</h3>\n` +
+        `<p><code>max-width: 100%</code> lets an image shrink to fit its container but never grow past its natural size. <code>height: auto</code> keeps its proportions, so it does not look stretched. Images are inline by default and leave a small gap below them for letters that hang under the line; <code>display: block</code> removes that gap.</p>`,
+      codeEditor: 'img {\n  max-width: 100%;\n  height: auto;\n  display: block;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>3. Round corners and circles</h3>\n` +
+        `<p><code>border-radius</code> rounds the corners of an image just as it does for a box. A few pixels give soft corners. On a square image, <code>border-radius: 50%</code> turns it into a perfect circle, a common look for profile pictures. On a rectangle, the same value gives an oval.</p>`,
+      codeEditor: 'width: 120px;\nheight: 120px;\nborder-radius: 50%; /* a circle */',
+    },
+    {
+      htmlContent:
+        `<h3>4. Fitting a box with object-fit</h3>\n` +
+        `<p>When you give an image both a width and a height that do not match its shape, it gets squashed. <code>object-fit</code> fixes that. <code>cover</code> fills the whole box and crops what does not fit, <code>contain</code> shows the whole picture and leaves empty space, and <code>fill</code>, the default, stretches it. <code>object-position</code> picks which part stays in view when it is cropped.</p>`,
+      codeEditor: 'width: 100%;\nheight: 200px;\nobject-fit: cover;\nobject-position: center top;',
+    },
+    {
+      htmlContent:
+        `<h3>5. Thumbnails</h3>\n` +
+        `<p>A thumbnail is a small preview of a larger picture. Give the image a fixed <code>width</code>, a little <code>padding</code> and a light <code>border</code>; the padding creates a frame between the picture and the border line. Keep a meaningful <code>alt</code> text in the HTML so the image still makes sense when it cannot be seen.</p>`,
+      codeEditor:
+        '<img src="lake.jpg" alt="A calm lake at sunrise" style="width: 150px; padding: 4px; border: 1px solid #ccc; border-radius: 4px;">',
+    },
+    {
+      htmlContent:
+        `<h3>6. Filters</h3>\n` +
+        `<p>The <code>filter</code> property changes how an image looks without editing the file. <code>grayscale(100%)</code> removes all color, <code>blur(4px)</code> softens it, <code>brightness(1.2)</code> makes it lighter and <code>sepia(60%)</code> gives it an old-photo tone. You can list several functions separated by spaces, and they are applied in order.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>7. Recap</h3>\n` +
+        `<p>Make images fit any screen with <code>max-width: 100%</code> and <code>height: auto</code>. Round them with <code>border-radius</code>, crop them neatly into a fixed box with <code>object-fit: cover</code>, frame them with padding and a border, and adjust their look with <code>filter</code>. <strong>Always</strong> pair these styles with good alt text, because CSS cannot describe a picture.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'What does max-width: 100% do for an image?',
+      option: [
+        'Always stretches it to the full width',
+        'Crops it to a square',
+        'Lets it shrink to fit but never grow past its natural size',
+        'Hides it on small screens',
+      ],
+      ans: 'Lets it shrink to fit but never grow past its natural size',
+    },
+    {
+      id: 'questionTwo',
+      question: 'Which declaration keeps an image in proportion when its width changes?',
+      option: ['height: auto;', 'height: 100%;', 'height: fixed;', 'height: 0;'],
+      ans: 'height: auto;',
+    },
+    {
+      id: 'questionThree',
+      question: 'Which value of border-radius turns a square image into a circle?',
+      option: ['100px', 'circle', '25%', '50%'],
+      ans: '50%',
+    },
+    {
+      id: 'questionFour',
+      question: 'Which object-fit value fills the box and crops the rest of the image?',
+      option: ['contain', 'cover', 'fill', 'none'],
+      ans: 'cover',
+    },
+    {
+      id: 'questionFive',
+      question: 'Why does display: block help with images?',
+      option: [
+        'It makes images load faster',
+        'It adds a border',
+        'It makes the image round',
+        'It removes the small gap below the image',
+      ],
+      ans: 'It removes the small gap below the image',
+    },
+    {
+      id: 'questionSix',
+      question: 'Which filter function removes all color from an image?',
+      option: ['blur(100%)', 'brightness(0)', 'grayscale(100%)', 'sepia(0%)'],
+      ans: 'grayscale(100%)',
+    },
+  ],
+  exerciseData: [
+    {
+      title: 'Exercise 1',
+      heading: 'Keep the proportions',
+      question:
+        "Fill in the value that keeps an image's proportions when its width changes: height: ___;",
+      solution: ['auto'],
+    },
+    {
+      title: 'Exercise 2',
+      heading: 'Crop to fill a box',
+      question:
+        'Fill in the property that makes an image fill its box and crop the rest: ___: cover;',
+      solution: ['object-fit'],
+    },
+    {
+      title: 'Exercise 3',
+      heading: 'Show the whole picture',
+      question:
+        'Fill in the value that shows the whole image inside its box without cropping: object-fit: ___;',
+      solution: ['contain'],
+    },
+    {
+      title: 'Exercise 4',
+      heading: 'A round profile picture',
+      question: 'Fill in the property that rounds the corners of an image: ___: 50%;',
+      solution: ['border-radius'],
+    },
+    {
+      title: 'Exercise 5',
+      heading: 'Black and white',
+      question:
+        'Fill in the filter function that removes all color from an image: filter: ___(100%);',
+      solution: ['grayscale'],
+    },
+  ],
+};

@@ -1,0 +1,145 @@
+import type { Chapter } from '../types';
+
+export const linksChapter: Chapter = {
+  id: 'CSSLinksChapterID',
+  name: 'Styling Links',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. Links have states</h3>\n` +
+        `<p>A link is not always in the same situation. It may be new to the reader, already visited, under the mouse pointer, being pressed or focused with the keyboard. CSS can style each of these states with a pseudo-class, a keyword after a colon such as <code>a:hover</code>. Good link styles tell people at a glance what they can click and what happens when they do.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. The four link states</h3>\n` +
+        `<p>Four pseudo-classes cover the classic states. <code>:link</code> matches a link the reader has not opened yet, <code>:visited</code> one they have already opened, <code>:hover</code> a link under the pointer and <code>:active</code> a link at the moment it is pressed. Any property that works on text can go in these rules, such as <code>color</code> or <code>background-color</code>.</p>`,
+      codeEditor:
+        'a:link {\n  color: #0b5ed7;\n}\n\na:visited {\n  color: #6f42c1;\n}\n\na:hover {\n  color: #084298;\n}\n\na:active {\n  color: #dc3545;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>3. Order matters</h3>\n` +
+        `<p>A link can be in several states at once, for example visited and hovered. When two selectors carry the same weight, the later rule wins, so the order of your rules matters. Write them as link, visited, hover, active; the phrase <strong>LoVe HAte</strong> helps you remember it. If <code>:hover</code> came before <code>:visited</code>, visited links would never show their hover color.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>4. Underlines</h3>\n` +
+        `<p>Browsers underline links, which is the clearest sign that text can be clicked. <code>text-decoration: none</code> removes the line, but then the link must stand out in another way. Often it is nicer to keep the underline and tune it instead: <code>text-decoration-thickness</code> sets how thick it is and <code>text-underline-offset</code> moves it a little away from the letters.</p>`,
+      codeEditor:
+        'text-decoration: underline;\ntext-decoration-thickness: 2px;\ntext-underline-offset: 0.2em;',
+    },
+    {
+      htmlContent:
+        `<h3>5. Keyboard focus</h3>\n` +
+        `<p>People who use the keyboard move from link to link with the Tab key, and they need to see where they are. <code>:focus-visible</code> matches a focused link when the browser decides a visible ring is needed, which is mainly for keyboard use. Give it a clear <code>outline</code> and a small <code>outline-offset</code> so the ring does not touch the text.</p>`,
+      codeEditor: 'a:focus-visible {\n  outline: 3px solid #ffbf47;\n  outline-offset: 2px;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>6. Links that look like buttons</h3>\n` +
+        `<p>A link can look like a button. Links are inline, so padding would spill over the lines around them; <code>display: inline-block</code> makes the padding take up real space. Add a background color, a text color, rounded corners and no underline, and the link becomes a clear call to action.</p>`,
+      codeEditor:
+        '<a href="#signup" style="display: inline-block; padding: 8px 16px; border-radius: 6px; background-color: #0b5ed7; color: white; text-decoration: none;">Sign up</a>',
+    },
+    {
+      htmlContent:
+        `<h3>7. Pitfalls and recap</h3>\n` +
+        `<p>For privacy, browsers let <code>:visited</code> change only colors, so a bigger font or a new background image there is ignored. Do not show links by color alone, because some readers cannot tell colors apart; an underline or another mark helps. To sum up: style the states in the order link, visited, hover, active, keep a visible focus ring and make clickable text easy to spot.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Which pseudo-class matches a link while the mouse pointer is over it?',
+      option: [':active', ':hover', ':link', ':visited'],
+      ans: ':hover',
+    },
+    {
+      id: 'questionTwo',
+      question: 'In which order should the four link state rules be written?',
+      option: [
+        'hover, active, link, visited',
+        'active, hover, visited, link',
+        'visited, link, active, hover',
+        'link, visited, hover, active',
+      ],
+      ans: 'link, visited, hover, active',
+    },
+    {
+      id: 'questionThree',
+      question: 'What does the :active pseudo-class match?',
+      option: [
+        'A link at the moment it is pressed',
+        'Every link on the page',
+        'A link the user has opened before',
+        'The link of the current page',
+      ],
+      ans: 'A link at the moment it is pressed',
+    },
+    {
+      id: 'questionFour',
+      question: 'Which property moves a link underline a little away from the letters?',
+      option: ['text-indent', 'line-height', 'text-underline-offset', 'outline-offset'],
+      ans: 'text-underline-offset',
+    },
+    {
+      id: 'questionFive',
+      question: 'Why does a button-like link need display: inline-block?',
+      option: [
+        'So it opens in a new tab',
+        'So its padding takes up real space',
+        'So it loses its underline',
+        'So it can be visited',
+      ],
+      ans: 'So its padding takes up real space',
+    },
+    {
+      id: 'questionSix',
+      question: 'What kind of change does :visited allow, for privacy reasons?',
+      option: [
+        'Only font size changes',
+        'Only background images',
+        'Only layout changes',
+        'Only color changes',
+      ],
+      ans: 'Only color changes',
+    },
+  ],
+  exerciseData: [
+    {
+      title: 'Exercise 1',
+      heading: 'Pointer over a link',
+      question:
+        'Fill in the pseudo-class that styles a link while the pointer is over it: a:___ { color: navy; }',
+      solution: ['hover'],
+    },
+    {
+      title: 'Exercise 2',
+      heading: 'Links already opened',
+      question:
+        'Fill in the pseudo-class for links the reader has already opened: a:___ { color: purple; }',
+      solution: ['visited'],
+    },
+    {
+      title: 'Exercise 3',
+      heading: 'A pressed link',
+      question:
+        'Fill in the pseudo-class that styles a link at the moment it is pressed: a:___ { color: red; }',
+      solution: ['active'],
+    },
+    {
+      title: 'Exercise 4',
+      heading: 'A ring for the keyboard',
+      question:
+        'Fill in the pseudo-class that shows a focus ring mainly for keyboard users: a:___ { outline: 2px solid; }',
+      solution: ['focus-visible'],
+    },
+    {
+      title: 'Exercise 5',
+      heading: 'Padding that counts',
+      question:
+        'Fill in the display value that lets a link take padding like a button: display: ___;',
+      solution: ['inline-block'],
+    },
+  ],
+};

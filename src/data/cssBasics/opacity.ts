@@ -1,0 +1,139 @@
+import type { Chapter } from '../types';
+
+export const opacityChapter: Chapter = {
+  id: 'CSSOpacityChapterID',
+  name: 'Opacity and Transparency',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. See-through elements</h3>\n` +
+        `<p>Sometimes you want to see what lies behind an element: a faded picture in a gallery, a dim overlay behind a pop-up or a caption laid over a photo. CSS offers two tools for this. The <code>opacity</code> property fades a whole element, and colors with an alpha part fade just one color. Knowing when to use which one is the key to this chapter.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. The opacity property</h3>\n` +
+        `<p><code>opacity</code> takes a number from 0 to 1, or a percentage from 0% to 100%. Values outside that range are clamped to it.</p>\n` +
+        `<ul><li><code>1</code> is fully solid, the default.</li><li><code>0.5</code> lets half of the background show through.</li><li><code>0.2</code> leaves only a faint trace.</li><li><code>0</code> is fully invisible, yet the element still takes up space.</li></ul>`,
+      codeEditor: 'opacity: 0.5; /* half see-through */',
+    },
+    {
+      htmlContent:
+        `<h3>3. Fading on hover</h3>\n` +
+        `<p>A classic gallery effect: show pictures slightly faded and bring the one under the pointer back to full strength. Set a lower <code>opacity</code> on the images, then <code>opacity: 1</code> in a <code>:hover</code> rule. Adding a <code>transition</code> on opacity makes the change smooth instead of sudden.</p>`,
+      codeEditor:
+        '.gallery img {\n  opacity: 0.6;\n  transition: opacity 0.3s;\n}\n\n.gallery img:hover {\n  opacity: 1;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>4. Children fade too</h3>\n` +
+        `<p>Opacity applies to the element as a whole, including its text, border, background and every child inside it. A child cannot escape: setting <code>opacity: 1</code> on it does not undo its parent's fade, because the child is drawn as part of the already faded parent. So a box with <code>opacity: 0.5</code> also has half-faded, harder-to-read text.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>5. Transparent colors instead</h3>\n` +
+        `<p>To fade only the background and keep the text <strong>fully solid</strong>, give the background color an alpha part. In <code>rgb(0 0 0 / 60%)</code>, the value after the slash is the alpha: how solid that one color is. The older form <code>rgba(0, 0, 0, 0.6)</code> does the same. The element's text and children are not affected.</p>`,
+      codeEditor: 'background-color: rgb(0 0 0 / 60%);\ncolor: white; /* the text stays solid */',
+    },
+    {
+      htmlContent:
+        `<h3>6. Alpha in hex codes</h3>\n` +
+        `<p>Hex codes can carry alpha as well: add two more digits to a six-digit code. <code>#1d355780</code> is a dark blue at about half strength, since hex 80 is 128 of 255. The keyword <code>transparent</code> is a color with zero alpha, handy when you want no background at all. Both work anywhere a color is allowed.</p>`,
+      codeEditor:
+        '.tint {\n  background-color: #1d355780; /* about half alpha */\n}\n\n.ghost {\n  background-color: transparent;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>7. Invisible is not gone</h3>\n` +
+        `<p>An element with <code>opacity: 0</code> is invisible, but it still takes up its space and can still be clicked. <code>visibility: hidden</code> keeps the space but cannot be clicked, and <code>display: none</code> removes the element from the layout. To recap: use <code>opacity</code> to fade a whole element, and an alpha color to fade just its background.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Which opacity value makes an element fully solid?',
+      option: ['0', '100', '1', '0.1'],
+      ans: '1',
+    },
+    {
+      id: 'questionTwo',
+      question: 'What happens to the children of an element with opacity: 0.5?',
+      option: [
+        'They fade together with the parent',
+        'They stay fully solid',
+        'They become invisible',
+        'They get a new background',
+      ],
+      ans: 'They fade together with the parent',
+    },
+    {
+      id: 'questionThree',
+      question: 'How do you fade only the background of a box but keep its text solid?',
+      option: [
+        'Set opacity on the text',
+        'Set opacity: 0.5 on the box',
+        'Use visibility: hidden',
+        'Use a background color with an alpha part',
+      ],
+      ans: 'Use a background color with an alpha part',
+    },
+    {
+      id: 'questionFour',
+      question: 'In rgb(0 0 0 / 60%), what does the value after the slash set?',
+      option: ['The blue part', 'The alpha', 'The blur', 'The brightness'],
+      ans: 'The alpha',
+    },
+    {
+      id: 'questionFive',
+      question: 'Which property makes an opacity change on hover smooth?',
+      option: ['animation-fade', 'transform', 'transition', 'filter'],
+      ans: 'transition',
+    },
+    {
+      id: 'questionSix',
+      question: 'What is true of an element with opacity: 0?',
+      option: [
+        'It is removed from the layout',
+        'It is invisible but still takes space and can be clicked',
+        'It cannot be clicked',
+        'Its children stay visible',
+      ],
+      ans: 'It is invisible but still takes space and can be clicked',
+    },
+  ],
+  exerciseData: [
+    {
+      title: 'Exercise 1',
+      heading: 'Fade a whole box',
+      question:
+        'Fill in the property that makes an element and all of its content see-through: ___: 0.4;',
+      solution: ['opacity'],
+    },
+    {
+      title: 'Exercise 2',
+      heading: 'Fully invisible',
+      question: 'Fill in the number that makes an element fully invisible: opacity: ___;',
+      solution: ['0'],
+    },
+    {
+      title: 'Exercise 3',
+      heading: 'A see-through background',
+      question:
+        'Fill in the color function that fades only the background: background-color: ___(0 0 0 / 50%);',
+      solution: ['rgb'],
+    },
+    {
+      title: 'Exercise 4',
+      heading: 'Back to full strength',
+      question:
+        'Fill in the pseudo-class that brings a faded image back under the pointer: img:___ { opacity: 1; }',
+      solution: ['hover'],
+    },
+    {
+      title: 'Exercise 5',
+      heading: 'No background at all',
+      question:
+        'Fill in the color keyword with zero alpha, for no background at all: background-color: ___;',
+      solution: ['transparent'],
+    },
+  ],
+};

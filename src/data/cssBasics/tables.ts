@@ -1,0 +1,119 @@
+import type { Chapter } from '../types';
+
+export const tablesChapter: Chapter = {
+  id: 'CSSTablesChapterID',
+  name: 'Styling Tables',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. Tables need styling</h3>\n` +
+        `<p>A table built from <code>&lt;table&gt;</code>, <code>&lt;tr&gt;</code> rows and <code>&lt;th&gt;</code> or <code>&lt;td&gt;</code> cells shows data in rows and columns. Without CSS it has no lines and the cells are squeezed together, so it is hard to read. In this chapter you add borders, space inside the cells, a sensible width and row colors that guide the eye across the data.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. Borders and collapsing</h3>\n` +
+        `<p>Give the table and its cells a <code>border</code> to draw the grid. By default every cell has its own border with a small gap between them, so you see double lines. <code>border-collapse: collapse</code> merges the borders of neighbouring cells into one single line, which is the look most tables want. The default value is <code>separate</code>.</p>`,
+      codeEditor:
+        '<style>\n  table, th, td {\n    border: 1px solid #999;\n  }\n  table {\n    border-collapse: collapse;\n  }\n</style>\n<table>\n  <tr><th>Day</th><th>Hours</th></tr>\n  <tr><td>Monday</td><td>9 to 5</td></tr>\n</table>',
+    },
+    {
+      htmlContent:
+        `<h3>3. Padding and alignment</h3>\n` +
+        `<p>Put <code>padding</code> on the <code>th</code> and <code>td</code> cells so the text does not touch the lines. <code>text-align</code> moves text left, right or to the center of a cell; header cells are centered by default, so many designs set them to left to match the data. <code>vertical-align</code> moves the content to the top, middle or bottom of a tall cell.</p>`,
+      codeEditor: 'padding: 8px 12px;\ntext-align: left;\nvertical-align: top;',
+    },
+    {
+      htmlContent:
+        `<h3>4. Table width</h3>\n` +
+        `<p>A table is only as wide as its content unless you set a <code>width</code>; <code>width: 100%</code> makes it fill its container. By default the browser sizes the columns from their content. With <code>table-layout: fixed</code> the column widths come from the table's width and the first row instead, so the table draws faster and long text cannot push the columns around.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>5. Caption, head and body</h3>\n` +
+        `<p>Good structure makes styling easier. A <code>&lt;caption&gt;</code> gives the table a title, <code>&lt;thead&gt;</code> holds the header rows and <code>&lt;tbody&gt;</code> the data rows. Now you can target each part with a selector such as <code>thead th</code>. The <code>caption-side</code> property moves the caption above or below the table.</p>`,
+      codeEditor:
+        '<table>\n  <caption>Opening hours</caption>\n  <thead>\n    <tr><th>Day</th><th>Hours</th></tr>\n  </thead>\n  <tbody>\n    <tr><td>Monday</td><td>9 to 5</td></tr>\n    <tr><td>Tuesday</td><td>9 to 5</td></tr>\n  </tbody>\n</table>',
+    },
+    {
+      htmlContent:
+        `<h3>6. Striped and hover rows</h3>\n` +
+        `<p>In a wide table the eye easily slips to the wrong row. <strong>Zebra stripes</strong> help: <code>tr:nth-child(even)</code> selects every second row, and a light background on those rows makes each line easy to follow. A <code>:hover</code> rule on the rows highlights the one under the pointer.</p>`,
+      codeEditor:
+        'tbody tr:nth-child(even) {\n  background-color: #f2f4f8;\n}\n\ntbody tr:hover {\n  background-color: #dde7ff;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>7. Small screens and recap</h3>\n` +
+        `<p>A table with many columns may be wider than a phone screen. Wrap it in a <code>&lt;div&gt;</code> with <code>overflow-x: auto</code> so the table scrolls sideways instead of breaking the page. To sum up: draw the grid with <code>border</code> and <code>border-collapse</code>, add <code>padding</code> in the cells, set the width and stripe the rows for easy reading.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Which declaration merges neighbouring cell borders into one line?',
+      option: [
+        'border-spacing: none;',
+        'border-merge: on;',
+        'border-collapse: collapse;',
+        'border-collapse: separate;',
+      ],
+      ans: 'border-collapse: collapse;',
+    },
+    {
+      id: 'questionTwo',
+      question: 'Which property keeps cell text from touching the cell borders?',
+      option: ['margin', 'padding', 'border-spacing', 'gap'],
+      ans: 'padding',
+    },
+    {
+      id: 'questionThree',
+      question: 'Which property moves the content to the top of a tall table cell?',
+      option: ['text-align', 'caption-side', 'align-content', 'vertical-align'],
+      ans: 'vertical-align',
+    },
+    {
+      id: 'questionFour',
+      question: 'What does table-layout: fixed do?',
+      option: [
+        'Takes column widths from the table width and first row',
+        'Keeps the table in place while scrolling',
+        'Stops the table from having borders',
+        'Sizes every column from its longest text',
+      ],
+      ans: 'Takes column widths from the table width and first row',
+    },
+    {
+      id: 'questionFive',
+      question: 'Which selector picks every second row of a table?',
+      option: ['tr:second', 'tr:odd-row', 'tr:every(2)', 'tr:nth-child(even)'],
+      ans: 'tr:nth-child(even)',
+    },
+    {
+      id: 'questionSix',
+      question: 'How can a wide table scroll sideways on a phone?',
+      option: [
+        'Give the table a negative margin',
+        'Wrap it in a div with overflow-x: auto',
+        'Set table-layout to scroll',
+        'Remove the thead element',
+      ],
+      ans: 'Wrap it in a div with overflow-x: auto',
+    },
+  ],
+  exerciseData: [
+    {
+      title: 'Exercise 1',
+      heading: 'Single grid lines',
+      question:
+        'Fill in the value that merges the borders of neighbouring cells into one line: border-collapse: ___;',
+      solution: ['collapse'],
+    },
+    {
+      title: 'Exercise 2',
+      heading: 'Zebra stripes',
+      question:
+        'Fill in the keyword that selects every second row: tr:nth-child(___) { background-color: #eee; }',
+      solution: ['even'],
+    },
+  ],
+};

@@ -1,0 +1,137 @@
+import type { Chapter } from '../types';
+
+export const textChapter: Chapter = {
+  id: 'CSSTextChapterID',
+  name: 'Styling Text',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. Shaping your text</h3>\n` +
+        `<p>Most of a web page is words, so the way text looks matters a lot. CSS gives you a family of text properties: they set the color of the letters, line text up inside its box, add or remove lines such as underlines, change capital letters and control the space between letters, words and lines. In this chapter you will try each of them and see how they work together to make text easy to read.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. Text color</h3>\n` +
+        `<p>The <code>color</code> property paints the letters of an element. It accepts any color value: a name like <code>navy</code>, a hex code like <code>#2b2d42</code> or an <code>rgb()</code> value. Children inherit the color, so setting it once on <code>body</code> colors the whole page. Always think about the background too: dark text on a light background, or the other way round, gives the strong <strong>contrast</strong> that people need to read comfortably.</p>`,
+      codeEditor: 'color: #2b2d42;\nbackground-color: #f8f9fa; /* light background, dark text */',
+    },
+    {
+      htmlContent:
+        `<h3>3. Aligning text</h3>\n` +
+        `<p>The <code>text-align</code> property decides where the lines of text sit between the left and right edges of their box. It works on block elements such as paragraphs and headings, and it also lines up inline content like images inside them.</p>\n` +
+        `<ul><li><code>left</code> lines text up on the left edge.</li><li><code>right</code> lines text up on the right edge.</li><li><code>center</code> puts each line in the middle.</li><li><code>justify</code> stretches lines so both edges are straight.</li><li><code>start</code> follows the reading direction of the language.</li></ul>`,
+      codeEditor: 'h1 {\n  text-align: center;\n}\n\n.article p {\n  text-align: justify;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>4. Lines on text</h3>\n` +
+        `<p><code>text-decoration</code> draws lines on text. The line can be <code>underline</code>, <code>overline</code> or <code>line-through</code>, and <code>none</code> removes any line, which is how you take the underline off a link. The shorthand also takes a style such as <code>wavy</code> or <code>dotted</code> and a color. Two extra properties fine-tune an underline: <code>text-decoration-thickness</code> makes it thicker and <code>text-underline-offset</code> moves it further below the letters.</p>`,
+      codeEditor:
+        'text-decoration: underline wavy #e63946;\ntext-decoration-thickness: 2px;\ntext-underline-offset: 4px;',
+    },
+    {
+      htmlContent:
+        `<h3>5. Changing letter case</h3>\n` +
+        `<p><code>text-transform</code> changes how capital letters are shown without touching the HTML. <code>uppercase</code> shows every letter as a capital, <code>lowercase</code> shows them all small and <code>capitalize</code> makes the first letter of each word a capital. <code>none</code> shows the text exactly as written. Because the real text stays the same, you can restyle labels and menus later without rewriting any content.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>6. Spacing and line height</h3>\n` +
+        `<p>Four properties control space. <code>letter-spacing</code> adds room between letters, which helps short uppercase labels. <code>word-spacing</code> adds room between words. <code>line-height</code> sets the distance between lines; a plain number such as <code>1.5</code> means 1.5 times the font size and is the safest choice, because it scales with the text. <code>text-indent</code> pushes the first line of a paragraph in from the edge.</p>`,
+      codeEditor:
+        '.label {\n  text-transform: uppercase;\n  letter-spacing: 0.1em;\n}\n\n.article p {\n  line-height: 1.6;\n  text-indent: 2em;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>7. Putting it together</h3>\n` +
+        `<p>You now have the main text tools: <code>color</code> for the letters, <code>text-align</code> for position, <code>text-decoration</code> for lines, <code>text-transform</code> for letter case and the spacing properties for breathing room. Use them with care: justified text can leave large gaps in narrow columns, long uppercase passages are hard to read, and underlines on text that is not a link confuse readers.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Which property sets the color of the letters in an element?',
+      option: ['color', 'text-color', 'font-color', 'foreground'],
+      ans: 'color',
+    },
+    {
+      id: 'questionTwo',
+      question:
+        'Which text-align value makes both the left and right edges of a paragraph straight?',
+      option: ['center', 'start', 'justify', 'stretch'],
+      ans: 'justify',
+    },
+    {
+      id: 'questionThree',
+      question: 'Which declaration removes the underline from a link?',
+      option: [
+        'text-underline: off;',
+        'text-decoration: none;',
+        'underline: none;',
+        'text-style: plain;',
+      ],
+      ans: 'text-decoration: none;',
+    },
+    {
+      id: 'questionFour',
+      question: 'What does text-transform: capitalize do?',
+      option: [
+        'Shows every letter as a capital',
+        'Makes the whole text bold',
+        'Changes the letters in the HTML itself',
+        'Makes the first letter of each word a capital',
+      ],
+      ans: 'Makes the first letter of each word a capital',
+    },
+    {
+      id: 'questionFive',
+      question: 'Why is a plain number like 1.5 a good value for line-height?',
+      option: [
+        'It scales with the font size of the text',
+        'It is the only value browsers accept',
+        'It removes the space between lines',
+        'It sets the height of the whole paragraph',
+      ],
+      ans: 'It scales with the font size of the text',
+    },
+    {
+      id: 'questionSix',
+      question: 'Which property pushes only the first line of a paragraph in from the edge?',
+      option: ['letter-spacing', 'word-spacing', 'padding-left', 'text-indent'],
+      ans: 'text-indent',
+    },
+  ],
+  exerciseData: [
+    {
+      title: 'Exercise 1',
+      heading: 'Center a heading',
+      question: 'Fill in the property that lines text up inside its box: ___: center;',
+      solution: ['text-align'],
+    },
+    {
+      title: 'Exercise 2',
+      heading: 'Plain links',
+      question: 'Fill in the value that takes the underline off a link: text-decoration: ___;',
+      solution: ['none'],
+    },
+    {
+      title: 'Exercise 3',
+      heading: 'All capitals',
+      question: 'Fill in the value that shows every letter as a capital: text-transform: ___;',
+      solution: ['uppercase'],
+    },
+    {
+      title: 'Exercise 4',
+      heading: 'Room between lines',
+      question: 'Fill in the property that sets the distance between lines of text: ___: 1.6;',
+      solution: ['line-height'],
+    },
+    {
+      title: 'Exercise 5',
+      heading: 'Straight edges',
+      question:
+        'Fill in the property and value that stretch the lines of a paragraph so both edges are straight: ___: ___;',
+      solution: ['text-align', 'justify'],
+    },
+  ],
+};

@@ -1,0 +1,84 @@
+import type { Chapter } from '../types';
+
+export const percentageChapter: Chapter = {
+  id: 'CSSPercentageChapterID',
+  name: 'Percentage Values',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. What a percentage is</h3>\n` +
+        `<p>A <code>&lt;percentage&gt;</code> is a number followed by <code>%</code>, such as <code>50%</code> or <code>12.5%</code>. It is always a share of something else, so the key question is <strong>percent of what?</strong> Each property defines its own reference value, which means the same <code>50%</code> can turn into very different sizes.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. Percent of what?</h3>\n` +
+        `<p>These are the references you will meet most often:</p>\n` +
+        `<ul><li><code>width</code> is a share of the containing block's width.</li><li><code>padding</code> and <code>margin</code> use that width too, even on the top and bottom.</li><li><code>font-size</code> is a share of the parent's font size.</li><li><code>translate()</code> in a transform uses the element's own size.</li></ul>`,
+      codeEditor:
+        'width: 50%;\npadding-top: 10%; /* of the width, not the height */\nfont-size: 120%;',
+    },
+    {
+      htmlContent:
+        `<h3>3. Percentage heights</h3>\n` +
+        `<p>A percentage <code>height</code> needs a parent whose height is definite. If the parent simply grows with its content, <code>height: 50%</code> has nothing to measure against and behaves like <code>auto</code>. Give the parent a fixed height first, or use viewport units such as <code>100vh</code> for full-screen sections.</p>`,
+      codeEditor: '.panel {\n  height: 400px;\n}\n.panel .half {\n  height: 50%; /* 200px */\n}',
+    },
+    {
+      htmlContent:
+        `<h3>4. Mixing with calc()</h3>\n` +
+        `<p>Percentages combine with lengths inside <code>calc()</code>: <code>width: calc(50% - 1rem)</code> leaves room for a gap between two columns. Keep in mind that a percentage <code>width</code> sizes only the content box unless you set <code>box-sizing: border-box</code>, so a 50% box with padding ends up wider than half.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>5. Recap</h3>\n` +
+        `<p>A percentage is a share of a reference value that each property chooses. Widths, and even vertical margins and padding, refer to the containing block's width; font sizes refer to the parent's font size; translations refer to the element itself. Percentage heights need a parent with a definite height. Combine percentages with lengths in <code>calc()</code>.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Which character marks a CSS <percentage>?',
+      option: ['%', '#', 'p', '/'],
+      ans: '%',
+    },
+    {
+      id: 'questionTwo',
+      question: 'What does padding-top: 10%; refer to?',
+      option: [
+        "The element's own height",
+        "The containing block's height",
+        "The containing block's width",
+        'The font size',
+      ],
+      ans: "The containing block's width",
+    },
+    {
+      id: 'questionThree',
+      question: 'What is font-size: 120%; based on?',
+      option: [
+        'The viewport width',
+        "The element's width",
+        'The screen resolution',
+        "The parent's font size",
+      ],
+      ans: "The parent's font size",
+    },
+    {
+      id: 'questionFour',
+      question: 'Why might height: 50%; behave like auto?',
+      option: [
+        'Percentages are never allowed for height',
+        "The parent's height is not definite",
+        'It needs a unit after the % sign',
+        'It only works inside tables',
+      ],
+      ans: "The parent's height is not definite",
+    },
+    {
+      id: 'questionFive',
+      question: 'What does translate(50%, 0) use as its reference?',
+      option: ["The element's own size", "The parent's size", 'The viewport', 'The font size'],
+      ans: "The element's own size",
+    },
+  ],
+};

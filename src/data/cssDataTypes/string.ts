@@ -1,0 +1,77 @@
+import type { Chapter } from '../types';
+
+export const stringChapter: Chapter = {
+  id: 'CSSStringChapterID',
+  name: 'String Values',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. Quoted text</h3>\n    ` +
+        `<p>A <code>&lt;string&gt;</code> is a piece of text wrapped in quotes, either double <code>"like this"</code> or single <code>'like this'</code>. Both kinds behave the same, so pick one and stay consistent. CSS uses strings for text it shows or passes along <strong>exactly as written</strong>, such as generated content and font names.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. Generated content</h3>\n    ` +
+        `<p>The main home of strings is the <code>content</code> property of the <code>::before</code> and <code>::after</code> pseudo-elements. The string appears as text on the page even though it is not in the HTML, so keep important information out of it. You can join several strings and functions by separating them with spaces.</p>`,
+      codeEditor: '.note::before {\n  content: "Tip: ";\n  font-weight: bold;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>3. Escapes</h3>\n    ` +
+        `<p>To put a quote of the same kind inside a string, escape it with a backslash, as in <code>'It\\'s'</code>, or simply use the other kind: <code>"It's"</code>. A backslash followed by a hex code inserts any character, so <code>"\\2192"</code> is a right arrow and <code>"\\A"</code> is a line break, which shows only with a <code>white-space</code> value such as <code>pre-line</code>.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>4. Other places for strings</h3>\n    ` +
+        `<p>Strings turn up in more spots. Font names with spaces are quoted in <code>font-family</code>, as in <code>"Open Sans"</code>. <code>quotes</code> sets the marks that <code>open-quote</code> and <code>close-quote</code> insert. <code>list-style-type</code> accepts a string as a custom bullet, and <code>url()</code> may hold its address as a quoted string.</p>`,
+      codeEditor: 'font-family: "Open Sans", sans-serif;\nquotes: "«" "»";\nlist-style-type: "→ ";',
+    },
+    {
+      htmlContent:
+        `<h3>5. Recap and pitfalls</h3>\n    ` +
+        `<p>Strings are text between matching single or double quotes. Escape an inner quote with a backslash or switch quote styles. A string cannot hold a raw line break from your source, so write <code>"\\A"</code> when you need one. Never quote keywords: <code>color: "red"</code> is invalid, because <code>red</code> is a keyword, not a string. Keep real content in HTML and use strings for decoration.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Which quotes can wrap a CSS string?',
+      option: ['Only double quotes', 'Single or double quotes', 'Only single quotes', 'Backticks'],
+      ans: 'Single or double quotes',
+    },
+    {
+      id: 'questionTwo',
+      question: 'Which property turns a string into generated text in ::before?',
+      option: ['text', 'value', 'string', 'content'],
+      ans: 'content',
+    },
+    {
+      id: 'questionThree',
+      question: 'How do you put a single quote inside a single-quoted string?',
+      option: [
+        'Escape it with a backslash',
+        'Type it twice in a row',
+        'Wrap it in parentheses',
+        'It cannot be done',
+      ],
+      ans: 'Escape it with a backslash',
+    },
+    {
+      id: 'questionFour',
+      question: 'Why is color: "red"; invalid?',
+      option: [
+        'Colors need single quotes',
+        'red must be written in capitals',
+        'red is a keyword and must not be quoted',
+        'color does not accept red',
+      ],
+      ans: 'red is a keyword and must not be quoted',
+    },
+    {
+      id: 'questionFive',
+      question: 'What does the escape \\A insert into a CSS string?',
+      option: ['A tab', 'A line break', 'The letter A', 'A space'],
+      ans: 'A line break',
+    },
+  ],
+};

@@ -1,0 +1,99 @@
+import type { Chapter } from '../types';
+
+export const breadcrumbsChapter: Chapter = {
+  id: 'CSSBreadcrumbsChapterID',
+  name: 'Breadcrumb Trails',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. What breadcrumbs are</h3>\n` +
+        `<p>Breadcrumbs are a one-line trail that shows where the current page sits in a site, such as Home / Shop / Shoes. Every step but the last is a link back up the tree. They take little room, and the CSS is short: line the steps up and <strong>draw a separator</strong> between them.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. The markup</h3>\n` +
+        `<p>The steps come in a fixed order, so the trail is an ordered list, <code>&lt;ol&gt;</code>, inside a <code>&lt;nav&gt;</code>. Every step except the last is a link. The last step is the page you are on, so it is plain text: a link to the page you are already reading helps nobody.</p>`,
+      codeEditor: [
+        '<nav class="crumbs">',
+        '  <ol>',
+        '    <li><a href="/">Home</a></li>',
+        '    <li><a href="/shop">Shop</a></li>',
+        '    <li>Shoes</li>',
+        '  </ol>',
+        '</nav>',
+      ].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>3. One line of steps</h3>\n` +
+        `<p>Set these on <code>.crumbs ol</code>. Flexbox puts the items on one line, <code>flex-wrap: wrap</code> lets a long trail break onto a second line on a phone, and <code>list-style: none</code> with zero margin and padding removes the numbers and the indent.</p>`,
+      codeEditor: [
+        'display: flex;',
+        'flex-wrap: wrap;',
+        'list-style: none;',
+        'margin: 0;',
+        'padding: 0;',
+      ].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>4. Separators</h3>\n` +
+        `<p>Draw the separators with CSS, not in the HTML. The selector <code>li + li</code> matches every item that follows another item, so the first one gets no separator in front. The <code>::before</code> pseudo-element with <code>content</code> inserts the character, and padding spaces it out.</p>`,
+      codeEditor: [
+        '.crumbs li + li::before {',
+        '  content: "/";',
+        '  padding: 0 8px;',
+        '  color: #94a3b8;',
+        '}',
+      ].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>5. Quiet links</h3>\n` +
+        `<p>On <code>.crumbs a</code>, a calm link color and no underline keep the trail light, and <code>.crumbs a:hover</code> can bring the underline back. Keep the text a little smaller than the body text: breadcrumbs help, but they should not compete with the page title.</p>`,
+      codeEditor: ['color: #2563eb;', 'text-decoration: none;', 'font-size: 0.875rem;'].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>6. Recap</h3>\n` +
+        `<p>An <code>&lt;ol&gt;</code> in a <code>&lt;nav&gt;</code>, laid out with flexbox, separators from <code>li + li::before</code> and quiet link styles. Mark the current page through <code>li:last-child</code>, for example with a darker color and <code>font-weight: 600</code>. For a different separator, put a character such as › or » in <code>content</code> instead of the slash.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Which selector puts a separator before every breadcrumb item except the first?',
+      option: ['li:first-child::after', 'li + li::before', 'li ~ a', 'ol::before'],
+      ans: 'li + li::before',
+    },
+    {
+      id: 'questionTwo',
+      question: 'Which property holds the separator character inside ::before?',
+      option: ['text', 'value', 'separator', 'content'],
+      ans: 'content',
+    },
+    {
+      id: 'questionThree',
+      question: 'Why is the last breadcrumb usually plain text, not a link?',
+      option: [
+        'It is the page you are already on',
+        'A list cannot end with a link',
+        'Links cannot follow a separator',
+        'It keeps the trail in order',
+      ],
+      ans: 'It is the page you are already on',
+    },
+    {
+      id: 'questionFour',
+      question: 'What lets a long breadcrumb trail break onto a second line?',
+      option: ['white-space: nowrap', 'list-style: none', 'flex-wrap: wrap', 'overflow: hidden'],
+      ans: 'flex-wrap: wrap',
+    },
+    {
+      id: 'questionFive',
+      question: 'Which list element suits breadcrumbs best, since the steps have a fixed order?',
+      option: ['<ul>', '<ol>', '<dl>', '<menu>'],
+      ans: '<ol>',
+    },
+  ],
+};

@@ -1,0 +1,97 @@
+import type { Chapter } from '../types';
+
+export const countersChapter: Chapter = {
+  id: 'CSSCountersChapterID',
+  name: 'CSS Counters',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. What counters are</h3>\n` +
+        `<p>CSS counters are named numbers that the browser keeps track of while it lays out the page. Use them to number headings, steps or figures automatically: add an item and everything after it is renumbered. Four pieces do the job.</p>\n` +
+        `<ul><li><code>counter-reset</code> creates a counter or sets it back to a start value.</li><li><code>counter-increment</code> adds to it, by 1 unless told otherwise, for each matching element.</li><li><code>counter()</code> prints its current value inside <code>content</code>.</li><li><code>counters()</code> prints every level of a nested counter, such as 2.1.3.</li></ul>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. Creating a counter</h3>\n` +
+        `<p>Put <code>counter-reset</code> on the element that contains the things you number, such as the list or the <code>body</code>. Name the counter anything you like. Without a number it starts at 0, so the first item, after one step up, shows 1. Add a number after a name to start elsewhere, and list several names to reset several counters at once.</p>`,
+      codeEditor: 'counter-reset: step figure 10; /* step at 0, figure at 10 */',
+    },
+    {
+      htmlContent:
+        `<h3>3. Counting up</h3>\n` +
+        `<p>Put <code>counter-increment</code> on each element that counts, such as every <code>li</code> or <code>h2</code>. Each one adds 1 to the counter, in the order the elements appear. A number after the name changes the step: 2 counts in twos, and -1 counts down.</p>`,
+      codeEditor: 'counter-increment: step; /* adds 1 on every item */',
+    },
+    {
+      htmlContent:
+        `<h3>4. Printing with counter()</h3>\n` +
+        `<p>A counter is <strong>invisible until you print it</strong>. Use <code>counter(step)</code> in the <code>content</code> of a <code>::before</code> pseudo-element, mixed with any text in quotes. Here the normal list numbers are switched off and each step gets a label of its own, so the first item reads Step 1: before its text.</p>`,
+      codeEditor: [
+        '.steps {',
+        '  list-style: none;',
+        '  counter-reset: step;',
+        '}',
+        '.steps li {',
+        '  counter-increment: step;',
+        '}',
+        '.steps li::before {',
+        '  content: "Step " counter(step) ": ";',
+        '  font-weight: bold;',
+        '}',
+      ].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>5. Nested numbers with counters()</h3>\n` +
+        `<p>Reset one counter, <code>counter-reset: item</code>, on every <code>ol</code>, and step it with <code>counter-increment: item</code> on every <code>li</code>. Each nested list then creates a fresh copy of the counter inside the outer one. On <code>li::before</code>, <code>counters(item, ".")</code> joins all the copies with the string you pass, so an item three levels deep shows something like 1.2.3.</p>`,
+      codeEditor: ['content: counters(item, ".") " ";', 'font-weight: bold;'].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>6. Number styles and recap</h3>\n` +
+        `<p>Both functions take a list style as the last argument: <code>counter(step, upper-roman)</code> prints I, II, III and <code>counter(step, lower-alpha)</code> prints a, b, c. Recap: reset on the container, increment on each item, print with <code>counter()</code> or, for nested levels, <code>counters()</code>. A counter only shows through <code>content</code>, and an element with <code>display: none</code> does not count.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Which property creates a counter or sets it back to its start value?',
+      option: ['counter-start', 'counter-reset', 'counter-create', 'counter-new'],
+      ans: 'counter-reset',
+    },
+    {
+      id: 'questionTwo',
+      question: 'Which property adds 1 to a counter for each matching element?',
+      option: ['counter-increment', 'counter-add', 'counter-next', 'counter-step'],
+      ans: 'counter-increment',
+    },
+    {
+      id: 'questionThree',
+      question: 'Where do you put counter(step) to make the number visible?',
+      option: [
+        'In the color property',
+        'In a class name',
+        'In the id of the element',
+        'In the content of ::before or ::after',
+      ],
+      ans: 'In the content of ::before or ::after',
+    },
+    {
+      id: 'questionFour',
+      question: 'What does counters(item, ".") show for an item three levels deep?',
+      option: [
+        'Only the last number, such as 3',
+        'The total of all items',
+        'Every level joined by dots, such as 1.2.3',
+        'The number of levels',
+      ],
+      ans: 'Every level joined by dots, such as 1.2.3',
+    },
+    {
+      id: 'questionFive',
+      question: 'Without a start value, what does counter-reset set a counter to?',
+      option: ['1', '0', '-1', '10'],
+      ans: '0',
+    },
+  ],
+};

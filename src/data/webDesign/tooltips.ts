@@ -1,0 +1,128 @@
+import type { Chapter } from '../types';
+
+export const tooltipsChapter: Chapter = {
+  id: 'CSSTooltipsChapterID',
+  name: 'CSS Tooltips',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. What a tooltip is</h3>\n` +
+        `<p>A tooltip is a small label that appears next to something when you point at it or focus it, such as a note that explains an icon. Pure CSS can build one: a hidden box inside the trigger that becomes visible on <code>:hover</code>. Keep tooltips short, and <strong>never put information people must have</strong> only in a tooltip, because touch screens have no hover.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. A hidden span</h3>\n` +
+        `<p>Put the tooltip text in a <code>&lt;span&gt;</code> inside the trigger. The trigger gets <code>position: relative</code> so it anchors the tip, and the tip gets <code>position: absolute</code> so it floats without moving anything. <code>visibility: hidden</code> hides it until it is needed. A link makes a good trigger because it can take keyboard focus.</p>`,
+      codeEditor: [
+        '<style>',
+        '  .tip { position: relative; }',
+        '  .tip-text {',
+        '    position: absolute;',
+        '    visibility: hidden;',
+        '  }',
+        '</style>',
+        '<a class="tip" href="#">',
+        '  Shipping',
+        '  <span class="tip-text">Free over $50</span>',
+        '</a>',
+      ].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>3. Placement and look</h3>\n` +
+        `<p>On <code>.tip-text</code>, place the tip above the trigger: <code>bottom: 125%</code> lifts it past the top edge, and <code>left: 50%</code> with <code>transform: translateX(-50%)</code> centers it, whatever its width. A dark box, white text and <code>white-space: nowrap</code> keep a short tip readable and on one line.</p>`,
+      codeEditor: [
+        'bottom: 125%;',
+        'left: 50%;',
+        'transform: translateX(-50%);',
+        'padding: 4px 8px;',
+        'background-color: #111827;',
+        'color: #ffffff;',
+        'border-radius: 4px;',
+        'white-space: nowrap;',
+      ].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>4. Showing the tip</h3>\n` +
+        `<p>Reveal the tip while the trigger is hovered or focused. Start it at <code>opacity: 0</code> and fade it in with a <code>transition</code>. Transitioning <code>visibility</code> as well keeps the tip visible until the fade-out ends, and once hidden it cannot catch the pointer.</p>`,
+      codeEditor: [
+        '.tip-text {',
+        '  opacity: 0;',
+        '  transition: opacity 0.2s, visibility 0.2s;',
+        '}',
+        '.tip:hover .tip-text,',
+        '.tip:focus .tip-text {',
+        '  visibility: visible;',
+        '  opacity: 1;',
+        '}',
+      ].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>5. An arrow with ::after</h3>\n` +
+        `<p>A small arrow points the tip at its trigger. Draw it on <code>.tip-text::after</code>: an empty <code>content</code>, a box with no size of its own and a thick transparent border, of which only the top side is colored. That colored side shows as a triangle pointing down, placed just under the tip.</p>`,
+      codeEditor: [
+        'content: "";',
+        'position: absolute;',
+        'top: 100%;',
+        'left: 50%;',
+        'margin-left: -5px; /* half the arrow width */',
+        'border: 5px solid transparent;',
+        'border-top-color: #111827;',
+      ].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>6. Recap</h3>\n` +
+        `<p>A hidden <code>.tip-text</code> span sits inside a <code>position: relative</code> trigger, is placed with <code>position: absolute</code>, appears on <code>:hover</code> and <code>:focus</code>, fades with <code>opacity</code> and points with an <code>::after</code> arrow. To show the tip below instead, use <code>top: 125%</code> and move the arrow to the top edge. Fade with opacity and visibility: <code>display: none</code> would just switch the tip on and off.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Which position value should the trigger get so the tip is placed relative to it?',
+      option: ['static', 'initial', 'relative', 'unset'],
+      ans: 'relative',
+    },
+    {
+      id: 'questionTwo',
+      question: "Which pseudo-element draws the tooltip's little arrow in this chapter?",
+      option: ['::after', '::marker', '::selection', '::placeholder'],
+      ans: '::after',
+    },
+    {
+      id: 'questionThree',
+      question: 'What centers a tip over its trigger, whatever the width of the tip?',
+      option: [
+        'margin: auto',
+        'text-align: center',
+        'float: center',
+        'left: 50% with transform: translateX(-50%)',
+      ],
+      ans: 'left: 50% with transform: translateX(-50%)',
+    },
+    {
+      id: 'questionFour',
+      question: 'Why fade a tooltip with opacity and visibility instead of display: none?',
+      option: [
+        'display cannot be set on a span',
+        'display: none just switches it on and off, with no fade',
+        'opacity is shorter to type',
+        'visibility adds the arrow',
+      ],
+      ans: 'display: none just switches it on and off, with no fade',
+    },
+    {
+      id: 'questionFive',
+      question: 'Which selector shows the tip when a keyboard user tabs to the trigger?',
+      option: [
+        '.tip:visited .tip-text',
+        '.tip::after',
+        '.tip:focus .tip-text',
+        '.tip:empty .tip-text',
+      ],
+      ans: '.tip:focus .tip-text',
+    },
+  ],
+};
