@@ -1,0 +1,136 @@
+import type { Chapter } from '../types';
+
+export const bordersChapter: Chapter = {
+  id: 'CSSBordersChapterID',
+  name: 'CSS Borders',
+  contents: [
+    {
+      htmlContent:
+        '<h3>1. The line around a box</h3>\n' +
+        `<p>A border is a line drawn around an element, between its padding and its margin. It has three parts: a style, a width and a color. The style matters most. By default it is none, and then nothing is drawn at all, whatever width or color you give the border.</p>`,
+    },
+    {
+      htmlContent:
+        '<h3>2. Border styles</h3>\n' +
+        '<p><code>border-style</code> chooses how the line looks. These are the values you will use most often:</p>\n' +
+        '<ul><li><code>solid</code> draws one unbroken line.</li><li><code>dashed</code> draws a line of short dashes.</li><li><code>dotted</code> draws a row of dots.</li><li><code>double</code> draws two parallel lines.</li><li><code>none</code> draws nothing; it is the default.</li></ul>',
+      codeEditor: `border-style: dashed;`,
+    },
+    {
+      htmlContent:
+        '<h3>3. Width and color</h3>\n' +
+        '<p><code>border-width</code> sets the thickness, either as a length such as 4px or as one of the keywords thin, medium and thick. <code>border-color</code> takes any color value. If you leave the color out, the border uses the text color of the element.</p>',
+      codeEditor: `border-style: solid;
+border-width: 4px;
+border-color: slateblue;`,
+    },
+    {
+      htmlContent:
+        '<h3>4. The border shorthand</h3>\n' +
+        '<p>Writing three properties each time gets tiring, so <code>border</code> sets the width, style and color together. The usual order is width, style, color, although any order works. Only the style is required: a plain border: solid gives a medium line in the text color.</p>',
+      codeEditor: `border: 2px solid darkslategray;`,
+    },
+    {
+      htmlContent:
+        '<h3>5. One side at a time</h3>\n' +
+        `<p>Each side has its own shorthand for width, style and color: <code>border-top</code>, border-right, border-bottom and border-left. A single bottom border makes a neat underline for a heading, and a thick left border makes a quote stand out from the text around it.</p>`,
+      codeEditor: `h2 {
+  border-bottom: 3px solid goldenrod;
+}
+blockquote {
+  border-left: 6px solid lightgray;
+}`,
+    },
+    {
+      htmlContent:
+        '<h3>6. Rounded corners</h3>\n' +
+        '<p><code>border-radius</code> rounds the corners of the box. One value rounds all four; four values go clockwise from the top-left corner. A radius of 50% on a square element turns it into a circle. The rounding clips the background too, so it works even on a box with no border.</p>',
+      codeEditor: `.card {
+  border: 1px solid silver;
+  border-radius: 12px;
+}
+.avatar {
+  width: 80px;
+  height: 80px;
+  background-color: coral;
+  border-radius: 50%;
+}`,
+    },
+    {
+      htmlContent:
+        '<h3>7. Recap</h3>\n' +
+        '<p>Give a border a style first, then a width and a color, or set all three at once with the border shorthand. Style one side with border-top and its siblings, and soften the corners with border-radius. If a border refuses to appear, check its style: <strong>none</strong> hides it.</p>',
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'What is the default value of border-style?',
+      option: ['solid', 'none', 'dotted', 'thin'],
+      ans: 'none',
+    },
+    {
+      id: 'questionTwo',
+      question: 'What happens if you set border-width and border-color but no border-style?',
+      option: [
+        'No border is drawn',
+        'A solid border is drawn',
+        'A dotted border is drawn',
+        'The page shows an error',
+      ],
+      ans: 'No border is drawn',
+    },
+    {
+      id: 'questionThree',
+      question: 'Which property draws a border only under an element?',
+      option: ['border-under', 'border-down', 'underline-border', 'border-bottom'],
+      ans: 'border-bottom',
+    },
+    {
+      id: 'questionFour',
+      question: 'Which border-radius value turns a square element into a circle?',
+      option: ['1px', 'circle', '50%', 'round'],
+      ans: '50%',
+    },
+    {
+      id: 'questionFive',
+      question: 'Which keyword is a valid value for border-width?',
+      option: ['thick', 'heavy', 'bold', 'wide'],
+      ans: 'thick',
+    },
+  ],
+  exerciseData: [
+    {
+      title: 'Exercise 1',
+      heading: 'A row of dots',
+      question: 'Fill in the style that draws a row of dots around the box: border-style: ___;',
+      solution: ['dotted'],
+    },
+    {
+      title: 'Exercise 2',
+      heading: 'Two parallel lines',
+      question:
+        'Fill in the style that draws two parallel lines around the box: border-style: ___;',
+      solution: ['double'],
+    },
+    {
+      title: 'Exercise 3',
+      heading: 'Border thickness',
+      question: 'Fill in the property that sets how thick the border is: ___: 4px;',
+      solution: ['border-width'],
+    },
+    {
+      title: 'Exercise 4',
+      heading: 'The shorthand',
+      question:
+        'Fill in the width and style for a 2px solid border: border: ___ ___ darkslategray;',
+      solution: ['2px', 'solid'],
+    },
+    {
+      title: 'Exercise 5',
+      heading: 'Round the corners',
+      question: `Fill in the property that rounds an element's corners: ___: 12px;`,
+      solution: ['border-radius'],
+    },
+  ],
+};

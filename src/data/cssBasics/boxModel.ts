@@ -1,0 +1,150 @@
+import type { Chapter } from '../types';
+
+export const boxModelChapter: Chapter = {
+  id: 'CSSBoxModelChapterID',
+  name: 'The Box Model',
+  contents: [
+    {
+      htmlContent:
+        '<h3>1. Every element is a box</h3>\n' +
+        '<p>The browser lays out a page as a set of rectangular boxes, one for each element. The box model describes how each box is built: four layers nested like picture frames. Once you know them, you can tell exactly how big an element will be and where the space around it comes from.</p>',
+    },
+    {
+      htmlContent:
+        '<h3>2. The four layers</h3>\n' +
+        '<p>From the inside out: the content area holds text and images and is sized by width and height; <code>padding</code> surrounds the content; <code>border</code> wraps the padding; <code>margin</code> is clear space outside the border. The background fills the content, the padding and the area under the border, but never the margin.</p>',
+      codeEditor: `.box {
+  width: 200px;
+  padding: 20px;
+  border: 5px solid black;
+  margin: 30px;
+}`,
+    },
+    {
+      htmlContent:
+        '<h3>3. Working out the size</h3>\n' +
+        '<p>With the default sizing, width covers only the content. The visible width is the content plus the left and right padding plus the left and right border. For the box above that is 200 + 2 × 20 + 2 × 5 = 250px. The margins add another 60px to the space it takes up, but they are not part of the box you see.</p>',
+      codeEditor: `width: 200px; /* content */
+padding: 20px; /* adds 40px across */
+border: 5px solid black; /* adds 10px across */
+margin: 30px; /* adds 60px of space outside */`,
+    },
+    {
+      htmlContent:
+        '<h3>4. Changing what width means</h3>\n' +
+        '<p><code>box-sizing</code> decides what width and height measure. The default, content-box, counts only the content. With border-box, width includes the padding and the border, and the content shrinks to make room. The same box now measures exactly 200px across, which is much easier to plan with.</p>',
+      codeEditor: `box-sizing: border-box;
+width: 200px; /* padding and border now fit inside */
+padding: 20px;
+border: 5px solid black;`,
+    },
+    {
+      htmlContent:
+        '<h3>5. border-box everywhere</h3>\n' +
+        '<p>Many projects switch every element to border-box at the top of their style sheet, so that a width means the same thing everywhere. The universal selector <code>*</code> matches all elements, and the two pseudo-elements in the list catch generated content as well.</p>',
+      codeEditor: `*,
+*::before,
+*::after {
+  box-sizing: border-box;
+}`,
+    },
+    {
+      htmlContent:
+        '<h3>6. Seeing the layers</h3>\n' +
+        `<p>Give each layer its own look and you can see them. In the sample, the light yellow fills the content and padding, the border is orange, and the margin is the empty gap around and between the two boxes. Your browser's developer tools draw the same diagram for any element you inspect.</p>`,
+      codeEditor: `<style>
+  .layer {
+    background-color: lightyellow;
+    padding: 16px;
+    border: 4px solid darkorange;
+    margin: 24px;
+  }
+</style>
+<div class="layer">Box one</div>
+<div class="layer">Box two</div>`,
+    },
+    {
+      htmlContent:
+        '<h3>7. Recap</h3>\n' +
+        '<p>Every box has content, padding, border and margin, from the inside out. With content-box, width covers the content only, so padding and border make the box bigger. With <strong>border-box</strong>, width covers the content, padding and border together. Margins always sit outside and never show the background.</p>',
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'What is the order of the box layers from the inside out?',
+      option: [
+        'Content, padding, border, margin',
+        'Content, border, padding, margin',
+        'Padding, content, border, margin',
+        'Margin, border, padding, content',
+      ],
+      ans: 'Content, padding, border, margin',
+    },
+    {
+      id: 'questionTwo',
+      question:
+        'With content-box, width: 100px, padding: 10px and a 2px border, how wide is the box?',
+      option: ['100px', '112px', '120px', '124px'],
+      ans: '124px',
+    },
+    {
+      id: 'questionThree',
+      question: 'What does box-sizing: border-box change?',
+      option: [
+        'It removes the border',
+        'Width includes the padding and border',
+        'Margins stop collapsing',
+        'The background skips the padding',
+      ],
+      ans: 'Width includes the padding and border',
+    },
+    {
+      id: 'questionFour',
+      question: `Which layer never shows the element's background?`,
+      option: ['Padding', 'Content', 'Margin', 'The area under the border'],
+      ans: 'Margin',
+    },
+    {
+      id: 'questionFive',
+      question: 'What does the * selector match?',
+      option: ['Only the body', 'Every element', 'Elements that have a class', 'Nothing by itself'],
+      ans: 'Every element',
+    },
+  ],
+  exerciseData: [
+    {
+      title: 'Exercise 1',
+      heading: 'The innermost layer',
+      question:
+        'Fill in the name of the innermost layer of a box, where the text and images sit: the ___ area',
+      solution: ['content'],
+    },
+    {
+      title: 'Exercise 2',
+      heading: 'Width with everything',
+      question:
+        'Fill in the value that makes width include the padding and the border: box-sizing: ___;',
+      solution: ['border-box'],
+    },
+    {
+      title: 'Exercise 3',
+      heading: 'The default sizing',
+      question: 'Fill in the default value, where width covers only the content: box-sizing: ___;',
+      solution: ['content-box'],
+    },
+    {
+      title: 'Exercise 4',
+      heading: 'The middle layers',
+      question:
+        'Fill in the two layers between the content and the margin, from the inside out: ___, then ___',
+      solution: ['padding', 'border'],
+    },
+    {
+      title: 'Exercise 5',
+      heading: 'Space outside the border',
+      question: 'Fill in the property that adds clear space outside the border: ___: 30px;',
+      solution: ['margin'],
+    },
+  ],
+};

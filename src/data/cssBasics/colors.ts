@@ -1,0 +1,108 @@
+import type { Chapter } from '../types';
+
+export const colorsChapter: Chapter = {
+  id: 'CSSColorsChapterID',
+  name: 'CSS Colors',
+  contents: [
+    {
+      htmlContent:
+        '<h3>1. Where color goes</h3>\n' +
+        '<p>Several CSS properties take a color. <code>color</code> sets the text, <code>background-color</code> fills the box behind it, and border-color paints the border. All of them accept the same color values, and you can write those values in a few different ways. This chapter walks through each one.</p>',
+    },
+    {
+      htmlContent:
+        '<h3>2. Named colors</h3>\n' +
+        '<p>The easiest way is a color keyword. CSS knows nearly 150 names, from basics like red and blue to tomato, seagreen and rebeccapurple. Names are easy to read and do not care about upper or lower case, but they only give you a fixed set of shades.</p>',
+      codeEditor: `color: tomato;
+background-color: ivory;
+border-color: seagreen;`,
+    },
+    {
+      htmlContent:
+        '<h3>3. Hex codes</h3>\n' +
+        '<p>A hex color starts with # and gives red, green and blue as two hexadecimal digits each, from 00 (none) to ff (full). So <code>#ff0000</code> is pure red and #000000 is black. When each pair repeats one digit you can shorten the code to three digits: #ff6600 becomes #f60. An optional fourth pair sets transparency.</p>',
+      codeEditor: `color: #1a73e8;
+background-color: #fff; /* same as #ffffff */
+border-color: #00000080; /* half-transparent black */`,
+    },
+    {
+      htmlContent:
+        '<h3>4. The rgb() function</h3>\n' +
+        '<p><code>rgb()</code> takes the same three channels as plain numbers from 0 to 255. Modern CSS separates them with spaces, and a slash adds an alpha value for transparency, from 0 (invisible) to 1 or 100% (solid). The older form with commas, such as rgb(255, 99, 71), still works everywhere.</p>',
+      codeEditor: `color: rgb(255 99 71);
+background-color: rgb(0 0 0 / 0.1);
+border-color: rgb(30, 144, 255);`,
+    },
+    {
+      htmlContent:
+        '<h3>5. The hsl() function</h3>\n' +
+        '<p><code>hsl()</code> describes a color the way people tend to think about it: a hue angle on the color wheel (0 is red, 120 is green, 240 is blue), then a saturation percentage and a lightness percentage. To get a lighter or darker version of a color, keep the hue and change only the lightness.</p>',
+      codeEditor: `.button {
+  background-color: hsl(210 80% 45%);
+  border-color: hsl(210 80% 30%);
+}
+.button-soft {
+  background-color: hsl(210 80% 90%);
+}`,
+    },
+    {
+      htmlContent:
+        '<h3>6. transparent and currentColor</h3>\n' +
+        `<p>Two special keywords are worth knowing. <code>transparent</code> is a fully see-through color, handy for a border that should take up space without showing. <code>currentColor</code> means the element's own text color, so a border or icon follows the text when you change the color in one place.</p>`,
+      codeEditor: `.tag {
+  color: darkorchid;
+  border: 2px solid currentColor;
+}
+.tag-plain {
+  border-color: transparent;
+}`,
+    },
+    {
+      htmlContent:
+        '<h3>7. Recap</h3>\n' +
+        '<p>Every color property accepts any of these forms. Pick the one that reads best to you and use it <strong>consistently</strong> across a project.</p>\n' +
+        '<ul><li><code>seagreen</code> is a named keyword: quick and readable.</li><li><code>#f60</code> is hex, in short or long form, with optional alpha.</li><li><code>rgb()</code> takes channels from 0 to 255, plus an optional alpha.</li><li><code>hsl()</code> takes a hue, a saturation and a lightness.</li></ul>',
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Which property sets the color of the text in an element?',
+      option: ['text-color', 'font-color', 'color', 'foreground'],
+      ans: 'color',
+    },
+    {
+      id: 'questionTwo',
+      question: 'Which color is #000000?',
+      option: ['Black', 'White', 'Red', 'Transparent'],
+      ans: 'Black',
+    },
+    {
+      id: 'questionThree',
+      question: 'What is the short form of the hex color #ff6600?',
+      option: ['#f66', '#f60', '#ff6', '#600'],
+      ans: '#f60',
+    },
+    {
+      id: 'questionFour',
+      question: 'In rgb(0 0 0 / 0.5), what does the 0.5 after the slash control?',
+      option: ['Brightness', 'Hue', 'The blue channel', 'Transparency'],
+      ans: 'Transparency',
+    },
+    {
+      id: 'questionFive',
+      question: 'In hsl(), what does the first number describe?',
+      option: ['Lightness', 'Saturation', 'The hue on the color wheel', 'Alpha'],
+      ans: 'The hue on the color wheel',
+    },
+  ],
+  exerciseData: [
+    {
+      title: 'Exercise 1',
+      heading: 'Hue, saturation, lightness',
+      question:
+        'Fill in the function that builds a color from hue, saturation and lightness: color: ___(120 60% 40%);',
+      solution: ['hsl'],
+    },
+  ],
+};

@@ -1,0 +1,150 @@
+import type { Chapter } from '../types';
+
+export const paddingChapter: Chapter = {
+  id: 'CSSPaddingChapterID',
+  name: 'CSS Padding',
+  contents: [
+    {
+      htmlContent:
+        '<h3>1. Space inside the box</h3>\n' +
+        `<p><code>padding</code> is the space between an element's content and its border. Unlike a margin, it belongs to the element itself, so the background color or image fills it. Add padding whenever text sits too close to the edge of a button, a card or a colored box.</p>`,
+    },
+    {
+      htmlContent:
+        '<h3>2. Each side</h3>\n' +
+        '<p>Just as with margins, every side has its own property: <code>padding-top</code>, padding-right, padding-bottom and padding-left. They take lengths such as 12px or 1em, and percentages.</p>',
+      codeEditor: `padding-top: 12px;
+padding-right: 20px;
+padding-bottom: 12px;
+padding-left: 20px;`,
+    },
+    {
+      htmlContent:
+        '<h3>3. The padding shorthand</h3>\n' +
+        '<p>The padding shorthand takes one to four values in the same clockwise order as margin: top, right, bottom, left. One value sets every side, two set top and bottom then left and right, and three set the top, then left and right, then the bottom.</p>',
+      codeEditor: `padding: 12px 20px; /* same as the four lines before */
+padding: 1em; /* all four sides */
+padding: 4px 8px 12px; /* top, then left and right, then bottom */`,
+    },
+    {
+      htmlContent:
+        '<h3>4. Rules for values</h3>\n' +
+        '<p>Padding can never be negative, and unlike margin it does not accept <code>auto</code>. A percentage is taken from the width of the containing block, even for the top and bottom. Units tied to the font, such as <code>em</code>, make the padding grow along with the text size.</p>',
+      codeEditor: `padding: 5%; /* 5% of the parent's width on every side */
+padding-top: 0.5em;`,
+    },
+    {
+      htmlContent:
+        '<h3>5. Padding shows the background</h3>\n' +
+        '<p>Because the background fills the padding, padding is what turns a colored label into a comfortable badge or button. Compare it with margin: a margin adds empty space around the box, while padding makes the colored box itself bigger.</p>',
+      codeEditor: `.badge {
+  background-color: teal;
+  color: white;
+  padding: 4px 12px;
+  border-radius: 999px;
+}`,
+    },
+    {
+      htmlContent:
+        '<h3>6. Padding and width</h3>\n' +
+        '<p>By default, padding is added on top of the width you set, so a box with width: 200px and 20px of padding on each side ends up 240px wide. Setting <code>box-sizing: border-box</code> keeps the box at 200px and fits the padding inside. The box model chapter explains this in more detail.</p>',
+      codeEditor: `.panel {
+  width: 200px;
+  padding: 20px; /* 240px wide in total */
+}
+.panel-fixed {
+  width: 200px;
+  padding: 20px;
+  box-sizing: border-box; /* stays 200px wide */
+}`,
+    },
+    {
+      htmlContent:
+        '<h3>7. Recap</h3>\n' +
+        `<p>Padding is the inner space between content and border, and the background fills it. Set the sides one by one or use the shorthand in top, right, bottom, left order. Values cannot be negative or auto, and percentages come from the parent's width. Padding adds to the width unless you switch to <strong>border-box</strong>.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'Where does padding sit?',
+      option: [
+        'Outside the border',
+        'Between the content and the border',
+        'Between two elements',
+        'Outside the margin',
+      ],
+      ans: 'Between the content and the border',
+    },
+    {
+      id: 'questionTwo',
+      question: 'Does the background color of an element fill its padding?',
+      option: [
+        'No, padding is always transparent',
+        'Only on the top and bottom',
+        'Only when box-sizing is set',
+        'Yes, the background fills it',
+      ],
+      ans: 'Yes, the background fills it',
+    },
+    {
+      id: 'questionThree',
+      question: 'Which of these padding values is invalid?',
+      option: ['-10px', '10px', '5%', '1em'],
+      ans: '-10px',
+    },
+    {
+      id: 'questionFour',
+      question: 'A box has width: 100px and padding: 10px. How wide is it with default box-sizing?',
+      option: ['100px', '110px', '120px', '80px'],
+      ans: '120px',
+    },
+    {
+      id: 'questionFive',
+      question: 'A percentage padding is a share of what?',
+      option: [
+        `The element's own height`,
+        `The containing block's width`,
+        'The font size',
+        'The height of the screen',
+      ],
+      ans: `The containing block's width`,
+    },
+  ],
+  exerciseData: [
+    {
+      title: 'Exercise 1',
+      heading: 'Space on the left',
+      question:
+        'Fill in the property that adds space between the content and the left border: ___: 20px;',
+      solution: ['padding-left'],
+    },
+    {
+      title: 'Exercise 2',
+      heading: 'All four sides',
+      question:
+        'Fill in the property that sets the inner space on all four sides at once: ___: 1em;',
+      solution: ['padding'],
+    },
+    {
+      title: 'Exercise 3',
+      heading: 'Two-value padding',
+      question:
+        'Fill in the values for 4px above and below the text and 12px on both sides: padding: ___ ___;',
+      solution: ['4px', '12px'],
+    },
+    {
+      title: 'Exercise 4',
+      heading: 'Width that stays put',
+      question: 'Fill in the value that fits the padding inside the set width: box-sizing: ___;',
+      solution: ['border-box'],
+    },
+    {
+      title: 'Exercise 5',
+      heading: 'Space at the top',
+      question:
+        'Fill in the property that adds space only between the content and the top border: ___: 12px;',
+      solution: ['padding-top'],
+    },
+  ],
+};
