@@ -1,0 +1,128 @@
+import type { Chapter } from '../types';
+
+export const widthMaxWidthChapter: Chapter = {
+  id: 'CSSWidthMaxWidthChapterID',
+  name: 'Width and Max-Width',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. How wide is a block?</h3>\n` +
+        `<p>Left alone, a block element stretches across all the room its parent gives it. On a phone that is fine, but on a wide desktop screen a paragraph can run for a hundred words per line, and long lines are tiring to read. In this chapter you will learn to set a width, to put an upper and a lower limit on it and to center the box, so your layout looks good on every screen size.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. A fixed width</h3>\n` +
+        `<p>The <code>width</code> property sets how wide the content of a box is. A length such as <code>600px</code> gives a fixed size that never grows or shrinks. That is the catch: on a phone only 360 pixels wide, a 600px box is too wide to fit, so it pokes out of the screen and the page scrolls sideways. A fixed width works for small things like icons or buttons, but it is rarely the right choice for a whole column of text.</p>`,
+      codeEditor:
+        'width: 600px; /* always 600px, even on a small phone */\nheight: auto; /* grows with the content */',
+    },
+    {
+      htmlContent:
+        `<h3>3. Centering the box</h3>\n` +
+        `<p>Once a block is narrower than its parent, it sits on the left and leaves empty space on the right. Set <code>margin-left</code> and <code>margin-right</code> to <code>auto</code> and the browser splits that spare space evenly between both sides, which puts the box in the middle. The shorthand <code>margin: 0 auto</code> does the same in one line: no margin at the top and bottom, automatic margins on the left and right. This only works when the block has a width smaller than its parent.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>4. Setting an upper limit</h3>\n` +
+        `<p><code>max-width</code> is the better tool for columns. It says how wide a box <strong>may</strong> become, not how wide it must be. On a big screen the box stops growing at the limit; on a small screen it simply gets narrower and fits, so the page never scrolls sideways. Together with <code>margin: 0 auto</code> it gives you the classic centered column that reads well everywhere.</p>`,
+      codeEditor: '.article {\n  max-width: 600px;\n  margin: 0 auto;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>5. Fluid widths and a lower limit</h3>\n` +
+        `<p>A percentage width such as <code>90%</code> is measured from the parent, so the box grows and shrinks with the screen. Pair it with <code>max-width</code> to stop it from getting too wide, and with <code>min-width</code> to stop it from getting too narrow. If the two limits ever clash, <code>min-width</code> wins over <code>max-width</code>, and both of them win over <code>width</code>.</p>`,
+      codeEditor: 'width: 90%;\nmax-width: 720px;\nmin-width: 280px;',
+    },
+    {
+      htmlContent:
+        `<h3>6. Images that fit</h3>\n` +
+        `<p>Images are shown at their natural size, so a large photo can burst out of a narrow column. Giving the image <code>max-width: 100%</code> lets it keep its natural size when there is room but shrink to the width of its container when there is not. Add <code>height: auto</code> in your style sheet if the image also has a height set in its HTML, so it keeps its shape instead of getting squashed.</p>`,
+      codeEditor:
+        '<div style="max-width: 400px;">\n  <img src="harbor.jpg" alt="A harbor at sunset" style="max-width: 100%;">\n</div>',
+    },
+    {
+      htmlContent:
+        `<h3>7. Recap and a pitfall</h3>\n` +
+        `<p>Use <code>width</code> for a fixed size, <code>max-width</code> for an upper limit, <code>min-width</code> for a lower limit and automatic side margins to center the box. One pitfall remains: by default, <code>width</code> sets only the content area, and padding and borders are added on top, so a 600px box with 20px of padding is really 640px wide. Set <code>box-sizing: border-box</code> and the width includes the padding and border, which makes sizes much easier to predict.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question: 'What happens to a box with width: 600px on a screen 360px wide?',
+      option: [
+        'It shrinks to fit the screen',
+        'It sticks out and the page scrolls sideways',
+        'It is hidden',
+        'It wraps onto two lines',
+      ],
+      ans: 'It sticks out and the page scrolls sideways',
+    },
+    {
+      id: 'questionTwo',
+      question:
+        'Which property lets a box get narrower on small screens but never wider than a limit?',
+      option: ['width', 'min-width', 'max-width', 'margin'],
+      ans: 'max-width',
+    },
+    {
+      id: 'questionThree',
+      question: 'Which declaration centers a block that is narrower than its parent?',
+      option: ['margin: 0 auto;', 'text-align: center;', 'width: auto;', 'padding: auto;'],
+      ans: 'margin: 0 auto;',
+    },
+    {
+      id: 'questionFour',
+      question: 'If min-width is larger than max-width, which one wins?',
+      option: ['max-width', 'width', 'The one written last', 'min-width'],
+      ans: 'min-width',
+    },
+    {
+      id: 'questionFive',
+      question: 'Which declaration keeps an image from spilling out of a narrow container?',
+      option: ['width: 100vw;', 'min-width: 100%;', 'height: 100%;', 'max-width: 100%;'],
+      ans: 'max-width: 100%;',
+    },
+    {
+      id: 'questionSix',
+      question: 'Which box-sizing value makes width include the padding and border?',
+      option: ['border-box', 'content-box', 'padding-box', 'inherit'],
+      ans: 'border-box',
+    },
+  ],
+  exerciseData: [
+    {
+      title: 'Exercise 1',
+      heading: 'Limit a column',
+      question:
+        'Fill in the property that stops a column from growing wider than 600px: ___: 600px;',
+      solution: ['max-width'],
+    },
+    {
+      title: 'Exercise 2',
+      heading: 'Set a lower limit',
+      question:
+        'Fill in the property that stops a box from getting narrower than 280px: ___: 280px;',
+      solution: ['min-width'],
+    },
+    {
+      title: 'Exercise 3',
+      heading: 'Center a block',
+      question: 'Fill in the value that centers a block narrower than its parent: margin: 0 ___;',
+      solution: ['auto'],
+    },
+    {
+      title: 'Exercise 4',
+      heading: 'Count the padding in',
+      question: 'Fill in the value that makes width include padding and border: box-sizing: ___;',
+      solution: ['border-box'],
+    },
+    {
+      title: 'Exercise 5',
+      heading: 'Both side margins',
+      question:
+        'Fill in the two margin properties that center a box when set to auto: ___: auto; ___: auto;',
+      solution: ['margin-left', 'margin-right'],
+    },
+  ],
+};

@@ -1,0 +1,101 @@
+import type { Chapter } from '../types';
+
+export const attributeSelectorsChapter: Chapter = {
+  id: 'CSSAttributeSelectorsChapterID',
+  name: 'Attribute Selectors',
+  contents: [
+    {
+      htmlContent:
+        `<h3>1. Selecting by attribute</h3>\n` +
+        `<p>HTML elements carry attributes such as <code>href</code>, <code>type</code>, <code>title</code> or <code>alt</code>. Attribute selectors let you style elements by those attributes, written in square brackets after the element name. You can match elements that simply have an attribute, elements whose attribute has one exact value, or elements whose value starts, ends or contains some text. That lets you style links to files, form fields of one type and much more, without adding a single class.</p>`,
+    },
+    {
+      htmlContent:
+        `<h3>2. Having an attribute</h3>\n` +
+        `<p>The simplest form, <code>[title]</code>, matches every element that has the attribute, whatever its value. <code>abbr[title]</code> narrows it to abbreviations that carry a title. In the sample, a rule with that selector would style the first <code>&lt;abbr&gt;</code>, which has a title the reader can see on hover, and skip the second, which has none.</p>`,
+      codeEditor:
+        '<p>\n  <abbr title="Cascading Style Sheets">CSS</abbr> styles pages;\n  <abbr>HTML</abbr> builds them.\n</p>',
+    },
+    {
+      htmlContent:
+        `<h3>3. An exact value</h3>\n` +
+        `<p>Add an equals sign and a value to match that value exactly: <code>input[type="email"]</code> selects only email fields, and <code>a[target="_blank"]</code> selects links that open in a new tab. The whole value must match, so <code>[type="text"]</code> does not match a field whose type is <code>search</code>. Put the value in quotes; they are required whenever it is not a plain word, for example when it holds a space or a dot or starts with a digit.</p>`,
+      codeEditor:
+        'input[type="email"] {\n  border-color: #4a90d9;\n}\n\na[target="_blank"] {\n  font-style: italic;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>4. Part of a value</h3>\n` +
+        `<p>Five operators match just part of a value, which is great for links and file names:</p>\n` +
+        `<ul><li><code>^=</code> matches values that start with the text.</li><li><code>$=</code> matches values that end with the text.</li><li><code>*=</code> matches values that contain the text anywhere.</li><li><code>~=</code> matches one whole word in a list of words split by spaces.</li><li><code>|=</code> matches the exact text or the text followed by a hyphen, as in language codes.</li></ul>`,
+      codeEditor:
+        'a[href^="https"] {\n  color: green;\n}\n\na[href$=".pdf"] {\n  font-weight: bold;\n}\n\nimg[alt*="logo"] {\n  height: 40px;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>5. Ignoring letter case</h3>\n` +
+        `<p>Values are usually compared letter for letter, so <code>[href$=".pdf"]</code> misses a link to <code>REPORT.PDF</code>. Add an <code>i</code> before the closing bracket and the match ignores upper and lower case. This is handy for file names and addresses that people type in different ways.</p>`,
+      codeEditor: 'a[href$=".pdf" i] {\n  padding-right: 20px;\n}',
+    },
+    {
+      htmlContent:
+        `<h3>6. Data attributes</h3>\n` +
+        `<p>You can invent your own attributes as long as they start with <code>data-</code>, such as <code>data-state="open"</code>, and select them like any other: <code>[data-state="open"]</code>. CSS can even show the value of an attribute on the page: inside a <code>::before</code> or <code>::after</code> rule, <code>content: attr(data-label)</code> prints the text of the <code>data-label</code> attribute. The sample shows declarations for such a rule.</p>`,
+      codeEditor: 'content: attr(data-label); /* prints the attribute text */\nfont-weight: bold;',
+    },
+    {
+      htmlContent:
+        `<h3>7. Recap</h3>\n` +
+        `<p>Square brackets select by attribute: <code>[attr]</code> for any value, <code>[attr="value"]</code> for an exact match, and <code>^=</code>, <code>$=</code>, <code>*=</code>, <code>~=</code> and <code>|=</code> for part of a value, with an <code>i</code> flag to ignore case. When two rules compete, an attribute selector counts the same as a <strong>class</strong>, so <code>[type="text"]</code> and <code>.field</code> carry equal weight, and the rule written later wins.</p>`,
+    },
+  ],
+  quizData: [
+    {
+      id: 'questionOne',
+      question:
+        'Which selector matches every element that has a title attribute, whatever its value?',
+      option: ['title', '.title', '[title]', '#title'],
+      ans: '[title]',
+    },
+    {
+      id: 'questionTwo',
+      question: 'Which selector matches only email input fields?',
+      option: ['input[type="email"]', 'input.email', 'input[email]', 'input:email'],
+      ans: 'input[type="email"]',
+    },
+    {
+      id: 'questionThree',
+      question: 'Which operator matches attribute values that end with some text?',
+      option: ['^=', '*=', '~=', '$='],
+      ans: '$=',
+    },
+    {
+      id: 'questionFour',
+      question: 'What does a[href^="https"] select?',
+      option: [
+        'Links whose address ends with https',
+        'Links whose address starts with https',
+        'Links without an address',
+        'Every link on the page',
+      ],
+      ans: 'Links whose address starts with https',
+    },
+    {
+      id: 'questionFive',
+      question: 'What does the i in [href$=".pdf" i] do?',
+      option: [
+        'It inverts the match',
+        'It makes the rule important',
+        'It makes the match ignore letter case',
+        'It matches images only',
+      ],
+      ans: 'It makes the match ignore letter case',
+    },
+    {
+      id: 'questionSix',
+      question: 'When two rules compete, how much does an attribute selector weigh?',
+      option: ['Less than a tag name', 'More than an id', 'Nothing at all', 'The same as a class'],
+      ans: 'The same as a class',
+    },
+  ],
+};
