@@ -24,7 +24,12 @@ export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return useMemo(
     () => ({
-      navigate: (name, ...[params]) => navigation.navigate({ name, params, pop: true } as never),
+      navigate: (name, ...[params]) =>
+        (navigation.navigate as (name: string, params: unknown, options: { pop: boolean }) => void)(
+          name,
+          params,
+          { pop: true },
+        ),
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },

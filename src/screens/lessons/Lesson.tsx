@@ -1,8 +1,65 @@
-import { useRoute } from '@react-navigation/native';
+import Entypo from '@expo/vector-icons/Entypo';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RoutePreview } from '../../app/RoutePreview';
+import { useAppNavigation } from '../../app/navigation';
+import { cssData } from '../../data/cssData';
+import { HEADING_NAMES, type Chapter } from '../../data/types';
+import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
+import { useScreenSize } from '../../lib/screenSize';
+import { useTheme } from '../../theme';
+import { UserActivity } from './UserActivity';
+import { Userquestion } from './Userquestion';
+import { useResumeJump } from './useResumeJump';
 
+/** The course overview: overall progress and every heading with its chapters. */
 export function Lesson() {
-  const route = useRoute();
-  return <RoutePreview title="Lesson" params={route.params} />;
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const { screenFontSize } = useScreenSize();
+
+  const openChapter = useCallback(
+    (chapter: Chapter, heading: string) =>
+      navigation.navigate('lessonDetail', { data: chapter, lessonId: heading }),
+    [navigation],
+  );
+  useResumeJump(openChapter);
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      testID="lesson-screen"
+    >
+      <ThemedStatusBar theme={theme} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <UserActivity />
+        <View style={styles.certificate}>
+          <Entypo name="graduation-cap" size={20} color={theme.colors.more} />
+          <Text
+            style={[
+              styles.certificateText,
+              { fontSize: screenFontSize(2.2), color: theme.colors.more },
+            ]}
+          >
+            Claim Certificate
+          </Text>
+        </View>
+        {Object.keys(cssData).map((heading) => (
+          <Userquestion
+            key={heading}
+            headingName={heading}
+            questionsList={cssData[heading as (typeof HEADING_NAMES)[number]]}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { paddingBottom: 24 },
+  certificate: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+  certificateText: { fontWeight: '500' },
+});

@@ -1,8 +1,145 @@
-import { useRoute } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RoutePreview } from '../../app/RoutePreview';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { ProBadge } from '../../lib/ProBadge';
+import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
+import { useScreenSize } from '../../lib/screenSize';
+import { useStore } from '../../store/useStore';
+import { useTheme } from '../../theme';
+import { FunctionCard } from './FunctionCard';
+import { LessonHtml } from './LessonHtml';
+import { lessonTagStyles } from './lessonTagStyles';
 
-export function LessonDetail() {
-  const route = useRoute();
-  return <RoutePreview title="LessonDetail" params={route.params} />;
+const hasSample = (code: string | undefined): code is string => !!code && code.trim() !== '';
+
+function HeaderPill({
+  label,
+  width,
+  onPress,
+  testID,
+}: {
+  label: string;
+  width: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { theme } = useTheme();
+  const { screenWidthPercent, screenFontSize } = useScreenSize();
+  const height = screenWidthPercent(11);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={[
+        styles.pill,
+        { width, height, borderRadius: height / 2, backgroundColor: theme.colors.quizViewColor },
+      ]}
+    >
+      <Text style={{ fontSize: screenFontSize(2.1), color: theme.colors.text }}>{label}</Text>
+    </Pressable>
+  );
 }
+
+/** A chapter: its lesson blocks in the chosen text size, each with its code sample. */
+export function LessonDetail() {
+  const { data, lessonId } = useRouteParams('lessonDetail');
+  const fontSize = useStore((s) => s.fontSize);
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const { width, screenWidthPercent, screenFontSize } = useScreenSize();
+  const chapterId = data?.id;
+
+  useEffect(() => {
+    if (lessonId && chapterId) useStore.getState().setSaveUserScreen({ lessonId, chapterId });
+  }, [lessonId, chapterId]);
+
+  const quizScreen = () =>
+    navigation.navigate('quiz', { quizData: data?.quizData, chapterId, lessonId });
+  const exerciseScreen = () =>
+    navigation.navigate('exercise', { exerciseData: data?.exerciseData });
+
+  const tagStyles = lessonTagStyles({
+    fontSize,
+    primary: theme.colors.primary,
+    screenWidthPercent,
+    screenFontSize,
+  });
+  const baseStyle = { fontSize, color: theme.colors.primary };
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      testID="lesson-detail-screen"
+    >
+      <ThemedStatusBar theme={theme} />
+      <View style={[styles.content, { backgroundColor: theme.colors.background }]}>
+        <ScrollView>
+          <View
+            style={[
+              styles.header,
+              { height: screenWidthPercent(23), backgroundColor: theme.colors.front },
+            ]}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="detail-back"
+              onPress={navigation.goBack}
+              hitSlop={12}
+            >
+              <MaterialCommunityIcons name="arrow-left" size={24} color={theme.colors.text} />
+            </Pressable>
+            {data?.quizData && (
+              <HeaderPill
+                label="Quiz"
+                width={screenWidthPercent(26)}
+                onPress={quizScreen}
+                testID="detail-quiz"
+              />
+            )}
+            {data?.exerciseData && (
+              <HeaderPill
+                label="Exercise"
+                width={screenWidthPercent(30)}
+                onPress={exerciseScreen}
+                testID="detail-exercise"
+              />
+            )}
+            <View style={styles.spacer} />
+            <ProBadge color={theme.colors.more} />
+          </View>
+          {data?.contents.map((block, index) => (
+            <View key={index} testID="lesson-block">
+              <LessonHtml
+                html={block.htmlContent}
+                contentWidth={width}
+                baseStyle={baseStyle}
+                tagStyles={tagStyles}
+              />
+              {hasSample(block.codeEditor) && <FunctionCard value={block.codeEditor} />}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, marginBottom: 70 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 18,
+    marginBottom: 16,
+  },
+  pill: { alignItems: 'center', justifyContent: 'center' },
+  spacer: { flex: 1 },
+});

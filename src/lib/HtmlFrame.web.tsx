@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HtmlFrameProps } from './HtmlFrame';
+
+/**
+ * An iframe with an empty sandbox: no scripts, no forms, no pop-ups, no navigating the app away,
+ * and an origin of its own so it cannot reach the app's storage.
+ */
+export const HtmlFrame = (({ document, testID }: HtmlFrameProps) => (
+  <View style={styles.fill} testID={testID}>
+    <iframe
+      title="Output"
+      sandbox=""
+      srcDoc={document}
+      referrerPolicy="no-referrer"
+      style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
+    />
+  </View>
+)) satisfies ComponentType<HtmlFrameProps>;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

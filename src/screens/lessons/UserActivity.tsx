@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+
+import { useScreenSize } from '../../lib/screenSize';
+import { useStore } from '../../store/useStore';
+import { fixedColors, useTheme } from '../../theme';
+import { percentLabel } from './chapterProgress';
+
+const noCap = () => null;
+
+/** The overall progress card at the top of the lessons list. */
+export function UserActivity() {
+  const completionPercentage = useStore((s) => s.completionPercentage);
+  const { theme } = useTheme();
+  const { screenWidthPercent, screenFontSize } = useScreenSize();
+  const textColor = theme.colors.learnText;
+  return (
+    <View
+      style={[styles.band, { height: screenWidthPercent(38), backgroundColor: theme.colors.front }]}
+    >
+      <AnimatedCircularProgress
+        size={90}
+        width={12}
+        fill={completionPercentage}
+        tintColor={fixedColors.progressTint}
+        backgroundColor={theme.colors.primary}
+        renderCap={noCap}
+        rotation={0}
+      >
+        {() => (
+          <Text
+            testID="overall-percentage"
+            style={[styles.percent, { fontSize: screenFontSize(2.8), color: textColor }]}
+          >
+            {percentLabel(completionPercentage)}
+          </Text>
+        )}
+      </AnimatedCircularProgress>
+      <Text
+        style={[
+          styles.title,
+          { fontSize: screenFontSize(4.3), color: textColor, maxWidth: screenWidthPercent(44) },
+        ]}
+      >
+        Zyrtho
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    width: '100%',
+  },
+  percent: { fontWeight: '600' },
+  title: { fontWeight: '600' },
+});

@@ -1,0 +1,100 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CircularProgress } from 'react-native-circular-progress';
+
+import { useAppNavigation } from '../../app/navigation';
+import type { Chapter } from '../../data/types';
+import { useScreenSize } from '../../lib/screenSize';
+import { useStore } from '../../store/useStore';
+import { fixedColors, useTheme } from '../../theme';
+import { chapterProgress } from './chapterProgress';
+
+const noCap = () => null;
+
+function ProgressMark({ progress, track }: { progress: number; track: string }) {
+  if (progress === 100) {
+    return (
+      <MaterialCommunityIcons
+        name="check-decagram"
+        size={25}
+        color={fixedColors.right}
+        accessibilityLabel="Quiz finished"
+      />
+    );
+  }
+  return (
+    <CircularProgress
+      size={23}
+      width={3}
+      fill={progress}
+      tintColor="green"
+      backgroundColor={track}
+      renderCap={noCap}
+      rotation={0}
+    />
+  );
+}
+
+type Props = { headingName: string; questionsList: readonly Chapter[] };
+
+/** One heading of the course with a row per chapter and its progress. */
+export const Userquestion = memo(function Userquestion({ headingName, questionsList }: Props) {
+  const storedData = useStore((s) => s.storedData);
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const { screenWidthPercent, screenFontSize } = useScreenSize();
+  const { front, text, circle, primary } = theme.colors;
+
+  return (
+    <View
+      style={[styles.card, { width: screenWidthPercent(85), backgroundColor: front }]}
+      testID={`heading-${headingName}`}
+    >
+      <Text style={[styles.title, { fontSize: screenFontSize(4), color: text }]}>
+        {headingName}
+      </Text>
+      {questionsList.map((chapter) => {
+        const progress = chapterProgress(storedData, headingName, chapter.id);
+        return (
+          <Pressable
+            key={chapter.id}
+            testID={`chapter-${chapter.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={chapter.name}
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+            style={styles.row}
+            onPress={() =>
+              navigation.navigate('lessonDetail', { data: chapter, lessonId: headingName })
+            }
+          >
+            <ProgressMark progress={progress} track={primary} />
+            <Text
+              style={[
+                styles.name,
+                { fontSize: screenFontSize(2.2), color: circle, maxWidth: screenWidthPercent(55) },
+              ]}
+            >
+              {chapter.name}
+            </Text>
+            <Entypo name="chevron-small-right" size={30} color={circle} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginBottom: 16,
+  },
+  title: { fontWeight: '800', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  name: { flex: 1, fontWeight: '600' },
+});

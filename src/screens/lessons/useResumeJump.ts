@@ -1,0 +1,29 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+
+import { cssData } from '../../data/cssData';
+import type { Chapter } from '../../data/types';
+import { useStore } from '../../store/useStore';
+import { findSavedChapters, savedEntry } from './savedChapter';
+
+/**
+ * Reopens the chapter on record when this lessons list is first shown, and again when the record
+ * names another chapter (as when the stored record arrives late) while the list is on screen.
+ * Coming back to the list, or focus changing by itself, never jumps.
+ */
+export function useResumeJump(open: (chapter: Chapter, heading: string) => void) {
+  const saveUserScreen = useStore((s) => s.saveUserScreen);
+  const { heading, chapterId } = savedEntry(saveUserScreen);
+  const isFocused = useIsFocused();
+
+  // Worked out again only when the saved chapter id changes, even if the heading alone changed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const found = useMemo(() => findSavedChapters(cssData, heading, chapterId), [chapterId]);
+
+  useEffect(() => {
+    const [chapter] = found;
+    if (chapter && heading !== undefined && isFocused) open(chapter, heading);
+    // Only a fresh lookup may jump; the focus and heading of that same drawing decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [found]);
+}
