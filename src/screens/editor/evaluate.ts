@@ -1,0 +1,47 @@
+import { classifyCode } from './classifyCode';
+import type { CodeKind } from './classifyCode';
+import { cssDocument } from './cssDocument';
+import { runScript, thrownMessage } from './runScript';
+
+export const UNKNOWN_CODE_FORMAT = 'Unknown code format';
+export const EVALUATION_ERROR_PREFIX = 'Error: ';
+
+/** Said when even the failure cannot be put into words (its message is itself unreadable). */
+const UNREADABLE_FAILURE = 'The evaluation failed.';
+
+export type Evaluation = { output: string; outputType: CodeKind };
+
+function outputFor(kind: CodeKind, code: string): string {
+  switch (kind) {
+    case 'html':
+      return code;
+    case 'js':
+      return runScript(code);
+    case 'css':
+      return cssDocument(code);
+    case '':
+      return UNKNOWN_CODE_FORMAT;
+  }
+}
+
+function failureMessage(failure: unknown): string {
+  try {
+    return thrownMessage(failure);
+  } catch {
+    return UNREADABLE_FAILURE;
+  }
+}
+
+/**
+ * Turns playground code into what the output view shows. It never throws: a failure outside the
+ * learner's script becomes an "Error: " text and keeps the previous kind, so the view that showed
+ * the last output shows the failure.
+ */
+export function evaluateCode(code: string, previousType: CodeKind): Evaluation {
+  try {
+    const kind = classifyCode(code);
+    return { output: outputFor(kind, code), outputType: kind };
+  } catch (failure) {
+    return { output: EVALUATION_ERROR_PREFIX + failureMessage(failure), outputType: previousType };
+  }
+}
