@@ -1,8 +1,193 @@
-import { useRoute } from '@react-navigation/native';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RoutePreview } from '../../app/RoutePreview';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { CodeEditor, CodeEditorSyntaxStyles } from '../../editor';
+import { HtmlFrame } from '../../lib/HtmlFrame';
+import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
+import { useScreenSize } from '../../lib/screenSize';
+import { fixedColors, useTheme } from '../../theme';
+import { KeyBar } from './KeyBar';
+import { outputDocument } from './outputDocument';
+import { useEditor } from './useEditor';
 
-export function Editor() {
-  const route = useRoute();
-  return <RoutePreview title="Editor" params={route.params} />;
+function Segment({
+  label,
+  active,
+  onPress,
+  testID,
+  icon,
+}: {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  testID: string;
+  icon: ReactNode;
+}) {
+  const { theme } = useTheme();
+  const { screenWidthPercent, screenFontSize } = useScreenSize();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      testID={testID}
+      onPress={onPress}
+      style={[
+        styles.segment,
+        {
+          width: screenWidthPercent(35),
+          backgroundColor: active ? theme.colors.front : theme.colors.background,
+        },
+      ]}
+    >
+      {icon}
+      <Text style={{ color: theme.colors.primary, fontSize: screenFontSize(2.3) }}>{label}</Text>
+    </Pressable>
+  );
 }
+
+/** The playground: edit code, then see it rendered or run. */
+export function Editor() {
+  const { data } = useRouteParams('editor');
+  const { theme, editorTheme } = useTheme();
+  const navigation = useAppNavigation();
+  const { screenWidthPercent, screenFontSize } = useScreenSize();
+
+  const [code, setCode] = useState('');
+  const [editorKey, setEditorKey] = useState(0);
+  const [keyBarDisabled, setKeyBarDisabled] = useState(false);
+  const { output, outputType, showOutput, handleCode, handleShowOutput } = useEditor({ code });
+
+  useEffect(() => {
+    if (data === undefined) return;
+    setCode(data);
+    setEditorKey((key) => key + 1);
+    setKeyBarDisabled(true);
+  }, [data]);
+
+  const onKey = (apply: (text: string) => string) => {
+    setCode(apply);
+    setEditorKey((key) => key + 1);
+  };
+
+  const { primary, background } = theme.colors;
+  const editorColor = editorTheme.colors.editorColor;
+  const syntaxStyle =
+    editorColor === fixedColors.codeBackground
+      ? CodeEditorSyntaxStyles.atomOneDark
+      : CodeEditorSyntaxStyles.githubGist;
+  const outputSize = screenFontSize(2.5);
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: background }]} testID="editor-screen">
+      <ThemedStatusBar theme={theme} />
+      <View style={styles.topRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="editor-close"
+          onPress={navigation.goBack}
+          hitSlop={10}
+        >
+          <AntDesign name="close" size={25} color={primary} />
+        </Pressable>
+        <View style={styles.switch}>
+          <Segment
+            label="Code"
+            active={!showOutput}
+            onPress={handleCode}
+            testID="editor-code-tab"
+            icon={
+              <>
+                <AntDesign name="left" size={12} color={primary} />
+                <AntDesign name="right" size={12} color={primary} />
+              </>
+            }
+          />
+          <Segment
+            label="Output"
+            active={showOutput}
+            onPress={handleShowOutput}
+            testID="editor-output-tab"
+            icon={<MaterialIcons name="live-tv" size={16} color={primary} />}
+          />
+        </View>
+        <Entypo name="dots-three-vertical" size={20} color={primary} />
+      </View>
+      {showOutput ? (
+        <View
+          style={[styles.output, { backgroundColor: fixedColors.outputPanel }]}
+          testID="output-panel"
+        >
+          {outputType === 'html' || outputType === 'css' ? (
+            <HtmlFrame document={outputDocument(output, outputSize)} testID="output-html" />
+          ) : (
+            <ScrollView style={styles.outputTextBox}>
+              <Text
+                style={{ color: 'black', fontSize: outputSize }}
+                testID="output-text"
+                selectable
+              >
+                {output}
+              </Text>
+            </ScrollView>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change Value"
+            testID="change-value"
+            onPress={handleCode}
+            style={[
+              styles.changeValue,
+              { width: screenWidthPercent(32), backgroundColor: fixedColors.outputButton },
+            ]}
+          >
+            <Text style={{ color: 'black', fontSize: screenFontSize(2) }}>Change Value</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={[styles.codeView, { backgroundColor: background }]}>
+          <CodeEditor
+            key={editorKey}
+            style={{ fontSize: 20, marginTop: 0, height: '100%', backgroundColor: editorColor }}
+            language="javascript"
+            syntaxStyle={syntaxStyle}
+            showLineNumbers
+            initialValue={data ?? code}
+            onChange={setCode}
+            testID="playground-editor"
+          />
+          <KeyBar disabled={keyBarDisabled} onKey={onKey} />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  switch: { flexDirection: 'row', borderRadius: 999, overflow: 'hidden' },
+  segment: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 8,
+  },
+  codeView: { flex: 1 },
+  output: { flex: 1, padding: 12, gap: 12 },
+  outputTextBox: { flex: 1 },
+  changeValue: { alignSelf: 'center', alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
+});
