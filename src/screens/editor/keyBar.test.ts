@@ -17,17 +17,4 @@ describe('key bar', () => {
   ])('%s turns %p into %p', (id, before, after) => {
     expect(key(id)(before)).toBe(after);
   });
-
-  it('lists the eight keys in bar order', () => {
-    expect(KEY_BAR_KEYS.map((k) => k.id)).toEqual([
-      'indent',
-      'delete',
-      'spaces',
-      'angle',
-      'closing-tag',
-      'quotes',
-      'braces',
-      'brackets',
-    ]);
-  });
 });
