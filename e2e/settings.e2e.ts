@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, snap } from './support/app';
+import { backgroundOf, rgb, storedFontSize, systemBarColour } from './support/look';
+
+async function openSettings(page: Page) {
+  await page.getByTestId('home-settings').click();
+  await expect(page.getByTestId('setting-screen')).toBeVisible();
+}
+
+async function backToHome(page: Page) {
+  await page.getByTestId('setting-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** The colour painted behind the Home tab button: the tab bar's own background. */
+const tabBarBackground = (page: Page) =>
+  page.getByTestId('tab-home').evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  });
+
+async function expectSwitchesOff(page: Page) {
+  await expect(page.getByTestId('switch-dark-mode').getByRole('switch')).not.toBeChecked();
+  await expect(page.getByTestId('switch-editor-dark-mode').getByRole('switch')).not.toBeChecked();
+}
+
+/** The size of a chapter's heading and of its first paragraph, opened from the Lessons tab. */
+async function chapterTextSizes(page: Page) {
+  await page.getByTestId('tab-lessons').click();
+  await page.getByTestId('chapter-CSSColorsChapterID').click();
+  await expect(page.getByTestId('lesson-detail-screen')).toBeVisible();
+  const size = (text: string | RegExp) =>
+    page
+      .getByText(text)
+      .filter({ visible: true })
+      .first()
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const sizes = {
+    heading: await size('1. Where color goes'),
+    paragraph: await size(/^Several CSS properties/),
+  };
+  await page.getByTestId('detail-back').click();
+  await page.getByTestId('tab-home').click();
+  return sizes;
+}
+
+test.describe('Settings', () => {
+  test('"Dark mode" repaints the whole app at once, status bar included, and is off after a reload', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openSettings(page);
+    await expectSwitchesOff(page);
+    await snap(page, 'settings-light');
+
+    await page.getByTestId('switch-dark-mode').click();
+    expect(await backgroundOf(page.getByTestId('setting-screen'))).toBe(rgb.darkBackground);
+    expect(await systemBarColour(page)).toBe('#1a1d20');
+    await snap(page, 'settings-dark');
+
+    await backToHome(page);
+    expect(await backgroundOf(page.getByTestId('home-screen'))).toBe(rgb.darkBackground);
+    expect(await backgroundOf(page.getByTestId('tile-resume'))).toBe(rgb.darkFront);
+    expect(await tabBarBackground(page)).toBe(rgb.darkFront);
+    await snap(page, 'home-dark');
+    await page.getByTestId('tab-lessons').click();
+    const list = page.getByTestId('lesson-screen').filter({ visible: true });
+    expect(await backgroundOf(list)).toBe(rgb.darkBackground);
+
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(await backgroundOf(page.getByTestId('home-screen'))).toBe(rgb.lightBackground);
+    expect(await tabBarBackground(page)).toBe(rgb.lightFront);
+    expect(await systemBarColour(page)).toBe('#fdfbff');
+    await openSettings(page);
+    await expectSwitchesOff(page);
+  });
+
+  test('"Code blocks/editor dark mode" darkens only the playground editor', async ({ page }) => {
+    await openApp(page);
+    const paintsCode = () =>
+      page.getByTestId('editor-screen').evaluate((root, colour) => {
+        const all = [root, ...root.querySelectorAll('*')];
+        return all.some((el) => getComputedStyle(el).backgroundColor === colour);
+      }, rgb.codeBackground);
+
+    await page.getByTestId('tile-editor').click();
+    await expect(page.getByTestId('editor-screen')).toBeVisible();
+    expect(await paintsCode()).toBe(false);
+    await page.getByTestId('editor-close').click();
+
+    await openSettings(page);
+    await page.getByTestId('switch-editor-dark-mode').click();
+    expect(await backgroundOf(page.getByTestId('setting-screen'))).toBe(rgb.lightBackground);
+    await backToHome(page);
+    expect(await backgroundOf(page.getByTestId('home-screen'))).toBe(rgb.lightBackground);
+
+    await page.getByTestId('tile-editor').click();
+    await expect(page.getByTestId('editor-screen')).toBeVisible();
+    expect(await paintsCode()).toBe(true);
+    expect(await backgroundOf(page.getByTestId('editor-screen'))).toBe(rgb.lightBackground);
+  });
+
+  test('"Extra large" enlarges the next chapter and survives a reload, while both switches are off again', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const before = await chapterTextSizes(page);
+    const defaultSize = await storedFontSize(page);
+
+    await openSettings(page);
+    await page.getByTestId('switch-dark-mode').click();
+    await page.getByTestId('switch-editor-dark-mode').click();
+    await page.getByTestId('size-extra-large').click();
+    await expect(page.getByTestId('size-extra-large')).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => storedFontSize(page)).toBeGreaterThan(defaultSize ?? 0);
+    const chosen = await storedFontSize(page);
+    await backToHome(page);
+
+    const after = await chapterTextSizes(page);
+    expect(after.heading).toBeGreaterThan(before.heading);
+    expect(after.paragraph).toBeGreaterThan(before.paragraph);
+
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(await storedFontSize(page)).toBe(chosen);
+    await openSettings(page);
+    await expectSwitchesOff(page);
+    await expect(page.getByTestId('size-extra-large')).toHaveAttribute('aria-checked', 'false');
+    await backToHome(page);
+    // The first visit to the Lessons tab reopens the chapter read last, in the chosen size.
+    await page.getByTestId('tab-lessons').click();
+    const heading = page.getByText('1. Where color goes').filter({ visible: true }).first();
+    await expect(heading).toBeVisible();
+    expect(await heading.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBe(
+      after.heading,
+    );
+  });
+
+  test('marks no size on a new visit, even right after one was chosen', async ({ page }) => {
+    await openApp(page);
+    await openSettings(page);
+    await page.getByTestId('size-small').click();
+    await expect(page.getByTestId('size-small')).toHaveAttribute('aria-checked', 'true');
+    await backToHome(page);
+    await openSettings(page);
+    for (const id of ['size-small', 'size-medium', 'size-large', 'size-extra-large']) {
+      await expect(page.getByTestId(id)).toHaveAttribute('aria-checked', 'false');
+    }
+  });
+});

@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { darkPalette, lightPalette } from '../../theme';
+import { defaultProgress, useStore } from '../../store/useStore';
+import { renderScreen } from '../../testing/renderScreen';
+import { Setting } from './Setting';
+
+const SIZE_IDS = ['size-small', 'size-medium', 'size-large', 'size-extra-large'];
+
+beforeEach(() => {
+  // A 412 × 915 phone, on which the size factors give whole, distinct point values.
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 412, height: 915, scale: 1, fontScale: 1 });
+  useStore.setState({ fontSize: 20 });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const renderSetting = () => renderScreen('Setting', Setting);
+
+function expectMarked(marked: string | null) {
+  for (const id of SIZE_IDS) {
+    if (id === marked) expect(screen.getByTestId(id)).toBeChecked();
+    else expect(screen.getByTestId(id)).not.toBeChecked();
+  }
+}
+
+describe('settings screen', () => {
+  it('shows its header and both switches off on a fresh start', async () => {
+    await renderSetting();
+    expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
+    expect(screen.getByLabelText('PRO')).toBeTruthy();
+    expect(screen.getByTestId('switch-dark-mode')).not.toBeChecked();
+    expect(screen.getByTestId('switch-editor-dark-mode')).not.toBeChecked();
+    expectMarked(null);
+  });
+
+  it('"Dark mode" repaints the screen at once and leaves the editor flag alone', async () => {
+    await renderSetting();
+    expect(screen.getByTestId('setting-screen')).toHaveStyle({
+      backgroundColor: lightPalette.colors.background,
+    });
+    await fireEvent(screen.getByTestId('switch-dark-mode'), 'valueChange', true);
+    expect(screen.getByTestId('switch-dark-mode')).toBeChecked();
+    expect(screen.getByTestId('switch-editor-dark-mode')).not.toBeChecked();
+    expect(screen.getByTestId('setting-screen')).toHaveStyle({
+      backgroundColor: darkPalette.colors.background,
+    });
+    expect(screen.getByText('Settings')).toHaveStyle({ color: darkPalette.colors.text });
+  });
+
+  it('the editor switch flips only the editor flag, leaving this screen light', async () => {
+    await renderSetting();
+    await fireEvent(screen.getByTestId('switch-editor-dark-mode'), 'valueChange', true);
+    expect(screen.getByTestId('switch-editor-dark-mode')).toBeChecked();
+    expect(screen.getByTestId('switch-dark-mode')).not.toBeChecked();
+    expect(screen.getByTestId('setting-screen')).toHaveStyle({
+      backgroundColor: lightPalette.colors.background,
+    });
+  });
+
+  it.each([
+    ['size-small', 16],
+    ['size-medium', 20],
+    ['size-large', 22],
+    ['size-extra-large', 24],
+  ])('%s stores %i points and marks that choice alone', async (id, points) => {
+    useStore.setState({ fontSize: 99 });
+    await renderSetting();
+    await fireEvent.press(screen.getByTestId(id));
+    expect(useStore.getState().fontSize).toBe(points);
+    expectMarked(id);
+  });
+
+  it('"Medium" stores the same size as a fresh install', async () => {
+    await renderSetting();
+    await fireEvent.press(screen.getByTestId('size-medium'));
+    expect(useStore.getState().fontSize).toBe(defaultProgress().fontSize);
+  });
+
+  it('works the size out when pressed, for the screen as it is then', async () => {
+    await renderSetting();
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 800, height: 1280, scale: 1, fontScale: 1 });
+    await fireEvent.press(screen.getByTestId('size-extra-large'));
+    expect(useStore.getState().fontSize).toBe(33);
+  });
+
+  it('moves the mark to the latest choice', async () => {
+    await renderSetting();
+    await fireEvent.press(screen.getByTestId('size-small'));
+    await fireEvent.press(screen.getByTestId('size-large'));
+    expectMarked('size-large');
+    expect(useStore.getState().fontSize).toBe(22);
+  });
+
+  it('marks nothing on a new visit, though the chosen size stays stored', async () => {
+    const firstVisit = await renderSetting();
+    await fireEvent.press(screen.getByTestId('size-extra-large'));
+    await firstVisit.unmount();
+
+    await renderSetting();
+    expectMarked(null);
+    expect(useStore.getState().fontSize).toBe(24);
+  });
+});
