@@ -6,3 +6,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Screens get the ad-free side of the ads module; the native ads SDK must never load under jest.
+jest.mock('./src/ads/adsSdk', () => require('./src/ads/adsSdk.web'));
+jest.mock('react-native-google-mobile-ads', () => {
+  throw new Error('react-native-google-mobile-ads is native only: test through a fake AdsSdk');
+});

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRewardAds } from '../../ads/useRewardAds';
+import { useRewardPacing } from '../../ads/useRewardPacing';
 import { useAppNavigation } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import { HEADING_NAMES, type Chapter } from '../../data/types';
@@ -25,6 +27,8 @@ export function Lesson() {
     [navigation],
   );
   useResumeJump(openChapter);
+  const showRewardAd = useRewardAds();
+  useRewardPacing(showRewardAd);
 
   return (
     <SafeAreaView

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChapterBannerBar } from '../../ads/BannerAds';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { ProBadge } from '../../lib/ProBadge';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
@@ -126,6 +127,7 @@ export function LessonDetail() {
           ))}
         </ScrollView>
       </View>
+      <ChapterBannerBar />
     </SafeAreaView>
   );
 }

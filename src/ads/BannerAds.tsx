@@ -1,0 +1,55 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useScreenSize } from '../lib/screenSize';
+import { useTheme } from '../theme';
+import { adsSdk } from './adsSdk';
+import { appInfo } from './appInfo';
+
+/** One anchored adaptive banner across the app column, requested with the SDK's defaults. */
+export function BannerAds() {
+  const { width } = useScreenSize();
+  return <adsSdk.BannerAd unitId={appInfo.BANNER_AD_ID} size="anchoredAdaptive" width={width} />;
+}
+
+/** Banners exist on Android only; elsewhere their places stay empty and take no room. */
+const showsBanners = () => Platform.OS === 'android';
+
+/** The quiz header's banner, 10 points under the progress bar. */
+export function QuizBanner() {
+  if (!showsBanners()) return null;
+  return (
+    <View style={styles.quizBanner} testID="quiz-banner">
+      <BannerAds />
+    </View>
+  );
+}
+
+/** The chapter screen's strip fixed to the bottom edge, drawn over the screen. */
+export function ChapterBannerBar() {
+  const { theme } = useTheme();
+  const { screenWidthPercent } = useScreenSize();
+  if (!showsBanners()) return null;
+  return (
+    <View
+      style={[
+        styles.chapterBar,
+        { height: screenWidthPercent(15), backgroundColor: theme.colors.front },
+      ]}
+      testID="chapter-banner-bar"
+    >
+      <BannerAds />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  quizBanner: { marginTop: 10 },
+  chapterBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,12 @@
+import type { AdsSdk, FullScreenAd } from './adsSdk';
+
+/** The web build carries no ads: nothing loads, so nothing is ever shown. */
+function adThatNeverLoads<Events>(): FullScreenAd<Events> {
+  return { load() {}, show() {}, addAdEventListener: () => () => {} };
+}
+
+export const adsSdk = {
+  createAppOpenAd: adThatNeverLoads,
+  createRewardedAd: adThatNeverLoads,
+  BannerAd: () => null,
+} satisfies AdsSdk;

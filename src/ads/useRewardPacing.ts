@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
+import { Platform } from 'react-native';
+
+import { useStore } from '../store/useStore';
+
+/** At most one rewarded ad per three minutes. */
+export const REWARD_INTERVAL_MS = 180000;
+
+/** Due once strictly more than the interval has passed since the mark; no mark is never due. */
+export function isRewardDue(mark: number | null, now: number): boolean {
+  return !!mark && now - mark > REWARD_INTERVAL_MS;
+}
+
+function markIfEmpty() {
+  const { initialTime, setInitialTime } = useStore.getState();
+  if (!initialTime) setInitialTime(Date.now());
+}
+
+/**
+ * On Android, offers a rewarded ad when the screen regains focus and the last attempt is more
+ * than three minutes old. The mark is the store's `initialTime`, shared by every lessons screen
+ * and kept across restarts. It is read from the store at each event rather than selected, so the
+ * focus reaction always sees the latest mark and its changes do not redraw the screen.
+ */
+export function useRewardPacing(showRewardAd: () => void) {
+  const navigation = useNavigation();
+
+  const onFocus = useEffectEvent(() => {
+    const now = Date.now();
+    const { initialTime, setInitialTime } = useStore.getState();
+    if (!isRewardDue(initialTime, now)) return;
+    showRewardAd();
+    // A new three minutes start even when no ad was ready to show.
+    setInitialTime(now);
+  });
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    markIfEmpty();
+    const stopWatchingMark = useStore.subscribe((state, previous) => {
+      if (state.initialTime !== previous.initialTime) markIfEmpty();
+    });
+    const stopListeningForFocus = navigation.addListener('focus', () => onFocus());
+    return () => {
+      stopWatchingMark();
+      stopListeningForFocus();
+    };
+  }, [navigation]);
+}
