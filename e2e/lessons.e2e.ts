@@ -64,7 +64,6 @@ test.describe('lessons', () => {
     await expect(detail.getByTestId('detail-exercise')).toHaveCount(0);
     await snap(page, 'lessons-css3');
   });
-
 });
 
 test('offers exercises but no quiz in the overflow chapter', async ({ page }) => {

@@ -1,0 +1,104 @@
+import { useMemo } from 'react';
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { TextInputInstance } from 'react-native';
+
+import { splitEditorStyle, type CodeEditorStyle } from './editorStyle';
+import { inputBridge } from './inputBridge';
+import { SyntaxHighlighter } from './SyntaxHighlighter';
+import { CodeEditorSyntaxStyles, type SyntaxStyle } from './syntaxStyles';
+import { useCodeEditor } from './useCodeEditor';
+
+export type CodeEditorProps = {
+  /** Box, font, spacing and colours; see CodeEditorStyle for which part takes which key. */
+  style?: CodeEditorStyle;
+  /** "javascript", "typescript" (also "css", "xml"); no colouring when absent. */
+  language?: string;
+  /** One entry of CodeEditorSyntaxStyles. */
+  syntaxStyle?: SyntaxStyle;
+  /** Read once, when the editor is created: to show another text, create a new editor. */
+  initialValue?: string;
+  /** Receives the whole text once the editor shows, and after every change. */
+  onChange?: (text: string) => void;
+  /** Receives the name of every key the input reports. */
+  onKeyPress?: (key: string) => void;
+  showLineNumbers?: boolean;
+  readOnly?: boolean;
+  autoFocus?: boolean;
+  /** Names the outer box; the input and the drawn code get "-input" and "-highlighter" added. */
+  testID?: string;
+  accessibilityLabel?: string;
+  /** Designates the editor's text input, to focus it or set its selection. */
+  ref?: Ref<TextInputInstance>;
+};
+
+/**
+ * A code editor: the code drawn with syntax colouring, under a transparent text input of the same
+ * font and spacing that takes the typing. Enter indents the new line; an opening bracket or quote
+ * gets its closing partner.
+ */
+export function CodeEditor({
+  style,
+  language,
+  syntaxStyle = CodeEditorSyntaxStyles.atomOneDark,
+  initialValue = '',
+  onChange,
+  onKeyPress,
+  showLineNumbers = false,
+  readOnly = false,
+  autoFocus = true,
+  testID = 'code-editor',
+  accessibilityLabel = 'Code editor',
+  ref,
+}: CodeEditorProps) {
+  // Keyed by value: a caller writing its style inline would otherwise redraw every line each time
+  // it renders.
+  const styleKey = JSON.stringify(style ?? {});
+  const layout = useMemo(
+    () => splitEditorStyle(JSON.parse(styleKey) as CodeEditorStyle, showLineNumbers),
+    [styleKey, showLineNumbers],
+  );
+  const { text, highlighterRef, inputProps } = useCodeEditor({
+    initialValue,
+    forwardedRef: ref,
+    onChange,
+    onKeyPress,
+    readOnly,
+  });
+  return (
+    <View style={layout.container} testID={testID}>
+      <SyntaxHighlighter
+        ref={highlighterRef}
+        code={text}
+        language={language}
+        syntaxStyle={syntaxStyle}
+        showLineNumbers={showLineNumbers}
+        addedStyle={layout.highlighter}
+        scrollEnabled={false}
+        testID={`${testID}-highlighter`}
+      />
+      <TextInput
+        {...inputProps}
+        testID={`${testID}-input`}
+        accessibilityLabel={accessibilityLabel}
+        style={[styles.input, layout.input, inputBridge.inputStyle(syntaxStyle.cursor)]}
+        value={text}
+        multiline
+        editable={!readOnly}
+        autoFocus={autoFocus}
+        autoCapitalize="none"
+        autoComplete="off"
+        autoCorrect={false}
+        spellCheck={false}
+        keyboardType="ascii-capable"
+        cursorColor={syntaxStyle.cursor}
+        selectionColor={syntaxStyle.selection}
+        underlineColorAndroid="transparent"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { ...StyleSheet.absoluteFill, textAlignVertical: 'top' },
+});

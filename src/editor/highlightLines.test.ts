@@ -1,0 +1,63 @@
+import * as fc from 'fast-check';
+
+import { highlightLines, type HighlightedLine } from './highlightLines';
+
+const joined = (lines: HighlightedLine[]) =>
+  lines.map((runs) => runs.map((run) => run.text).join('')).join('\n');
+
+const SAMPLES = {
+  javascript: 'const s = `a\n${b}`; // note\nfunction f(x) {\n  return /re/g.test(x);\n}\n',
+  typescript: 'interface P { a: number }\nclass C<T> extends B implements P {\n  a = 1;\n}',
+  css: '.box > p:hover {\n  color: #fff; /* white */\n  margin: 0 auto;\n}',
+  xml: '<div class="a">\n  <style>p { color: red }</style>\n  <script>let x = "<";</script>\n</div>',
+};
+
+describe('highlightLines', () => {
+  test.each(Object.entries(SAMPLES))('keeps every character of %s code', (language, code) => {
+    expect(joined(highlightLines(code, language))).toBe(code);
+  });
+
+  test.each(['javascript', 'typescript', 'css', 'xml', 'cobol', undefined])(
+    'keeps every character of any text as %s',
+    (language) => {
+      fc.assert(
+        fc.property(
+          fc.oneof(
+            // Characters that open and close comments, strings, templates, tags and rules.
+            fc.string({
+              unit: fc.constantFrom(...'a1 {}()[]<>"\'`/*\n\t\\$;:=.#!-'),
+              maxLength: 80,
+            }),
+            fc.string({ unit: 'binary', maxLength: 40 }),
+          ),
+          (code) => joined(highlightLines(code, language)) === code,
+        ),
+      );
+    },
+  );
+
+  test('gives one entry per line, blank lines included', () => {
+    expect(highlightLines('a\n\n b\n', 'javascript')).toHaveLength(4);
+    expect(highlightLines('', 'javascript')).toEqual([[]]);
+  });
+
+  test('names the scopes a run lies in, outermost first', () => {
+    const [first, second] = highlightLines('class A {}\nconst s = `${x}`;', 'typescript');
+    expect(first).toContainEqual({ text: 'class', scope: 'keyword' });
+    expect(first).toContainEqual({ text: 'A', scope: 'title.class' });
+    expect(second).toContainEqual({ text: '${x}', scope: 'string subst' });
+  });
+
+  test('a run that spans lines is cut at each line break, keeping its scope', () => {
+    const lines = highlightLines('/* one\ntwo */', 'javascript');
+    expect(lines).toEqual([
+      [{ text: '/* one', scope: 'comment' }],
+      [{ text: 'two */', scope: 'comment' }],
+    ]);
+  });
+
+  test('an unknown or absent language gives plain runs', () => {
+    expect(highlightLines('let a\n', 'cobol')).toEqual([[{ text: 'let a', scope: '' }], []]);
+    expect(highlightLines('let a', undefined)).toEqual([[{ text: 'let a', scope: '' }]]);
+  });
+});

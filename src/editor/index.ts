@@ -1,0 +1,21 @@
+export { CodeEditor, type CodeEditorProps } from './CodeEditor';
+export type { CodeEditorStyle } from './editorStyle';
+export {
+  SyntaxHighlighter,
+  type SyntaxHighlighterHandle,
+  type SyntaxHighlighterProps,
+} from './SyntaxHighlighter';
+export {
+  CodeEditorSyntaxStyles,
+  type CodeEditorSyntaxStyleName,
+  type SyntaxStyle,
+} from './syntaxStyles';
+export { getCloseBrace, isBracePair, isCloseBrace, isOpenBrace, isRegularBrace } from './braces';
+export {
+  createIndentString,
+  getIndentSize,
+  getSuggestedIndentSize,
+  INDENT_SIZE,
+  INDENT_SYMBOL,
+} from './indentation';
+export { convertTabsToSpaces, insertStringAt } from './textEditing';

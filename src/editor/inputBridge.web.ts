@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import type { InputBridge } from './inputBridge';
+
+/** In a browser the input is a textarea element and its events are the DOM's. */
+function textareaOf(target: unknown): HTMLTextAreaElement {
+  return target as HTMLTextAreaElement;
+}
+
+export const inputBridge = {
+  setCaret(input, offset) {
+    textareaOf(input).setSelectionRange(offset, offset);
+  },
+  scrollOffsetOf(event) {
+    return textareaOf(event.currentTarget).scrollTop;
+  },
+  selectionOfChange(event) {
+    const { selectionStart, selectionEnd } = textareaOf(event.currentTarget);
+    return { start: selectionStart, end: selectionEnd };
+  },
+  inputStyle(caretColor) {
+    // The caret takes the text colour, which is transparent here, unless told otherwise.
+    return [styles.textarea, { caretColor } as TextStyle];
+  },
+} satisfies InputBridge;
+
+const styles = StyleSheet.create({
+  // A scrollbar would narrow the textarea's lines and wrap them unlike the drawn ones beneath.
+  textarea: { scrollbarWidth: 'none' } as TextStyle,
+});

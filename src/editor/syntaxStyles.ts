@@ -1,0 +1,167 @@
+import type { TextStyle } from 'react-native';
+
+/** A colour style for the highlighting: the page, the plain text and one look per grammar scope. */
+export type SyntaxStyle = {
+  background: string;
+  text: string;
+  lineNumber: string;
+  cursor: string;
+  /** Drawn over the code, so it lets the colours beneath show through. */
+  selection: string;
+  /**
+   * Keyed by scope name as highlight.js emits it. A dotted name ("title.class") refines its
+   * shorter forms ("title"), and a scope nested in another takes the outer look first.
+   */
+  scopes: Readonly<Record<string, TextStyle>>;
+};
+
+const italic: TextStyle = { fontStyle: 'italic' };
+const bold: TextStyle = { fontWeight: 'bold' };
+const underline: TextStyle = { textDecorationLine: 'underline' };
+
+function colored(color: string, names: readonly string[]): Record<string, TextStyle> {
+  return Object.fromEntries(names.map((name) => [name, { color }]));
+}
+
+/** The two Atom One styles share which scopes get which colour role. */
+function atomOne(roles: {
+  comment: string;
+  keyword: string;
+  name: string;
+  literal: string;
+  string: string;
+  attribute: string;
+  title: string;
+  builtIn: string;
+}): Record<string, TextStyle> {
+  return {
+    ...colored(roles.keyword, ['doctag', 'keyword', 'formula']),
+    ...colored(roles.name, ['section', 'name', 'selector-tag', 'deletion', 'subst']),
+    ...colored(roles.literal, ['literal']),
+    ...colored(roles.string, ['string', 'regexp', 'addition', 'attribute']),
+    ...colored(roles.attribute, [
+      'attr',
+      'variable',
+      'template-variable',
+      'type',
+      'selector-class',
+      'selector-attr',
+      'selector-pseudo',
+      'number',
+    ]),
+    ...colored(roles.title, ['symbol', 'bullet', 'meta', 'selector-id', 'title']),
+    ...colored(roles.builtIn, ['built_in', 'title.class']),
+    comment: { color: roles.comment, ...italic },
+    quote: { color: roles.comment, ...italic },
+    emphasis: italic,
+    strong: bold,
+    link: { color: roles.title, ...underline },
+  };
+}
+
+const atomOneDark: SyntaxStyle = {
+  background: '#282c34',
+  text: '#abb2bf',
+  lineNumber: '#636d83',
+  cursor: '#528bff',
+  selection: 'rgba(82, 139, 255, 0.35)',
+  scopes: atomOne({
+    comment: '#5c6370',
+    keyword: '#c678dd',
+    name: '#e06c75',
+    literal: '#56b6c2',
+    string: '#98c379',
+    attribute: '#d19a66',
+    title: '#61aeee',
+    builtIn: '#e6c07b',
+  }),
+};
+
+const atomOneLight: SyntaxStyle = {
+  background: '#fafafa',
+  text: '#383a42',
+  lineNumber: '#9d9d9f',
+  cursor: '#526fff',
+  selection: 'rgba(82, 111, 255, 0.25)',
+  scopes: atomOne({
+    comment: '#a0a1a7',
+    keyword: '#a626a4',
+    name: '#e45649',
+    literal: '#0184bb',
+    string: '#50a14f',
+    attribute: '#986801',
+    title: '#4078f2',
+    builtIn: '#c18401',
+  }),
+};
+
+const githubGist: SyntaxStyle = {
+  background: '#ffffff',
+  text: '#333333',
+  lineNumber: '#babbbd',
+  cursor: '#24292e',
+  selection: 'rgba(3, 102, 214, 0.2)',
+  scopes: {
+    ...colored('#969896', ['comment', 'meta']),
+    ...colored('#df5000', ['variable', 'template-variable', 'strong', 'emphasis', 'quote']),
+    ...colored('#d73a49', ['keyword', 'selector-tag', 'type']),
+    ...colored('#0086b3', ['literal', 'symbol', 'bullet', 'attribute']),
+    ...colored('#63a35c', ['section', 'name']),
+    ...colored('#333333', ['tag']),
+    ...colored('#6f42c1', [
+      'title',
+      'attr',
+      'selector-id',
+      'selector-class',
+      'selector-attr',
+      'selector-pseudo',
+    ]),
+    addition: { color: '#55a532', backgroundColor: '#eaffea' },
+    deletion: { color: '#bd2c00', backgroundColor: '#ffecec' },
+    link: underline,
+    number: { color: '#005cc5' },
+    string: { color: '#032f62' },
+  },
+};
+
+/** The colour styles the highlighting offers, chosen by key. */
+export const CodeEditorSyntaxStyles = {
+  atomOneDark,
+  atomOneLight,
+  githubGist,
+} as const satisfies Record<string, SyntaxStyle>;
+
+export type CodeEditorSyntaxStyleName = keyof typeof CodeEditorSyntaxStyles;
+
+const resolvedScopes = new WeakMap<SyntaxStyle, Map<string, TextStyle | null>>();
+
+function resolveScope(syntaxStyle: SyntaxStyle, scope: string): TextStyle | null {
+  const looks: TextStyle[] = [];
+  for (const name of scope.split(' ')) {
+    const parts = name.split('.');
+    for (let length = 1; length <= parts.length; length += 1) {
+      const look = syntaxStyle.scopes[parts.slice(0, length).join('.')];
+      if (look !== undefined) looks.push(look);
+    }
+  }
+  return looks.length === 0 ? null : Object.assign({}, ...looks);
+}
+
+/**
+ * The look of a run in `scope` (see HighlightedRun), or null when it is drawn as plain text.
+ * The same style and scope always give the same object, so drawn lines can be compared cheaply.
+ */
+export function styleForScope(syntaxStyle: SyntaxStyle, scope: string): TextStyle | null {
+  if (scope === '') return null;
+  let cache = resolvedScopes.get(syntaxStyle);
+  if (cache === undefined) {
+    cache = new Map();
+    resolvedScopes.set(syntaxStyle, cache);
+  }
+  let look = cache.get(scope);
+  if (look === undefined) {
+    look = resolveScope(syntaxStyle, scope);
+    cache.set(scope, look);
+  }
+  return look;
+}
