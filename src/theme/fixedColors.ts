@@ -15,4 +15,18 @@ export const fixedColors = {
   outputButton: '#828A89',
   /** Lessons-list progress ring tint. */
   progressTint: 'orange',
+  /** The quiz progress track and the answer checkboxes. */
+  quizTrack: '#828A89',
+  /** Text on the quiz review badges. */
+  badgeText: '#fff',
+  /** The outline of "Back to Lessons" on the quiz result card. */
+  resultPillBorder: 'white',
+  /** The code exercise screen keeps these light colours in both themes. */
+  exercisePage: '#fff',
+  exerciseInk: '#000',
+  exerciseTitle: '#1a1c1e',
+  exerciseCodeBox: '#EDECEA',
+  /** Exercise answer fields: untouched since the screen opened, and edited since "Submit". */
+  inputUntouched: '#dee5f3',
+  inputEdited: '#ebeff8',
 } as const;

@@ -1,8 +1,51 @@
-import { useRoute } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RoutePreview } from '../../app/RoutePreview';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { ProBadge } from '../../lib/ProBadge';
+import { useScreenSize } from '../../lib/screenSize';
+import { fixedColors } from '../../theme';
+import { QuizComponent } from './QuizComponent';
 
+/** A chapter's fill-in code exercises, one below the other, in the same light colours always. */
 export function Exercise() {
-  const route = useRoute();
-  return <RoutePreview title="Exercise" params={route.params} />;
+  const { exerciseData } = useRouteParams('exercise');
+  const navigation = useAppNavigation();
+  const { screenWidthPercent, screenFontSize } = useScreenSize();
+
+  return (
+    <SafeAreaView style={styles.screen} testID="exercise-screen">
+      <ScrollView>
+        <View style={[styles.header, { height: screenWidthPercent(25) }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="exercise-back"
+            onPress={navigation.goBack}
+            hitSlop={12}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={24} color={fixedColors.exerciseInk} />
+          </Pressable>
+          <Text style={[styles.title, { fontSize: screenFontSize(2.5) }]}>Code Exercise</Text>
+          <ProBadge color={fixedColors.exerciseInk} />
+        </View>
+        {exerciseData?.map((exercise, position) => (
+          <QuizComponent key={position} quizData={exercise} position={position} />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: fixedColors.exercisePage },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 18,
+    backgroundColor: fixedColors.exercisePage,
+  },
+  title: { flex: 1, fontWeight: '600', color: fixedColors.exerciseInk },
+});

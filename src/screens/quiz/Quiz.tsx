@@ -1,8 +1,88 @@
-import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RoutePreview } from '../../app/RoutePreview';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import type { QuizQuestion } from '../../data/types';
+import { useStore } from '../../store/useStore';
+import { useTheme } from '../../theme';
+import { QuizCard } from './QuizCard';
+import { QuizControls } from './QuizControls';
+import { QuizHeader } from './QuizHeader';
+import { QuizReview } from './QuizReview';
+import { ResultCard } from './ResultCard';
+import { progressValue } from './quizSummary';
+import { useQuiz } from './useQuiz';
 
+const NO_QUESTIONS: readonly QuizQuestion[] = [];
+
+/** A chapter's quiz: one question at a time, then the score and a review of every answer. */
 export function Quiz() {
-  const route = useRoute();
-  return <RoutePreview title="Quiz" params={route.params} />;
+  const { quizData = NO_QUESTIONS, chapterId, lessonId } = useRouteParams('quiz');
+  const run = useQuiz({ quizData });
+  const addQuizAsDone = useStore((s) => s.addQuizAsDone);
+  const { theme } = useTheme();
+  const navigation = useAppNavigation();
+  const { currentQuestion, currentIndex } = run;
+  const total = quizData.length;
+
+  const finish = () => {
+    // Finishing is only reachable on the last question, so this is the last question's id.
+    const quizId = currentQuestion?.id;
+    if (lessonId && chapterId && quizId) addQuizAsDone({ lessonId, chapterId, quizId });
+    run.finishQuiz();
+  };
+
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      testID="quiz-screen"
+    >
+      <QuizHeader progress={progressValue(run)} onBack={navigation.goBack} />
+      {run.quizFinish ? (
+        <ScrollView contentContainerStyle={styles.scrollEnd}>
+          <ResultCard
+            score={run.userSelectedAnswer}
+            total={total}
+            onBackToLessons={() => navigation.navigate('Lesson')}
+            onRetry={run.retryQuiz}
+          />
+          <QuizReview
+            quizData={run.quizData}
+            selectedOption={run.selectedOption}
+            showCorrect={run.showCorrect}
+          />
+        </ScrollView>
+      ) : (
+        currentQuestion && (
+          <View style={styles.screen}>
+            <ScrollView contentContainerStyle={styles.clearOfControls}>
+              <QuizCard
+                testID="quiz"
+                question={currentQuestion.question}
+                number={currentIndex + 1}
+                totalNumber={total}
+                options={currentQuestion.option}
+                selectOption={run.selectedOption[currentIndex]}
+                handleCheckbox={run.handleOnPressCheckbox}
+              />
+            </ScrollView>
+            <QuizControls
+              enablePrev={run.enablePrevClick}
+              enableNext={run.enableNextClick}
+              onLastQuestion={currentIndex === total - 1}
+              onPrev={run.subtractNumber}
+              onNext={run.addNumber}
+              onFinish={finish}
+            />
+          </View>
+        )
+      )}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  clearOfControls: { paddingBottom: 100 },
+  scrollEnd: { paddingBottom: 24 },
+});

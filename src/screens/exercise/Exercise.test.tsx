@@ -1,0 +1,113 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { cssData } from '../../data/cssData';
+import type { Exercise as ExerciseRecord } from '../../data/types';
+import { renderScreen } from '../../testing/renderScreen';
+import { Exercise } from './Exercise';
+
+const UNTOUCHED = '#dee5f3';
+const EDITED = '#ebeff8';
+const RIGHT = '#1e755d';
+const WRONG = 'red';
+
+const allExercises = Object.values(cssData)
+  .flat()
+  .flatMap((chapter) => (chapter.exerciseData ? [chapter.exerciseData] : []));
+/** A chapter whose list holds a two-word exercise and at least one other. */
+const exerciseData = allExercises.find(
+  (list) => list.length > 1 && list.some((exercise) => exercise.solution.length === 2),
+) as readonly ExerciseRecord[];
+const pairAt = exerciseData.findIndex((exercise) => exercise.solution.length === 2);
+const singleAt = exerciseData.findIndex((exercise) => exercise.solution.length === 1);
+const [firstWord, secondWord] = exerciseData[pairAt]!.solution as [string, string];
+const singleWord = exerciseData[singleAt]!.solution[0]!;
+
+const input = (exercise: number, field: number) =>
+  screen.getByTestId(`exercise-input-${exercise}-${field}`);
+const colorOf = (exercise: number, field: number) =>
+  StyleSheet.flatten(input(exercise, field).props.style).backgroundColor;
+const type = (exercise: number, field: number, text: string) =>
+  fireEvent.changeText(input(exercise, field), text);
+const submit = (exercise: number) =>
+  fireEvent.press(screen.getByTestId(`exercise-submit-${exercise}`));
+
+describe('code exercise screen', () => {
+  it('shows every exercise with one field per word, untouched', async () => {
+    await renderScreen('exercise', Exercise, { exerciseData });
+    expect(screen.getByText('Code Exercise')).toBeTruthy();
+    for (const [index, exercise] of exerciseData.entries()) {
+      expect(screen.getByText(exercise.title)).toBeTruthy();
+      expect(screen.getByText(exercise.heading)).toBeTruthy();
+      for (const field of exercise.solution.keys()) {
+        expect(input(index, field).props.placeholder).toBe(`Input ${field + 1}`);
+        expect(input(index, field).props.autoCapitalize).toBe('none');
+        expect(colorOf(index, field)).toBe(UNTOUCHED);
+      }
+      expect(
+        screen.queryByTestId(`exercise-input-${index}-${exercise.solution.length}`),
+      ).toBeNull();
+    }
+  });
+
+  it.each([
+    ['the word itself', (word: string) => word, RIGHT],
+    ['spaces around', (word: string) => `  ${word} `, RIGHT],
+    ['tabs, line breaks and no-break spaces around', (word: string) => `\t\u00A0${word}\n`, RIGHT],
+    ['capitals', (word: string) => word.toUpperCase(), WRONG],
+    ['a blank inside', (word: string) => `${word.slice(0, 1)} ${word.slice(1)}`, WRONG],
+    ['nothing typed', () => '', WRONG],
+  ])('colours an answer with %s on "Submit"', async (_, answer, color) => {
+    await renderScreen('exercise', Exercise, { exerciseData });
+    await type(singleAt, 0, answer(singleWord));
+    expect(colorOf(singleAt, 0)).toBe(EDITED);
+    await submit(singleAt);
+    expect(colorOf(singleAt, 0)).toBe(color);
+    expect(input(singleAt, 0).props.value).toBe(answer(singleWord));
+  });
+
+  it('judges each word of a two-word exercise against its own entry', async () => {
+    await renderScreen('exercise', Exercise, { exerciseData });
+    await type(pairAt, 0, secondWord);
+    await type(pairAt, 1, secondWord);
+    await submit(pairAt);
+    expect([colorOf(pairAt, 0), colorOf(pairAt, 1)]).toEqual([
+      firstWord === secondWord ? RIGHT : WRONG,
+      RIGHT,
+    ]);
+    await type(pairAt, 0, ` ${firstWord}`);
+    await submit(pairAt);
+    expect([colorOf(pairAt, 0), colorOf(pairAt, 1)]).toEqual([RIGHT, RIGHT]);
+  });
+
+  it('turns only the edited field back to "edited" after a "Submit"', async () => {
+    await renderScreen('exercise', Exercise, { exerciseData });
+    await type(pairAt, 0, firstWord);
+    await submit(pairAt);
+    expect([colorOf(pairAt, 0), colorOf(pairAt, 1)]).toEqual([RIGHT, WRONG]);
+    await type(pairAt, 1, 'x');
+    expect([colorOf(pairAt, 0), colorOf(pairAt, 1)]).toEqual([RIGHT, EDITED]);
+    await type(pairAt, 0, firstWord.toUpperCase());
+    expect([colorOf(pairAt, 0), colorOf(pairAt, 1)]).toEqual([EDITED, EDITED]);
+  });
+
+  it('"Submit" acts on its own exercise only', async () => {
+    await renderScreen('exercise', Exercise, { exerciseData });
+    await type(singleAt, 0, singleWord);
+    await type(pairAt, 0, firstWord);
+    await submit(pairAt);
+    expect(colorOf(singleAt, 0)).toBe(EDITED);
+    const others = exerciseData.flatMap((exercise, index) =>
+      index === pairAt || index === singleAt
+        ? []
+        : [...exercise.solution.keys()].map((f) => colorOf(index, f)),
+    );
+    expect(others.every((color) => color === UNTOUCHED)).toBe(true);
+  });
+
+  it('shows the header alone without exercises', async () => {
+    await renderScreen('exercise', Exercise);
+    expect(screen.getByText('Code Exercise')).toBeTruthy();
+    expect(screen.queryByTestId(/^exercise-input-/)).toBeNull();
+  });
+});

@@ -1,0 +1,130 @@
+import { StyleSheet, Text, View } from 'react-native';
+import BouncyCheckbox from 'react-native-bouncy-checkbox';
+
+import { useScreenSize } from '../../lib/screenSize';
+import { fixedColors, useTheme } from '../../theme';
+import type { ResultRecord } from './quizReducer';
+
+type Props = {
+  question: string;
+  /** 1-based position of the question. */
+  number: number;
+  totalNumber: number;
+  options?: readonly string[];
+  selectOption?: string;
+  handleCheckbox?: (option: string) => void;
+  disbabledCheckbox?: boolean;
+  /** Show the "Correct"/"Wrong" badge of the review. */
+  showResult?: boolean;
+  result?: ResultRecord;
+  /** Prefix of the test ids: the card is `<testID>-card`, its options `<testID>-option-<i>`. */
+  testID: string;
+};
+
+const CARD_PADDING = 18;
+
+function ResultBadge({ correct, testID }: { correct: boolean; testID: string }) {
+  const { screenWidthPercent, screenFontSize } = useScreenSize();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.badge,
+        {
+          width: screenWidthPercent(30),
+          height: screenWidthPercent(10),
+          backgroundColor: correct ? fixedColors.right : fixedColors.quizWrong,
+        },
+      ]}
+    >
+      <Text style={[styles.badgeText, { fontSize: screenFontSize(2) }]}>
+        {correct ? 'Correct' : 'Wrong'}
+      </Text>
+    </View>
+  );
+}
+
+/** One question with its options: answerable while the quiz runs, read-only in the review. */
+export function QuizCard({
+  question,
+  number,
+  totalNumber,
+  options,
+  selectOption,
+  handleCheckbox,
+  disbabledCheckbox = false,
+  showResult = false,
+  result,
+  testID,
+}: Props) {
+  const { theme } = useTheme();
+  const { screenWidthPercent, screenFontSize } = useScreenSize();
+  const { quizCard, itemText, learnText } = theme.colors;
+  const labelStyle = {
+    fontSize: screenFontSize(2.2),
+    color: learnText,
+    fontWeight: '500' as const,
+    textDecorationLine: 'none' as const,
+  };
+
+  return (
+    <View
+      testID={`${testID}-card`}
+      style={[styles.card, { width: screenWidthPercent(90), backgroundColor: quizCard }]}
+    >
+      {showResult && <ResultBadge correct={result?.correct === true} testID={`${testID}-badge`} />}
+      <Text style={{ fontSize: screenFontSize(2.3), color: itemText }}>
+        Item {number}/{totalNumber}
+      </Text>
+      <Text style={[styles.question, { fontSize: screenFontSize(3.5), color: learnText }]}>
+        {question}
+      </Text>
+      {options?.map((option, index) => {
+        const checked = option === selectOption;
+        return (
+          <BouncyCheckbox
+            key={option}
+            testID={`${testID}-option-${index}`}
+            accessibilityRole="checkbox"
+            accessibilityLabel={option}
+            aria-checked={checked}
+            aria-disabled={disbabledCheckbox}
+            disabled={disbabledCheckbox}
+            isChecked={checked}
+            useBuiltInState={false}
+            onPress={() => handleCheckbox?.(option)}
+            size={25}
+            fillColor={fixedColors.quizTrack}
+            unFillColor={fixedColors.quizTrack}
+            text={option}
+            textStyle={labelStyle}
+            style={styles.option}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    borderRadius: 16,
+    padding: CARD_PADDING,
+    marginTop: 16,
+    overflow: 'hidden',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  badge: {
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -CARD_PADDING,
+    marginRight: -CARD_PADDING,
+    marginBottom: 4,
+    borderBottomLeftRadius: 16,
+  },
+  badgeText: { color: fixedColors.badgeText, fontWeight: '600' },
+  question: { fontWeight: '600', marginTop: 8, marginBottom: 12 },
+  option: { paddingVertical: 10 },
+});

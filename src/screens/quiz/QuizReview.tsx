@@ -1,0 +1,24 @@
+import type { QuizState } from './quizReducer';
+import { QuizCard } from './QuizCard';
+
+/** Every question once more, with the learner's own choice and whether it was right. */
+export function QuizReview({
+  quizData,
+  selectedOption,
+  showCorrect,
+}: Pick<QuizState, 'quizData' | 'selectedOption' | 'showCorrect'>) {
+  return quizData.map((question, index) => (
+    <QuizCard
+      key={question.id}
+      testID={`quiz-review-${index}`}
+      question={question.question}
+      number={index + 1}
+      totalNumber={quizData.length}
+      options={question.option}
+      selectOption={selectedOption[index]}
+      disbabledCheckbox
+      showResult
+      result={showCorrect[question.id]}
+    />
+  ));
+}

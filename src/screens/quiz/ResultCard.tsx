@@ -1,0 +1,93 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScreenSize } from '../../lib/screenSize';
+import { fixedColors, useTheme } from '../../theme';
+import { Pill } from './Pill';
+import { resultHeading, scoreLine } from './quizSummary';
+
+type Props = {
+  score: number;
+  total: number;
+  onBackToLessons: () => void;
+  onRetry: () => void;
+};
+
+/** The score of a finished quiz, with the ways on: back to the lessons or another try. */
+export function ResultCard({ score, total, onBackToLessons, onRetry }: Props) {
+  const { theme } = useTheme();
+  const { screenWidthPercent, screenFontSize } = useScreenSize();
+  const { quizCard, text, background, barColor } = theme.colors;
+  const heading = resultHeading(score, total);
+  const pillSize = {
+    paddingHorizontal: 18,
+    height: screenWidthPercent(11),
+  };
+  const pillFont = screenFontSize(1.9);
+
+  return (
+    <View
+      testID="quiz-result"
+      style={[styles.card, { width: screenWidthPercent(90), backgroundColor: quizCard }]}
+    >
+      {heading === 'Perfect' ? (
+        <MaterialCommunityIcons name="check-decagram" size={40} color={fixedColors.right} />
+      ) : (
+        <View style={[styles.closeBadge, { backgroundColor: barColor }]}>
+          <MaterialCommunityIcons name="close" size={25} color={background} />
+        </View>
+      )}
+      <Text style={[styles.heading, { fontSize: screenFontSize(3.8), color: text }]}>
+        {heading}
+      </Text>
+      <Text style={[styles.line, { fontSize: screenFontSize(2.2), color: text }]}>
+        {scoreLine(score, total)}
+      </Text>
+      <Pill
+        label="Back to Lessons"
+        testID="quiz-back-to-lessons"
+        onPress={onBackToLessons}
+        style={{
+          ...pillSize,
+          backgroundColor: background,
+          borderWidth: StyleSheet.hairlineWidth,
+          borderColor: fixedColors.resultPillBorder,
+        }}
+        textColor={text}
+        fontSize={pillFont}
+      />
+      <Pill
+        label="Retry Quiz"
+        testID="quiz-retry"
+        onPress={onRetry}
+        style={{ ...pillSize, backgroundColor: barColor }}
+        textColor={background}
+        fontSize={pillFont}
+      />
+    </View>
+  );
+}
+
+const CLOSE_BADGE = 40;
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 14,
+    borderRadius: 16,
+    padding: 20,
+    marginTop: 16,
+  },
+  closeBadge: {
+    width: CLOSE_BADGE,
+    height: CLOSE_BADGE,
+    borderRadius: CLOSE_BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: { fontWeight: '700' },
+  line: { flexBasis: '100%' },
+});

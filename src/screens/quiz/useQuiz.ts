@@ -1,0 +1,32 @@
+import { useMemo, useReducer } from 'react';
+
+import type { QuizQuestion } from '../../data/types';
+import { quizReducer, startQuiz, type QuizState } from './quizReducer';
+
+export type QuizRun = QuizState & {
+  currentQuestion: QuizQuestion | undefined;
+  handleOnPressCheckbox: (option: string) => void;
+  addNumber: () => void;
+  subtractNumber: () => void;
+  retryQuiz: () => void;
+  finishQuiz: () => void;
+};
+
+/** One quiz run over a chapter's questions; a different question list starts a new run. */
+export function useQuiz({ quizData }: { quizData: readonly QuizQuestion[] }): QuizRun {
+  const [state, dispatch] = useReducer(quizReducer, quizData, startQuiz);
+  if (state.quizData !== quizData) dispatch({ type: 'start', quizData });
+
+  const operations = useMemo(
+    () => ({
+      handleOnPressCheckbox: (option: string) => dispatch({ type: 'tapOption', option }),
+      addNumber: () => dispatch({ type: 'next' }),
+      subtractNumber: () => dispatch({ type: 'prev' }),
+      retryQuiz: () => dispatch({ type: 'retry' }),
+      finishQuiz: () => dispatch({ type: 'finish' }),
+    }),
+    [],
+  );
+
+  return { ...state, currentQuestion: state.quizData[state.currentIndex], ...operations };
+}
