@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useOpenAds } from '../ads/useOpenAds';
+import { browserHistory } from '../lib/browserHistory';
 import { ThemeProvider } from '../theme';
 import { AppColumn } from './AppColumn';
 import { MainNavigation } from './MainNavigation';
@@ -11,7 +12,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <AppColumn>
-        <NavigationContainer>
+        <NavigationContainer linking={browserHistory.linking}>
           <ThemeProvider>
             <MainNavigation />
           </ThemeProvider>

@@ -13,9 +13,13 @@ jest.mock('@react-navigation/native', () => ({
 const colors = cssData['CSS Basics'].find((c) => c.id === 'CSSColorsChapterID')!;
 const gradients = cssData.CSS3.find((c) => c.id === 'CSS3GradientsChapterID')!;
 
+/** The jump is opened a moment after the drawing that asks for it. */
+const afterJump = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+
 async function mountJump() {
   const open = jest.fn();
   const hook = await renderHook(() => useResumeJump(open));
+  await afterJump();
   return { open, ...hook };
 }
 
@@ -40,6 +44,7 @@ describe('resume jump', () => {
   it('jumps when the stored record arrives after the first drawing', async () => {
     const { open } = await mountJump();
     await act(() => useStore.setState({ saveUserScreen: { CSS3: 'CSS3GradientsChapterID' } }));
+    await afterJump();
     expect(open).toHaveBeenCalledWith(gradients, 'CSS3');
   });
 
@@ -47,9 +52,11 @@ describe('resume jump', () => {
     const { open, rerender } = await mountJump();
     mockFocused = false;
     await act(() => useStore.setState({ saveUserScreen: { CSS3: 'CSS3GradientsChapterID' } }));
+    await afterJump();
     expect(open).not.toHaveBeenCalled();
     mockFocused = true;
     await rerender({});
+    await afterJump();
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -67,6 +74,7 @@ describe('resume jump', () => {
     useStore.setState({ saveUserScreen: { 'CSS Basics': 'CSSColorsChapterID' } });
     const { open } = await mountJump();
     await act(() => useStore.setState({ saveUserScreen: { CSS3: 'CSSColorsChapterID' } }));
+    await afterJump();
     expect(open).toHaveBeenCalledTimes(1);
   });
 });

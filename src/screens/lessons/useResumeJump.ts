@@ -22,7 +22,11 @@ export function useResumeJump(open: (chapter: Chapter, heading: string) => void)
 
   useEffect(() => {
     const [chapter] = found;
-    if (chapter && heading !== undefined && isFocused) open(chapter, heading);
+    if (!chapter || heading === undefined || !isFocused) return;
+    // Opened a moment later rather than inside the list's own opening, so that in a browser the
+    // list and the chapter each get a history entry and the back button returns to the list.
+    const timer = setTimeout(() => open(chapter, heading), 0);
+    return () => clearTimeout(timer);
     // Only a fresh lookup may jump; the focus and heading of that same drawing decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [found]);
