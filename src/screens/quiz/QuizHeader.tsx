@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Bar } from 'react-native-progress';
 
+import { QuizBanner } from '../../ads/BannerAds';
 import { ProBadge } from '../../lib/ProBadge';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors, useTheme } from '../../theme';
@@ -46,6 +47,7 @@ export function QuizHeader({ progress, onBack }: { progress: number; onBack: () 
           animated
         />
       </View>
+      <QuizBanner />
     </View>
   );
 }
