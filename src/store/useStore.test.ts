@@ -135,13 +135,11 @@ describe('progress actions', () => {
     store.getState().setFontSize(30);
     store.getState().setInitialTime(1234);
     store.getState().setSaveUserScreen({ lessonId: 'CSS3', chapterId: 'CSS32DAnimationChapterID' });
-    store
-      .getState()
-      .addQuizAsDone({
-        lessonId: 'CSS3',
-        chapterId: 'CSS33DTransformChapterID',
-        quizId: 'questionSeven',
-      });
+    store.getState().addQuizAsDone({
+      lessonId: 'CSS3',
+      chapterId: 'CSS33DTransformChapterID',
+      quizId: 'questionSeven',
+    });
     await flush();
     expect(storedState(control.data)).toEqual({
       fontSize: 30,

@@ -5,7 +5,9 @@ import { statusBarStyleFor } from '../lib/ThemedStatusBar';
 import { darkPalette, lightPalette } from './palettes';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider>{children}</ThemeProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider>{children}</ThemeProvider>
+);
 
 describe('theme', () => {
   it('starts light for the app and the editor', async () => {
@@ -21,7 +23,11 @@ describe('theme', () => {
   it('flips each flag on its own, whatever the switch passes', async () => {
     const { result } = await renderHook(() => useTheme(), { wrapper });
     await act(() => result.current.toggleTheme(false));
-    expect(result.current).toMatchObject({ isDarkMode: true, theme: darkPalette, editorTheme: lightPalette });
+    expect(result.current).toMatchObject({
+      isDarkMode: true,
+      theme: darkPalette,
+      editorTheme: lightPalette,
+    });
 
     await act(() => result.current.toggleEditorTheme(false));
     await act(() => result.current.toggleTheme(true));

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -63,12 +63,17 @@ export function Editor() {
   const [keyBarDisabled, setKeyBarDisabled] = useState(false);
   const { output, outputType, showOutput, handleCode, handleShowOutput } = useEditor({ code });
 
-  useEffect(() => {
-    if (data === undefined) return;
-    setCode(data);
-    setEditorKey((key) => key + 1);
-    setKeyBarDisabled(true);
-  }, [data]);
+  // A sample arriving (on opening, or later as a new parameter) replaces the code and locks the
+  // key bar; worked out while drawing, so the first editor already shows it.
+  const [loadedSample, setLoadedSample] = useState<string | undefined>(undefined);
+  if (data !== loadedSample) {
+    setLoadedSample(data);
+    if (data !== undefined) {
+      setCode(data);
+      setEditorKey((key) => key + 1);
+      setKeyBarDisabled(true);
+    }
+  }
 
   const onKey = (apply: (text: string) => string) => {
     setCode(apply);
