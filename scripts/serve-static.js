@@ -1,11 +1,16 @@
 #!/usr/bin/env node
-// Serves an exported web build from a folder on localhost: `node scripts/serve-static.js [dir] [port]`.
+// Serves an exported web build from a folder on localhost:
+// `node scripts/serve-static.js [dir] [port] [--gzip]`. With --gzip it compresses text and TrueType
+// files for browsers that accept it, as a static host would.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
-const root = path.resolve(process.argv[2] ?? 'dist-web');
-const port = Number(process.argv[3] ?? process.env.PORT ?? 4173);
+const args = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const gzip = process.argv.includes('--gzip');
+const root = path.resolve(args[0] ?? 'dist-web');
+const port = Number(args[1] ?? process.env.PORT ?? 4173);
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +25,18 @@ const types = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
+
+/** Already-compressed formats (woff2, png, webp) gain nothing from gzip. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.webmanifest',
+  '.css',
+  '.svg',
+  '.ico',
+  '.ttf',
+]);
 
 function resolveFile(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -47,11 +64,21 @@ const server = http.createServer((req, res) => {
       return;
     }
     const type = types[path.extname(file)] ?? 'application/octet-stream';
-    const cache = file.endsWith('.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=31536000';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache }).end(body);
+    const cache =
+      file.endsWith('.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=31536000';
+    const headers = { 'Content-Type': type, 'Cache-Control': cache };
+    if (gzip && COMPRESSIBLE.has(path.extname(file))) {
+      headers.Vary = 'Accept-Encoding';
+      if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        headers['Content-Encoding'] = 'gzip';
+        body = zlib.gzipSync(body);
+      }
+    }
+    res.writeHead(200, headers).end(body);
   });
 });
 
+// Port 0 takes any free port; the line printed names the one taken.
 server.listen(port, '127.0.0.1', () => {
-  console.log(`Serving ${root} at http://localhost:${port}`);
+  console.log(`Serving ${root} at http://localhost:${server.address().port}`);
 });

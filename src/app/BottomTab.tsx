@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Home } from '../screens/home/Home';
-import { Lesson } from '../screens/lessons/Lesson';
 import { useScreenSize } from '../lib/screenSize';
 import { useTheme } from '../theme';
+import { Lesson } from './lazyScreens';
 import type { HomeStackParamList, LessonStackParamList, TabParamList } from './routes';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();

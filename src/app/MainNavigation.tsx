@@ -1,17 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { startTransition, useEffect, useState } from 'react';
 
-import { Editor } from '../screens/editor/Editor';
-import { Exercise } from '../screens/exercise/Exercise';
-import { Lesson } from '../screens/lessons/Lesson';
-import { LessonDetail } from '../screens/lessons/LessonDetail';
-import { Quiz } from '../screens/quiz/Quiz';
-import { Setting } from '../screens/settings/Setting';
 import { BottomTab } from './BottomTab';
+import { BlankPage, Editor, Exercise, Lesson, LessonDetail, Quiz, Setting } from './lazyScreens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * The navigators and Home are drawn in a transition right after the first frame: React then works
+ * on them in short slices, and the page never stops answering for long while Home loads.
+ */
+function useShownAfterFirstFrame() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown;
+}
+
 export function MainNavigation() {
+  const shown = useShownAfterFirstFrame();
+  if (!shown) return <BlankPage />;
   return (
     <Stack.Navigator initialRouteName="bottom" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="bottom" component={BottomTab} />

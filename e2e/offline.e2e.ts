@@ -1,0 +1,152 @@
+import { expect, test, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { writeServiceWorker } from '../scripts/web-offline';
+
+import { openApp } from './support/app';
+
+const CHAPTER = 'CSSBoxModelChapterID';
+
+/** Resolves once a service worker has installed the whole build and controls the page. */
+async function waitForServiceWorker(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
+async function savedChapters(page: Page): Promise<string[]> {
+  const record = await page.evaluate(() => localStorage.getItem('quiz-store'));
+  const saved = record ? JSON.parse(record).state?.saveUserScreen : undefined;
+  return saved ? Object.values(saved) : [];
+}
+
+test('after one visit the app works offline, and keeps what was done offline', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await waitForServiceWorker(page);
+
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(request.url()));
+  await context.setOffline(true);
+
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page.getByText('Zyrtho', { exact: true })).toBeVisible();
+
+  await page.getByTestId('tab-lessons').click();
+  await expect(page.getByTestId(/^chapter-/)).toHaveCount(51);
+  await page.getByTestId(`chapter-${CHAPTER}`).click();
+  const detail = page.getByTestId('lesson-detail-screen');
+  await expect(detail.getByTestId('lesson-block')).toHaveCount(7);
+  await expect.poll(() => savedChapters(page)).toEqual([CHAPTER]);
+  await detail.getByTestId('detail-back').click();
+
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('tile-editor').click();
+  await page.getByTestId('playground-editor-input').fill('<p>made offline</p>');
+  await page.getByTestId('editor-output-tab').click();
+  await expect(page.frameLocator('iframe[title="Output"]').locator('body')).toContainText(
+    'made offline',
+  );
+
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  expect(await savedChapters(page)).toEqual([CHAPTER]);
+  // The lessons list reopens the chapter on record: the progress made offline is in use.
+  await page.getByTestId('tab-lessons').click();
+  await expect(page.getByTestId('lesson-detail-screen').getByTestId('lesson-block')).toHaveCount(7);
+
+  expect(failed).toEqual([]);
+});
+
+/** Every file the served build holds, as URL paths, but the worker itself and Expo's metadata. */
+function buildFiles(dir = 'dist-web'): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => `/${path.relative(dir, path.join(entry.parentPath, entry.name))}`)
+    .filter((url) => url !== '/sw.js' && url !== '/metadata.json' && !url.endsWith('.map'))
+    .sort();
+}
+
+test('the service worker caches the whole build, once', async ({ page }) => {
+  await openApp(page);
+  await waitForServiceWorker(page);
+  const cached = await page.evaluate(async () => {
+    const names = await caches.keys();
+    const entries = await Promise.all(
+      names.map(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url)),
+    );
+    return { names, urls: entries.flat().map((url) => new URL(url).pathname) };
+  });
+  expect(cached.names).toEqual([expect.stringMatching(/^workbox-precache-v2-/)]);
+  expect(cached.urls.sort()).toEqual(buildFiles());
+});
+
+/** Serves a folder on a free port of its own, so a test can swap the build under it. */
+async function serveFolder(dir: string): Promise<{ url: string; server: ChildProcess }> {
+  const server = spawn(process.execPath, ['scripts/serve-static.js', dir, '0'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const line = await new Promise<string>((resolve) =>
+    server.stdout!.once('data', (data) => resolve(String(data))),
+  );
+  return { url: line.match(/http:\/\/localhost:\d+/)![0], server };
+}
+
+test('a new build takes over from the old one, cache and running page alike', async ({ page }) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zyrtho-build-'));
+  fs.cpSync('dist-web', dir, { recursive: true });
+  const { url, server } = await serveFolder(dir);
+  try {
+    await page.goto(url);
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await waitForServiceWorker(page);
+
+    // The next build: another app shell, and the Settings screen's file gone from it.
+    const index = path.join(dir, 'index.html');
+    const html = fs.readFileSync(index, 'utf8');
+    fs.writeFileSync(index, html.replace('</head>', '<meta name="build" content="next"></head>'));
+    const scripts = path.join(dir, '_expo/static/js/web');
+    const settings = fs.readdirSync(scripts).find((name) => name.startsWith('Setting-'));
+    fs.rmSync(path.join(scripts, settings!));
+    await writeServiceWorker(dir);
+
+    await page.evaluate(async () => {
+      const taken = new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+      await (await navigator.serviceWorker.getRegistration())!.update();
+      await taken;
+    });
+    // Activation, which drops what the new build no longer has, ends after the takeover.
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state))
+      .toBe('activated');
+    const cached = await page.evaluate(async () => {
+      const names = await caches.keys();
+      const requests = await (await caches.open(names[0]!)).keys();
+      return { names, urls: requests.map((request) => new URL(request.url).pathname) };
+    });
+    expect(cached.names).toHaveLength(1);
+    expect(cached.urls.sort()).toEqual(buildFiles(dir));
+
+    // The page still runs the old build, whose Settings file is gone from the host and, once the
+    // browser's own cache is emptied, from everywhere: opening Settings reloads the page into the
+    // new build rather than failing.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Network.clearBrowserCache');
+    await page.getByTestId('home-settings').click();
+    await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'next');
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+  } finally {
+    server.kill();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});

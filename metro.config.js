@@ -1,0 +1,56 @@
+// Expo's Metro setup, plus two changes for the web bundle only; phones and jest are untouched.
+// - Inline requires: a module runs when its import is first used rather than when the bundle
+//   starts, so the browser's first task does only what Home's first paint needs.
+// - Cut icon fonts: when ZYRTHO_CUT_ICONS_DIR names a folder of them (written by
+//   scripts/subset-icons.js, run by `npm run export:web`), each icon family loads its cut font and
+//   glyph map from there instead of the whole ones. The dev server keeps the full fonts.
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const cutIconsDir = process.env.ZYRTHO_CUT_ICONS_DIR
+  ? path.resolve(__dirname, process.env.ZYRTHO_CUT_ICONS_DIR)
+  : null;
+const VENDOR = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}vendor${path.sep}react-native-vector-icons${path.sep}`;
+
+/** The cut file standing in for a family's font or glyph map, when there is one. */
+function cutIconFile(filePath) {
+  const at = filePath.lastIndexOf(VENDOR);
+  if (at === -1) return null;
+  const [folder, file] = filePath.slice(at + VENDOR.length).split(path.sep);
+  const name = path.parse(file ?? '').name;
+  const cut =
+    folder === 'Fonts'
+      ? path.join(cutIconsDir, `${name}.woff2`)
+      : folder === 'glyphmaps'
+        ? path.join(cutIconsDir, `${name}.json`)
+        : null;
+  return cut && fs.existsSync(cut) ? cut : null;
+}
+
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return expo;
+  return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
+};
+
+if (cutIconsDir) {
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    if (platform !== 'web') return resolution;
+    if (resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {
+      const cut = cutIconFile(resolution.filePaths[0]);
+      if (cut) return { type: 'assetFiles', filePaths: [cut] };
+    }
+    if (resolution.type === 'sourceFile') {
+      const cut = cutIconFile(resolution.filePath);
+      if (cut) return { type: 'sourceFile', filePath: cut };
+    }
+    return resolution;
+  };
+}
+
+module.exports = config;

@@ -1,0 +1,6 @@
+import type { AppServiceWorker } from './serviceWorker';
+
+export const serviceWorker = {
+  register() {},
+  reloadIntoNewerBuild: () => false,
+} satisfies AppServiceWorker;

@@ -1,0 +1,5 @@
+import type { StartApp } from './startApp';
+
+export const startApp: StartApp = (start) => {
+  setTimeout(start, 0);
+};
