@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, snap } from './support/app';
+import { backgroundOf, rgb } from './support/look';
 
 async function openLessonsTab(page: Page) {
   await page.getByTestId('tab-lessons').click();
@@ -73,4 +74,40 @@ test('offers exercises but no quiz in the overflow chapter', async ({ page }) =>
   const detail = page.getByTestId('lesson-detail-screen');
   await expect(detail.getByTestId('detail-exercise')).toBeVisible();
   await expect(detail.getByTestId('detail-quiz')).toHaveCount(0);
+});
+
+test('in the dark theme the lesson text turns light while sample boxes keep their colour', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('home-settings').click();
+  await page.getByTestId('switch-dark-mode').click();
+  await page.getByTestId('setting-back').click();
+  await openLessonsTab(page);
+  await expect(backgroundOf(page.getByTestId('lesson-screen').last())).resolves.toBe(
+    rgb.darkBackground,
+  );
+  await snap(page, 'lessons-list-dark');
+
+  await page.getByTestId('chapter-CSSBordersChapterID').click();
+  const detail = page.getByTestId('lesson-detail-screen');
+  await expect(detail.getByText('1. ', { exact: false }).first()).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
+  const box = detail.getByTestId('sample-card').first().locator('> div').first();
+  await expect(backgroundOf(box)).resolves.toBe(rgb.codeBackground);
+  await snap(page, 'lessons-detail-dark');
+});
+
+test('names bare form-control tags in a lesson as written', async ({ page }) => {
+  await openApp(page);
+  await openLessonsTab(page);
+  await page.getByTestId('chapter-CSSFormsChapterID').click();
+  const detail = page.getByTestId('lesson-detail-screen');
+  for (const tag of ['<input>', '<select>', '<button>', '<output>']) {
+    await expect(detail.getByText(tag, { exact: true }).first()).toBeVisible();
+  }
+  await detail.getByText('<output>', { exact: true }).first().scrollIntoViewIfNeeded();
+  await snap(page, 'lessons-forms');
 });

@@ -176,6 +176,33 @@ describe('restoring stored progress', () => {
     expect(store.getState()).toMatchObject(JSON.parse(goodRecord).state);
   });
 
+  it('finds progress again after a restart, under ids with digits and the one-S id', async () => {
+    const { storage, control } = memoryStorage();
+    const before = createProgressStore(storage);
+    await flush();
+    const finished = [
+      ['CSS3', 'CSS32DAnimationChapterID', 'questionSix'],
+      ['CSS3', 'CSS33DTransformChapterID', 'questionSeven'],
+      ['CSS Selectors', 'CSPseudoclassesChapterID', 'questionSix'],
+    ] as const;
+    for (const [lessonId, chapterId, quizId] of finished) {
+      before.getState().addQuizAsDone({ lessonId, chapterId, quizId });
+    }
+    before
+      .getState()
+      .setSaveUserScreen({ lessonId: 'CSS3', chapterId: 'CSS33DTransformChapterID' });
+    await flush();
+
+    const after = createProgressStore(storage);
+    await flush();
+    for (const [lessonId, chapterId, quizId] of finished) {
+      expect(after.getState().storedData[lessonId]?.[chapterId]?.quiz).toEqual({ [quizId]: true });
+    }
+    expect(after.getState().saveUserScreen).toEqual({ CSS3: 'CSS33DTransformChapterID' });
+    expect(after.getState().completionPercentage).toBe((3 / 51) * 100);
+    expect([...control.data.keys()]).toEqual([STORE_KEY]);
+  });
+
   it.each([
     ['text that is not JSON', '{"state": {"fontSize": 2', {}],
     ['a record of the wrong shape', '[1, 2, 3]', {}],

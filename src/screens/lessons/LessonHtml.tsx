@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { monospace } from '../../lib/monospace';
 import { collapseWhiteSpace, isBlock, isKnownInline, parseHtml, type HtmlNode } from './htmlTree';
@@ -28,6 +28,15 @@ const defaultText: Record<string, TextStyle> = {
   i: { fontStyle: 'italic' },
   code: monospace,
   pre: monospace,
+};
+
+/**
+ * The renderer's own box defaults: lists sit in the same margins as paragraphs, the way a
+ * browser indents them.
+ */
+const defaultBlock: Record<string, ViewStyle> = {
+  ul: { paddingHorizontal: '5%' },
+  ol: { paddingHorizontal: '5%' },
 };
 
 type Context = { tagStyles: TagStyles; baseStyle: TextStyle; inPre: boolean };
@@ -103,7 +112,7 @@ function renderBlock(
 ): ReactNode {
   const inner = { ...context, inPre: context.inPre || node.name === 'pre' };
   return (
-    <View key={key} style={context.tagStyles[node.name]?.block}>
+    <View key={key} style={[defaultBlock[node.name], context.tagStyles[node.name]?.block]}>
       {renderFlow(node.children, inner, [context.baseStyle, ...textStyleOf(node.name, context)])}
     </View>
   );
