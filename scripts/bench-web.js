@@ -15,7 +15,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
-const { findChromium } = require('../e2e/support/chromium.ts');
+const { CHROMIUM_ARGS, findChromium } = require('../e2e/support/chromium.ts');
 const { exportWeb } = require('./export-web');
 
 const root = path.resolve(__dirname, '..');
@@ -234,12 +234,7 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const app = await measure(browser, 'Zyrtho', appDir);

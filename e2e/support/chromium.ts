@@ -21,3 +21,11 @@ export function findChromium(): string {
       '(or set CHROMIUM_PATH to a Chromium binary), then run the tests again.',
   );
 }
+
+/** Flags that keep headless Chromium from reaching out to the network on its own. */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
