@@ -28,6 +28,8 @@ export type Exercise = {
   question: string;
   /** One answer field per word; each word is lower case without blanks. */
   solution: readonly string[];
+  /** Further answers that also count, blank by blank in the order of `solution`. */
+  accepted?: readonly (readonly string[])[];
 };
 
 export type ContentBlock = {
@@ -35,6 +37,11 @@ export type ContentBlock = {
   htmlContent: string;
   /** A code sample shown under the block; never in a chapter's first block. */
   codeEditor?: string;
+  /**
+   * The HTML that the playground shows a CSS sample on, for samples where a page made from the
+   * sample's own selectors would not show its point.
+   */
+  codeDemo?: string;
 };
 
 export type Chapter = {
