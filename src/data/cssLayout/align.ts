@@ -24,8 +24,8 @@ export const alignChapter: Chapter = {
     },
     {
       htmlContent:
-        `<h3>4. Centering a block</h3>\n` +
-        `<p>To center a block box in its parent, give it a width or a <code>max-width</code> smaller than the parent and set its left and right margins to <code>auto</code>: the spare space is split evenly on both sides. Setting only <code>margin-left: auto</code> puts all the spare space on the left, which pushes the box over to the right edge. <code>text-align</code> will not do this job, because blocks are not inline content.</p>`,
+        `<h3>4. Main axis and cross axis</h3>\n` +
+        `<p>A flex container has two axes. The <strong>main axis</strong> runs the way <code>flex-direction</code> points: left to right for <code>row</code>, top to bottom for <code>column</code>. The <strong>cross axis</strong> runs across it. <code>justify-content</code> always works along the main axis and <code>align-items</code> along the cross axis, so switching to a column swaps what they do: <code>justify-content</code> then moves the items up and down. By default <code>align-items</code> stretches items to fill the cross axis.</p>`,
     },
     {
       htmlContent:
@@ -34,12 +34,16 @@ export const alignChapter: Chapter = {
         `<ul><li><code>justify-content</code> places the children along the row.</li><li><code>align-items</code> places them across it, from top to bottom.</li><li><code>center</code> puts them in the middle.</li><li><code>space-between</code> spreads them out, first and last at the edges.</li><li><code>flex-end</code> moves them to the end.</li></ul>`,
       codeEditor:
         '.toolbar {\n  display: flex;\n  justify-content: space-between;\n  align-items: center;\n}',
+      codeDemo:
+        '<div class="toolbar" style="height: 80px; border: 1px solid #999;">\n  <strong>Logo</strong>\n  <span>Menu</span>\n  <button>Sign in</button>\n</div>',
     },
     {
       htmlContent:
         `<h3>6. Centering both ways</h3>\n` +
         `<p>To put content in the exact middle of a box, horizontally and vertically, the shortest way is a grid: <code>display: grid</code> with <code>place-items: center</code>. A flex container with <code>justify-content: center</code> and <code>align-items: center</code> does the same. Either way, the container needs some height, for example a <code>min-height</code>, or there is no space to center in.</p>`,
       codeEditor: '.hero {\n  display: grid;\n  place-items: center;\n  min-height: 300px;\n}',
+      codeDemo:
+        '<div class="hero" style="border: 1px solid #999;">\n  <p>Right in the middle</p>\n</div>',
     },
     {
       htmlContent:
@@ -51,19 +55,19 @@ export const alignChapter: Chapter = {
     {
       id: 'questionOne',
       question: 'Which property centers the lines of text inside a block?',
-      option: ['text-align', 'vertical-align', 'align-items', 'justify-content'],
+      option: ['vertical-align', 'text-align', 'align-items', 'justify-content'],
       ans: 'text-align',
     },
     {
       id: 'questionTwo',
-      question: 'Which declaration centers a block box that has a max-width?',
+      question: 'In a flex container with flex-direction: column, what does justify-content move?',
       option: [
-        'text-align: center;',
-        'vertical-align: middle;',
-        'margin: 0 auto;',
-        'float: center;',
+        'The items up and down',
+        'The items left and right',
+        'Only the text inside each item',
+        'The container within its parent',
       ],
-      ans: 'margin: 0 auto;',
+      ans: 'The items up and down',
     },
     {
       id: 'questionThree',
@@ -71,37 +75,37 @@ export const alignChapter: Chapter = {
         'An icon sits too high in a line of text; which declaration centers it on the line?',
       option: [
         'align-items: center;',
-        'vertical-align: middle;',
         'text-align: center;',
         'margin: auto;',
+        'vertical-align: middle;',
       ],
       ans: 'vertical-align: middle;',
     },
     {
       id: 'questionFour',
       question: 'In a flex row, which property spreads the children along the row?',
-      option: ['align-items', 'text-align', 'vertical-align', 'justify-content'],
+      option: ['align-items', 'justify-content', 'vertical-align', 'text-align'],
       ans: 'justify-content',
     },
     {
       id: 'questionFive',
       question: 'What does justify-content: space-between do with the children of a flex row?',
       option: [
-        'Stacks them in a column',
-        'Puts the first and last at the edges, spreading the rest',
-        'Centers them with no space',
-        'Gives each one equal width',
+        'Gives every child the same width',
+        'Puts equal space around every child',
+        'Puts the first and last at the edges',
+        'Centers them with no space between',
       ],
-      ans: 'Puts the first and last at the edges, spreading the rest',
+      ans: 'Puts the first and last at the edges',
     },
     {
       id: 'questionSix',
       question: 'Which pair of declarations centers the content of a box both ways?',
       option: [
-        'float: center; clear: both;',
-        'text-align: center; line-height: 1;',
-        'margin: auto; padding: auto;',
         'display: grid; place-items: center;',
+        'text-align: center; line-height: 1;',
+        'display: block; margin: auto 0;',
+        'display: flex; align-items: center;',
       ],
       ans: 'display: grid; place-items: center;',
     },

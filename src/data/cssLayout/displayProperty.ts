@@ -7,7 +7,7 @@ export const displayPropertyChapter: Chapter = {
     {
       htmlContent:
         `<h3>1. Boxes on the page</h3>\n` +
-        `<p>Every element on a page is drawn as a box, and the <code>display</code> property decides what kind of box it is. It controls whether the box starts on a new line or sits beside its neighbors, whether width and height apply to it, and even whether it is shown at all. The browser gives each element a default: a <code>&lt;div&gt;</code> or <code>&lt;p&gt;</code> is a block, while a <code>&lt;span&gt;</code> or <code>&lt;a&gt;</code> is inline. With CSS you can change that default whenever your layout needs it.</p>`,
+        `<p>Every element on a page is drawn as a box, and the <code>display</code> property decides what kind of box it is. It controls whether the box starts on a new line or sits beside its neighbors, whether width and height apply to it, how it arranges its own children and even whether it is shown at all. The browser gives each element a default: a <code>&lt;div&gt;</code> or <code>&lt;p&gt;</code> is a block, while a <code>&lt;span&gt;</code> or <code>&lt;a&gt;</code> is inline. With CSS you can change that default whenever your layout needs it.</p>`,
     },
     {
       htmlContent:
@@ -22,10 +22,10 @@ export const displayPropertyChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Changing the display</h3>\n` +
-        `<p>Set <code>display</code> on any element to swap its box type. A common example is turning the links of a menu into blocks so each one fills its row and is easy to tap, or turning list items inline so they line up in a row. These are the values you will use most:</p>\n` +
+        `<p>Set <code>display</code> on any element to swap its box type. The sample turns an inline element into an <code>inline-block</code>, so it stays in the line but now takes the width you give it. These are the values you will use most:</p>\n` +
         `<ul><li><code>block</code> starts a new line and fills the width.</li><li><code>inline</code> flows inside the text line.</li><li><code>inline-block</code> flows in the line but accepts a width and height.</li><li><code>none</code> removes the element from the page.</li><li><code>flex</code> lines the children up along a row or column.</li><li><code>grid</code> places the children in rows and columns.</li></ul>`,
       codeEditor:
-        '.menu a {\n  display: block;\n  padding: 12px;\n}\n\n.tags li {\n  display: inline;\n}',
+        'display: inline-block;\nwidth: 160px;\npadding: 12px;\nbackground-color: #e0f2fe;',
     },
     {
       htmlContent:
@@ -36,28 +36,31 @@ export const displayPropertyChapter: Chapter = {
     },
     {
       htmlContent:
-        `<h3>6. Flex and grid</h3>\n` +
-        `<p>The values <code>flex</code> and <code>grid</code> change how an element arranges its children. The element itself still behaves like a block on the outside, but inside, <code>display: flex</code> lines its children up in a row (or a column) and <code>display: grid</code> places them on a grid of rows and columns. The <code>gap</code> property then adds even space between the children. Both get their own chapters; for now, remember that one line of <code>display</code> switches them on.</p>`,
-      codeEditor: 'display: flex;\ngap: 16px; /* space between the children */',
+        `<h3>6. Flex containers</h3>\n` +
+        `<p><code>display: flex</code> makes an element a <strong>flex container</strong> and its children <strong>flex items</strong>. The container still acts like a block on the outside, but inside it lines its items up along one axis: <code>flex-direction: row</code> (the default) puts them side by side, <code>column</code> stacks them. <code>gap</code> adds even space between the items, and <code>flex-wrap: wrap</code> lets them move onto a new line when the row gets too narrow, instead of squeezing them.</p>`,
+      codeEditor:
+        '.row {\n  display: flex;\n  flex-direction: row;\n  flex-wrap: wrap;\n  gap: 16px;\n}',
+      codeDemo:
+        '<div class="row">\n  <div>One</div>\n  <div>Two</div>\n  <div>Three</div>\n  <div>Four</div>\n</div>',
     },
     {
       htmlContent:
-        `<h3>7. Seeing the switch</h3>\n` +
-        `<p>In the sample below, a <code>&lt;span&gt;</code> is made into a block, so it gets a line of its own, and two <code>&lt;div&gt;</code> elements are made inline, so they sit side by side in one line. The HTML stays the same; only the boxes change. Try swapping the values to watch the elements jump back to their usual places.</p>`,
+        `<h3>7. Growing and shrinking</h3>\n` +
+        `<p>Each flex item has three sizing values, usually set together with the <code>flex</code> shorthand: <code>flex-grow</code>, how large a share of the spare room it takes; <code>flex-shrink</code>, whether it may get smaller when room runs out; and <code>flex-basis</code>, its starting size. In the sample, <code>flex: 1 1 0</code> and <code>flex: 2 1 0</code> split the row one part to two, while <code>flex: 0 0 80px</code> keeps the last item at 80px.</p>`,
       codeEditor:
-        '<style>\n  .note { display: block; }\n  .pair { display: inline; }\n</style>\n<span class="note">I have a line of my own.</span>\n<div class="pair">We share</div>\n<div class="pair">one line.</div>',
+        '<style>\n  .bar { display: flex; gap: 8px; }\n  .bar div { flex: 1 1 0; background-color: #e0f2fe; }\n  .bar .wide { flex: 2 1 0; }\n  .bar .fixed { flex: 0 0 80px; }\n</style>\n<div class="bar">\n  <div>1 part</div>\n  <div class="wide">2 parts</div>\n  <div class="fixed">80px</div>\n</div>',
     },
     {
       htmlContent:
         `<h3>8. Recap</h3>\n` +
-        `<p><code>display</code> picks the box an element makes: <code>block</code> stacks and fills the width, <code>inline</code> flows with the text, <code>inline-block</code> mixes the two and <code>none</code> hides the element and its space. Keep in mind that <code>display</code> only changes how things look, not what they mean: a heading shown inline is still a heading, and HTML rules about which elements may contain which still apply.</p>`,
+        `<p><code>display</code> picks the box an element makes: <code>block</code> stacks and fills the width, <code>inline</code> flows with the text, <code>inline-block</code> mixes the two, <code>none</code> hides the element and its space, and <code>flex</code> or <code>grid</code> arrange the children. The layout chapters that follow build on these values. Keep in mind that <code>display</code> changes how things are laid out, not what they mean: a heading shown inline is still a heading.</p>`,
     },
   ],
   quizData: [
     {
       id: 'questionOne',
       question: 'Which display value do <div> and <p> elements have by default?',
-      option: ['inline', 'block', 'inline-block', 'flex'],
+      option: ['inline', 'inline-block', 'block', 'flex'],
       ans: 'block',
     },
     {
@@ -65,46 +68,52 @@ export const displayPropertyChapter: Chapter = {
       question:
         'What happens when you set width and height on a plain inline element such as <span>?',
       option: [
-        'The box grows to that size',
-        'The element moves to a new line',
-        'The element is hidden',
         'They are ignored',
+        'The box grows to exactly that size',
+        'The element moves onto a line of its own',
+        'The text inside is scaled to fit the box',
       ],
       ans: 'They are ignored',
     },
     {
       id: 'questionThree',
-      question: 'Which declaration removes an element and the space it took up?',
-      option: ['display: none;', 'visibility: hidden;', 'display: hidden;', 'opacity: 0;'],
-      ans: 'display: none;',
+      question: 'Which declaration hides an element but keeps the space it took up?',
+      option: ['display: none;', 'visibility: hidden;', 'display: hidden;', 'flex-wrap: nowrap;'],
+      ans: 'visibility: hidden;',
     },
     {
       id: 'questionFour',
-      question: 'What does visibility: hidden do that display: none does not?',
+      question: 'In a flex container, which declaration stacks the items in a column?',
       option: [
-        'It removes the element from the HTML',
-        'It hides only the text',
-        'It keeps the space the element took',
-        'It makes the element inline',
+        'flex-wrap: column;',
+        'align-items: column;',
+        'flex-direction: column;',
+        'display: column;',
       ],
-      ans: 'It keeps the space the element took',
+      ans: 'flex-direction: column;',
     },
     {
       id: 'questionFive',
-      question: 'Which value lets a box sit in a line of text and still accept a width and height?',
-      option: ['inline', 'block', 'none', 'inline-block'],
-      ans: 'inline-block',
+      question: 'What does flex-wrap: wrap do when a row of flex items gets too narrow?',
+      option: [
+        'It shrinks every item until they all fit in the row',
+        'It moves items onto a new line',
+        'It hides the items that no longer fit in the row',
+        'It adds a scrollbar to the flex container',
+      ],
+      ans: 'It moves items onto a new line',
     },
     {
       id: 'questionSix',
-      question: 'What does display: flex do to an element?',
+      question:
+        'One flex item has flex: 1 1 0 and the other flex: 2 1 0; how do they share the row?',
       option: [
-        'It lines up the element’s children in a row or column',
-        'It hides the element on small screens',
-        'It makes the element inline',
-        'It lets the text of the element wrap',
+        'Half and half, because both may shrink',
+        'One part to two parts',
+        'The first one keeps its content width',
+        'The second one is twice as tall',
       ],
-      ans: 'It lines up the element’s children in a row or column',
+      ans: 'One part to two parts',
     },
   ],
 };

@@ -19,13 +19,12 @@ export const floatAndClearChapter: Chapter = {
       htmlContent:
         `<h3>3. How a floated box behaves</h3>\n` +
         `<p>A floated box is taken out of the normal flow, but the lines of text still make room for it. Even an inline element such as a <code>&lt;span&gt;</code> behaves like a block once it floats, so it accepts a <code>width</code> and a <code>height</code>. Without a width, a floated box shrinks to fit its content, so for a side panel it is best to give it one, often as a percentage of the container.</p>`,
-      codeEditor: 'float: right;\nwidth: 40%;',
     },
     {
       htmlContent:
         `<h3>4. Clearing floats</h3>\n` +
         `<p>Sometimes an element must not wrap around a float, such as the footer of an article or the next heading. The <code>clear</code> property moves it down below the floats instead. <code>clear: left</code> clears boxes floated left, <code>clear: right</code> clears those floated right and <code>clear: both</code> clears either kind, which is what you want most of the time.</p>`,
-      codeEditor: 'footer {\n  clear: both;\n}',
+      codeEditor: 'clear: both; /* the footer starts below every float */',
     },
     {
       htmlContent:
@@ -41,13 +40,17 @@ export const floatAndClearChapter: Chapter = {
     },
     {
       htmlContent:
-        `<h3>7. When not to float</h3>\n` +
-        `<p>Floats were never meant for rows of cards or page columns. Building those with floats means widths that must add up exactly, clearing after every row and boxes that refuse to line up when their heights differ. For those layouts reach for <code>display: flex</code> or <code>display: grid</code>. Keep <code>float</code> for what it does best: text that wraps around an image.</p>`,
+        `<h3>7. Page layouts with grid</h3>\n` +
+        `<p>Floats were never meant for page columns: the widths must add up exactly and every row needs clearing. Grid was made for it. <code>display: grid</code> with <code>grid-template-columns: 1fr 3fr</code> makes two columns, and the <code>fr</code> unit shares out the free width, here one part to three. <code>grid-template-areas</code> draws the layout as words, one string per row, and each child picks its place with <code>grid-area</code>. <code>gap</code> spaces the cells.</p>`,
+      codeEditor:
+        '.page {\n  display: grid;\n  grid-template-columns: 1fr 3fr;\n  grid-template-areas:\n    "head head"\n    "side main";\n  gap: 12px;\n}\n\n.page header { grid-area: head; }\n.page aside { grid-area: side; }\n.page main { grid-area: main; }',
+      codeDemo:
+        '<div class="page">\n  <header>Header</header>\n  <aside>Side menu</aside>\n  <main>The main text takes three parts of the width.</main>\n</div>',
     },
     {
       htmlContent:
         `<h3>8. Recap</h3>\n` +
-        `<p><code>float</code> moves a box to the <code>left</code> or <code>right</code> and lets the following content wrap around it. <code>clear</code> moves an element below the floats, with <code>both</code> as the usual choice. A parent does not grow to hold its floats unless you give it <code>display: flow-root</code>. Give floated boxes a width and a margin on the text side, and use <strong>flexbox or grid</strong> for real layouts.</p>`,
+        `<p><code>float</code> moves a box to the <code>left</code> or <code>right</code> and lets the following content wrap around it. <code>clear</code> moves an element below the floats, with <code>both</code> as the usual choice. A parent does not grow to hold its floats unless you give it <code>display: flow-root</code>. Give floated boxes a width and a margin on the text side, and build page layouts with <strong>grid</strong>: <code>fr</code> columns and named areas.</p>`,
     },
   ],
   quizData: [
@@ -55,57 +58,48 @@ export const floatAndClearChapter: Chapter = {
       id: 'questionOne',
       question: 'What does float: left do to an image inside a paragraph?',
       option: [
-        'It hides the text next to it',
-        'It centers the image',
         'It moves the image left and lets the text wrap around it',
-        'It fixes the image to the screen',
+        'It moves the image left and pushes the text below it',
+        'It pins the image to the left edge of the screen',
+        'It lines the image up with the left edge of the text',
       ],
       ans: 'It moves the image left and lets the text wrap around it',
     },
     {
       id: 'questionTwo',
       question: 'Which declaration moves an element below floats on either side?',
-      option: ['clear: both;', 'float: none;', 'clear: none;', 'display: both;'],
+      option: ['float: none;', 'clear: both;', 'clear: none;', 'display: flow-root;'],
       ans: 'clear: both;',
     },
     {
       id: 'questionThree',
       question: 'What happens to a container whose children are all floated?',
       option: [
-        'It doubles its height',
+        'It grows to twice its height',
+        'It floats along with its children',
         'Its height shrinks to zero',
-        'It floats as well',
-        'It becomes inline',
+        'It turns into an inline box',
       ],
       ans: 'Its height shrinks to zero',
     },
     {
       id: 'questionFour',
       question: 'Which declaration makes a parent grow to contain its floated children?',
-      option: ['float: both;', 'clear: left;', 'position: relative;', 'display: flow-root;'],
+      option: ['display: flow-root;', 'clear: left;', 'position: relative;', 'float: both;'],
       ans: 'display: flow-root;',
     },
     {
       id: 'questionFive',
-      question: 'How wide is a floated box that has no width set?',
-      option: [
-        'Always 100px',
-        'As wide as its content needs',
-        'As wide as the whole page',
-        'Exactly half its container',
-      ],
-      ans: 'As wide as its content needs',
+      question:
+        'With grid-template-columns: 1fr 3fr, what share of the free width does column two get?',
+      option: ['One third', 'One quarter', 'Three quarters', 'All of it'],
+      ans: 'Three quarters',
     },
     {
       id: 'questionSix',
-      question: 'Which job is float still the best tool for today?',
-      option: [
-        'Building page columns',
-        'Rows of equal cards',
-        'Centering a box on the page',
-        'Wrapping text around an image',
-      ],
-      ans: 'Wrapping text around an image',
+      question: 'Which property lets a grid child take the place named in grid-template-areas?',
+      option: ['grid-template', 'grid-column', 'grid-name', 'grid-area'],
+      ans: 'grid-area',
     },
   ],
 };

@@ -37,14 +37,16 @@ export const inlineBlockChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. A row of cards</h3>\n` +
-        `<p>A classic use of inline-block is a row of cards that wraps onto new lines on a narrow screen. Give each card a width, a small margin and <code>vertical-align: top</code> so cards of different heights line up along their top edges. Set <code>box-sizing: border-box</code> too, so padding does not make the cards wider than you planned.</p>`,
+        `<p>Inline-block cards need exact widths, margins and <code>vertical-align: top</code>, and the whitespace gap still creeps in. A grid does the job in three lines. <code>grid-template-columns: repeat(auto-fill, minmax(160px, 1fr))</code> makes as many columns as fit, each at least 160px wide, with <code>1fr</code> sharing out what is left, so the cards wrap onto new rows on a narrow screen by themselves. <code>gap</code> sets the space between them.</p>`,
       codeEditor:
-        '.card {\n  display: inline-block;\n  box-sizing: border-box;\n  width: 30%;\n  margin: 1%;\n  padding: 12px;\n  vertical-align: top;\n}',
+        '.cards {\n  display: grid;\n  grid-template-columns: repeat(auto-fill, minmax(160px, 1fr));\n  gap: 12px;\n}',
+      codeDemo:
+        '<div class="cards">\n  <p>Card one</p>\n  <p>Card two</p>\n  <p>Card three</p>\n  <p>Card four</p>\n  <p>Card five</p>\n</div>',
     },
     {
       htmlContent:
         `<h3>7. Recap</h3>\n` +
-        `<p><strong>inline-block</strong> boxes flow in a line like words yet take a width, a height, padding and margins like blocks. Line them up with <code>vertical-align</code>, and watch out for the small gap that whitespace in the HTML adds between them. For simple buttons, tags and badges in a line they are perfect; for full rows and grids of boxes, flexbox with <code>gap</code> gives you more control.</p>`,
+        `<p><strong>inline-block</strong> boxes flow in a line like words yet take a width, a height, padding and margins like blocks. Line them up with <code>vertical-align</code>, and watch out for the small gap that whitespace in the HTML adds between them. For simple buttons, tags and badges in a line they are perfect; for rows and grids of cards, flexbox or grid with <code>gap</code> gives you more control.</p>`,
     },
   ],
   quizData: [
@@ -53,25 +55,25 @@ export const inlineBlockChapter: Chapter = {
       question: 'How does an inline-block box behave on the outside?',
       option: [
         'Like a block: it starts a new line',
-        'Like an inline box: it sits in a line',
         'Like a hidden box: it takes no space',
         'Like a fixed box: it stays on screen',
+        'Like an inline box: it sits in a line',
       ],
       ans: 'Like an inline box: it sits in a line',
     },
     {
       id: 'questionTwo',
       question: 'Which of these works on inline-block but is ignored on a plain inline element?',
-      option: ['color', 'font-size', 'width', 'font-weight'],
-      ans: 'width',
+      option: ['color', 'height', 'font-size', 'letter-spacing'],
+      ans: 'height',
     },
     {
       id: 'questionThree',
       question: 'Where do inline-block boxes line up by default?',
       option: [
-        'On the baseline of the text',
         'At the top of the line',
-        'In the middle of the page',
+        'On the baseline of the text',
+        'In the middle of the line',
         'At the bottom of the parent',
       ],
       ans: 'On the baseline of the text',
@@ -79,30 +81,30 @@ export const inlineBlockChapter: Chapter = {
     {
       id: 'questionFour',
       question: 'Which declaration lines up the top edges of inline-block boxes?',
-      option: ['align-items: top;', 'text-align: top;', 'float: top;', 'vertical-align: top;'],
+      option: ['align-items: top;', 'vertical-align: top;', 'text-align: top;', 'float: top;'],
       ans: 'vertical-align: top;',
     },
     {
       id: 'questionFive',
       question: 'What causes the small gap between inline-block boxes?',
       option: [
-        'A default margin of 4px',
-        'The whitespace between the tags in the HTML',
-        'The border of each box',
-        'The padding of the parent',
+        'A default margin that browsers add to them',
+        'The whitespace between the tags',
+        'The border that each inline box gets',
+        'The line-height of the parent element',
       ],
-      ans: 'The whitespace between the tags in the HTML',
+      ans: 'The whitespace between the tags',
     },
     {
       id: 'questionSix',
-      question: 'What is the cleaner way to remove that gap and space the boxes evenly?',
+      question: 'What does repeat(auto-fill, minmax(160px, 1fr)) make in grid-template-columns?',
       option: [
-        'Use display: flex on the parent with gap',
-        'Give each box a negative width',
-        'Use position: absolute on each box',
-        'Set the boxes to display: none',
+        'Exactly one column 160px wide',
+        'As many columns of at least 160px as fit',
+        'Columns of 160px that never wrap',
+        'One column per card, however narrow',
       ],
-      ans: 'Use display: flex on the parent with gap',
+      ans: 'As many columns of at least 160px as fit',
     },
   ],
   exerciseData: [
@@ -112,6 +114,7 @@ export const inlineBlockChapter: Chapter = {
       question:
         'Fill in the display value that keeps a box in the line of text yet lets it take a width and height: display: ___;',
       solution: ['inline-block'],
+      accepted: [['inline-flex', 'inline-grid', 'inline-table']],
     },
   ],
 };

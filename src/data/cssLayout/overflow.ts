@@ -20,6 +20,8 @@ export const overflowChapter: Chapter = {
         `<h3>3. Scroll and auto</h3>\n` +
         `<p>To keep all the content but fit it in the box, let the box scroll. <code>overflow: scroll</code> always adds scrollbars, even when the content fits, which can leave empty bars on some systems. <code>overflow: auto</code> adds a scrollbar <strong>only when</strong> the content is too big, so it is the one you will usually want for chat logs, code samples and long lists.</p>`,
       codeEditor: '.chat-log {\n  height: 240px;\n  overflow: auto;\n}',
+      codeDemo:
+        '<div class="chat-log">\n  <p>Hi! Are we still on for lunch?</p>\n  <p>Yes, at noon by the harbor.</p>\n  <p>Great. Shall I bring the map?</p>\n  <p>Please do, I always get lost.</p>\n  <p>See you there.</p>\n  <p>Running five minutes late!</p>\n  <p>No problem, I found a table.</p>\n</div>',
     },
     {
       htmlContent:
@@ -33,6 +35,8 @@ export const overflowChapter: Chapter = {
         `<p>For a title that must stay on one line, three properties work together. <code>white-space: nowrap</code> stops the text from wrapping, <code>overflow: hidden</code> cuts off what does not fit and <code>text-overflow: ellipsis</code> shows three dots (…) where the text is cut, so readers know there is more. <code>text-overflow</code> does nothing on its own; it needs the other two.</p>`,
       codeEditor:
         '.title {\n  white-space: nowrap;\n  overflow: hidden;\n  text-overflow: ellipsis;\n}',
+      codeDemo:
+        '<h2 class="title" style="width: 220px;">A title far too long to fit in one narrow line</h2>',
     },
     {
       htmlContent:

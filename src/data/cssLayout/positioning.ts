@@ -25,14 +25,16 @@ export const positioningChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Absolute positioning</h3>\n` +
-        `<p>A box with <code>position: absolute</code> is taken out of the flow: the other boxes act as if it were not there. Its offsets are measured from its <strong>nearest positioned ancestor</strong>: the closest parent, grandparent and so on whose <code>position</code> is anything other than <code>static</code>. If no ancestor is positioned, the offsets are measured from the top of the page. That is why you often give the parent <code>position: relative</code>: it becomes the frame the child is placed in.</p>`,
+        `<p>A box with <code>position: absolute</code> is taken out of the flow: the other boxes act as if it were not there. Its offsets are measured from its <strong>nearest positioned ancestor</strong>: the closest parent, grandparent and so on whose <code>position</code> is anything other than <code>static</code>. If no ancestor is positioned, they are measured from the first screenful at the top of the page. That is why you often give the parent <code>position: relative</code>: it becomes the frame the child is placed in.</p>`,
       codeEditor:
         '.card {\n  position: relative;\n}\n\n.card .badge {\n  position: absolute;\n  top: 8px;\n  right: 8px;\n}',
+      codeDemo:
+        '<div class="card" style="border: 1px solid #999; padding: 24px;">\n  <span class="badge" style="background-color: gold;">New</span>\n  <p>A card with a badge pinned to its top right corner.</p>\n</div>',
     },
     {
       htmlContent:
         `<h3>5. Fixed positioning</h3>\n` +
-        `<p><code>position: fixed</code> also takes the box out of the flow, but its offsets are measured from the viewport, the visible part of the screen. When the page scrolls, the box stays exactly where it is. This suits a help button in a corner or a bar that must always be on screen. Remember that a fixed box covers whatever scrolls beneath it, so leave room for it with some padding on the page.</p>`,
+        `<p><code>position: fixed</code> also takes the box out of the flow, but its offsets are measured from the viewport, the visible part of the screen. When the page scrolls, the box stays exactly where it is. This suits a help button in a corner or a bar that must always be on screen. One catch: an ancestor with a <code>transform</code> becomes the frame instead of the viewport. Remember that a fixed box covers whatever scrolls beneath it, so leave room for it with some padding on the page.</p>`,
       codeEditor: 'position: fixed;\nbottom: 16px;\nright: 16px;',
     },
     {
@@ -56,17 +58,17 @@ export const positioningChapter: Chapter = {
     {
       id: 'questionOne',
       question: 'Which position value is the default for every element?',
-      option: ['relative', 'static', 'absolute', 'normal'],
+      option: ['relative', 'absolute', 'normal', 'static'],
       ans: 'static',
     },
     {
       id: 'questionTwo',
       question: 'What happens to the space of a box that you move with position: relative?',
       option: [
-        'It closes up at once',
-        'It moves with the box',
         'It stays reserved in the flow',
-        'It doubles in size',
+        'The boxes after it slide up to fill it',
+        'It travels along with the moved box',
+        'It is handed to the parent as padding',
       ],
       ans: 'It stays reserved in the flow',
     },
@@ -74,33 +76,38 @@ export const positioningChapter: Chapter = {
       id: 'questionThree',
       question: 'An absolutely positioned box is placed relative to what?',
       option: [
+        'Its previous sibling in the HTML',
         'Its nearest positioned ancestor',
-        'Its previous sibling',
-        'The next element in the HTML',
-        'The first element on the page',
+        'The parent element, whatever its position',
+        'The part of the page now on screen',
       ],
       ans: 'Its nearest positioned ancestor',
     },
     {
       id: 'questionFour',
       question: 'Which value keeps a box in the same place on the screen while the page scrolls?',
-      option: ['static', 'relative', 'absolute', 'fixed'],
+      option: ['static', 'relative', 'fixed', 'absolute'],
       ans: 'fixed',
     },
     {
       id: 'questionFive',
       question: 'What does a sticky box need before it can stick?',
-      option: ['A z-index', 'A fixed width', 'An offset such as top: 0', 'A floated parent'],
+      option: [
+        'A z-index above 0',
+        'An offset such as top: 0',
+        'A fixed width and height',
+        'A parent with position: fixed',
+      ],
       ans: 'An offset such as top: 0',
     },
     {
       id: 'questionSix',
       question: 'Two positioned boxes overlap; which one is drawn on top?',
       option: [
+        'The one that comes first in the HTML',
         'The one with the lower z-index',
+        'The one with the larger width and height',
         'The one with the higher z-index',
-        'The wider one',
-        'Always the first in the HTML',
       ],
       ans: 'The one with the higher z-index',
     },

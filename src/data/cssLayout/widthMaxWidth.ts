@@ -30,7 +30,7 @@ export const widthMaxWidthChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. Fluid widths and a lower limit</h3>\n` +
-        `<p>A percentage width such as <code>90%</code> is measured from the parent, so the box grows and shrinks with the screen. Pair it with <code>max-width</code> to stop it from getting too wide, and with <code>min-width</code> to stop it from getting too narrow. If the two limits ever clash, <code>min-width</code> wins over <code>max-width</code>, and both of them win over <code>width</code>.</p>`,
+        `<p>A percentage width such as <code>90%</code> is measured from the parent, so the box grows and shrinks with the screen. Pair it with <code>max-width</code> to stop it from getting too wide, and with <code>min-width</code> to stop it from getting too narrow. If the two limits ever clash, <code>min-width</code> wins over <code>max-width</code>, and both of them win over <code>width</code>. The function <code>min()</code> says the same in one value: <code>width: min(90%, 720px)</code> takes whichever of the two is smaller.</p>`,
       codeEditor: 'width: 90%;\nmax-width: 720px;\nmin-width: 280px;',
     },
     {
@@ -43,7 +43,7 @@ export const widthMaxWidthChapter: Chapter = {
     {
       htmlContent:
         `<h3>7. Recap and a pitfall</h3>\n` +
-        `<p>Use <code>width</code> for a fixed size, <code>max-width</code> for an upper limit, <code>min-width</code> for a lower limit and automatic side margins to center the box. One pitfall remains: by default, <code>width</code> sets only the content area, and padding and borders are added on top, so a 600px box with 20px of padding is really 640px wide. Set <code>box-sizing: border-box</code> and the width includes the padding and border, which makes sizes much easier to predict.</p>`,
+        `<p>Use <code>width</code> for a fixed size, <code>max-width</code> for an upper limit, <code>min-width</code> for a lower limit and automatic side margins to center the box. One pitfall remains: by default, <code>width</code> sets only the content area, and padding and borders are added on top, so a 600px box with 20px of padding is really 640px wide. The <code>box-sizing: border-box</code> setting from the box model chapter fixes that, so set it before you trust your widths.</p>`,
     },
   ],
   quizData: [
@@ -52,9 +52,9 @@ export const widthMaxWidthChapter: Chapter = {
       question: 'What happens to a box with width: 600px on a screen 360px wide?',
       option: [
         'It shrinks to fit the screen',
+        'It is cut off at the screen edge',
         'It sticks out and the page scrolls sideways',
-        'It is hidden',
-        'It wraps onto two lines',
+        'It wraps its content onto two columns',
       ],
       ans: 'It sticks out and the page scrolls sideways',
     },
@@ -62,32 +62,32 @@ export const widthMaxWidthChapter: Chapter = {
       id: 'questionTwo',
       question:
         'Which property lets a box get narrower on small screens but never wider than a limit?',
-      option: ['width', 'min-width', 'max-width', 'margin'],
+      option: ['max-width', 'min-width', 'width', 'margin'],
       ans: 'max-width',
     },
     {
       id: 'questionThree',
       question: 'Which declaration centers a block that is narrower than its parent?',
-      option: ['margin: 0 auto;', 'text-align: center;', 'width: auto;', 'padding: auto;'],
+      option: ['text-align: center;', 'margin: 0 auto;', 'width: auto;', 'padding: 0 auto;'],
       ans: 'margin: 0 auto;',
     },
     {
       id: 'questionFour',
       question: 'If min-width is larger than max-width, which one wins?',
-      option: ['max-width', 'width', 'The one written last', 'min-width'],
+      option: ['max-width', 'width', 'min-width', 'The one written last'],
       ans: 'min-width',
     },
     {
       id: 'questionFive',
       question: 'Which declaration keeps an image from spilling out of a narrow container?',
-      option: ['width: 100vw;', 'min-width: 100%;', 'height: 100%;', 'max-width: 100%;'],
+      option: ['max-width: 100%;', 'min-width: 100%;', 'height: 100%;', 'width: 100vw;'],
       ans: 'max-width: 100%;',
     },
     {
       id: 'questionSix',
-      question: 'Which box-sizing value makes width include the padding and border?',
-      option: ['border-box', 'content-box', 'padding-box', 'inherit'],
-      ans: 'border-box',
+      question: 'In a 1000px-wide parent, how wide is a box with width: min(90%, 720px)?',
+      option: ['900px', '720px', '648px', '1000px'],
+      ans: '720px',
     },
   ],
   exerciseData: [
@@ -113,16 +113,18 @@ export const widthMaxWidthChapter: Chapter = {
     },
     {
       title: 'Exercise 4',
-      heading: 'Count the padding in',
-      question: 'Fill in the value that makes width include padding and border: box-sizing: ___;',
-      solution: ['border-box'],
+      heading: 'The smaller of two',
+      question:
+        'Fill in the function that takes the smaller of two widths: width: ___(90%, 720px);',
+      solution: ['min'],
     },
     {
       title: 'Exercise 5',
       heading: 'Both side margins',
       question:
-        'Fill in the two margin properties that center a box when set to auto: ___: auto; ___: auto;',
+        'Fill in the two margin properties, left first, then right, that center a box when set to auto: ___: auto; ___: auto;',
       solution: ['margin-left', 'margin-right'],
+      accepted: [['margin-inline-start'], ['margin-inline-end']],
     },
   ],
 };
