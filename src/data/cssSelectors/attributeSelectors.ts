@@ -40,8 +40,9 @@ export const attributeSelectorsChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Data attributes</h3>\n` +
-        `<p>You can invent your own attributes as long as they start with <code>data-</code>, such as <code>data-state="open"</code>, and select them like any other: <code>[data-state="open"]</code>. CSS can even show the value of an attribute on the page: inside a <code>::before</code> or <code>::after</code> rule, <code>content: attr(data-label)</code> prints the text of the <code>data-label</code> attribute. The sample shows declarations for such a rule.</p>`,
-      codeEditor: 'content: attr(data-label); /* prints the attribute text */\nfont-weight: bold;',
+        `<p>You can invent your own attributes as long as they start with <code>data-</code>, such as <code>data-state="open"</code>, and select them like any other: <code>[data-state="open"]</code>. CSS can even show the value of an attribute on the page: inside a <code>::before</code> or <code>::after</code> rule, <code>content: attr(data-label)</code> prints the text of the <code>data-label</code> attribute. The sample shows declarations you might put in a <code>[data-state="open"]</code> rule.</p>`,
+      codeEditor:
+        'outline: 2px dashed teal; /* marks the open panel */\nbackground-color: #f0fdfa;',
     },
     {
       htmlContent:
@@ -54,19 +55,19 @@ export const attributeSelectorsChapter: Chapter = {
       id: 'questionOne',
       question:
         'Which selector matches every element that has a title attribute, whatever its value?',
-      option: ['title', '.title', '[title]', '#title'],
+      option: ['.title', '[title]', ':has(title)', '#title'],
       ans: '[title]',
     },
     {
       id: 'questionTwo',
       question: 'Which selector matches only email input fields?',
-      option: ['input[type="email"]', 'input.email', 'input[email]', 'input:email'],
+      option: ['input.email', 'input[email]', 'input:email', 'input[type="email"]'],
       ans: 'input[type="email"]',
     },
     {
       id: 'questionThree',
       question: 'Which operator matches attribute values that end with some text?',
-      option: ['^=', '*=', '~=', '$='],
+      option: ['^=', '$=', '*=', '~='],
       ans: '$=',
     },
     {
@@ -74,9 +75,9 @@ export const attributeSelectorsChapter: Chapter = {
       question: 'What does a[href^="https"] select?',
       option: [
         'Links whose address ends with https',
+        'Links whose address contains https',
         'Links whose address starts with https',
-        'Links without an address',
-        'Every link on the page',
+        'Links whose whole address is exactly https',
       ],
       ans: 'Links whose address starts with https',
     },
@@ -84,17 +85,22 @@ export const attributeSelectorsChapter: Chapter = {
       id: 'questionFive',
       question: 'What does the i in [href$=".pdf" i] do?',
       option: [
-        'It inverts the match',
-        'It makes the rule important',
         'It makes the match ignore letter case',
-        'It matches images only',
+        'It turns the match around, like :not()',
+        'It gives the rule the weight of an id',
+        'It limits the match to image links',
       ],
       ans: 'It makes the match ignore letter case',
     },
     {
       id: 'questionSix',
       question: 'When two rules compete, how much does an attribute selector weigh?',
-      option: ['Less than a tag name', 'More than an id', 'Nothing at all', 'The same as a class'],
+      option: [
+        'The same as a class',
+        'Less than a tag name',
+        'More than an id selector',
+        'Nothing, like :where()',
+      ],
       ans: 'The same as a class',
     },
   ],

@@ -7,7 +7,7 @@ export const combinatorsChapter: Chapter = {
     {
       htmlContent:
         `<h3>1. Selecting by relationship</h3>\n` +
-        `<p>Simple selectors pick elements by their tag, class or id. A combinator joins two selectors and adds a condition about how the elements relate to each other in the HTML: one inside the other, one directly inside the other, or one after the other. CSS has four of them, and each one is written as a single character between two selectors: a space, <code>&gt;</code>, <code>+</code> or <code>~</code>.</p>`,
+        `<p>Simple selectors pick elements by their tag, class or id. A combinator joins two selectors and adds a condition about how the elements relate to each other in the HTML: one inside the other, one directly inside the other, or one after the other. Four of them are in everyday use, and each one is written as a single character between two selectors: a space, <code>&gt;</code>, <code>+</code> or <code>~</code>.</p>`,
     },
     {
       htmlContent:
@@ -58,51 +58,56 @@ export const combinatorsChapter: Chapter = {
     {
       id: 'questionOne',
       question: 'Which character between two selectors means "anywhere inside"?',
-      option: ['A plus sign', 'A space', 'A tilde', 'A greater-than sign'],
+      option: ['A plus sign', 'A tilde', 'A greater-than sign', 'A space'],
       ans: 'A space',
     },
     {
       id: 'questionTwo',
       question: 'What does .menu > li select?',
       option: [
-        'Every li anywhere inside .menu',
-        'The li right after .menu',
-        'Only the li elements that are children of .menu',
-        'Every li that is not in .menu',
+        'Every li at any depth inside .menu',
+        'The li that comes right after .menu',
+        'Only the li children of .menu',
+        'Every li that is outside of .menu',
       ],
-      ans: 'Only the li elements that are children of .menu',
+      ans: 'Only the li children of .menu',
     },
     {
       id: 'questionThree',
       question: 'What does h2 + p select?',
       option: [
+        'Every paragraph that follows each h2',
         'The paragraph right after each h2',
-        'Every paragraph after each h2',
-        'Every paragraph inside an h2',
-        'Both the h2 and the paragraph',
+        'Every paragraph nested inside an h2',
+        'Both the h2 and the next paragraph',
       ],
       ans: 'The paragraph right after each h2',
     },
     {
       id: 'questionFour',
       question: 'Which selector matches every paragraph that follows an h2 with the same parent?',
-      option: ['h2 p', 'h2 > p', 'h2 + p', 'h2 ~ p'],
+      option: ['h2 p', 'h2 ~ p', 'h2 + p', 'h2 > p'],
       ans: 'h2 ~ p',
     },
     {
       id: 'questionFive',
       question: 'An <em> sits inside a <p> inside an <article>; what is the <em> to the article?',
-      option: ['A child', 'A sibling', 'A descendant but not a child', 'The parent'],
-      ans: 'A descendant but not a child',
+      option: [
+        'A child of the article',
+        'A sibling of the article',
+        'A descendant, not a child',
+        'The parent of the article element',
+      ],
+      ans: 'A descendant, not a child',
     },
     {
       id: 'questionSix',
       question: 'Can the sibling combinators select an element that comes before another?',
       option: [
-        'Yes, with a tilde',
-        'Yes, with a plus sign',
-        'Only inside lists',
         'No, they only look forward',
+        'Yes, the tilde also looks backward',
+        'Yes, the plus sign also looks back',
+        'Only when both share the same class',
       ],
       ans: 'No, they only look forward',
     },

@@ -11,10 +11,8 @@ export const pseudoclassesChapter: Chapter = {
     },
     {
       htmlContent:
-        `<h3>2. Links and the pointer</h3>\n` +
-        `<p>Links have four classic states. <code>:link</code> is a link not yet visited, <code>:visited</code> one the reader has already opened, <code>:hover</code> is the moment the pointer is over it and <code>:active</code> the moment it is being pressed. Write the rules in that order, because later rules win when two match at once: if <code>:hover</code> came before <code>:visited</code> and both set a color, visited links would keep their visited color on hover.</p>`,
-      codeEditor:
-        'a:link {\n  color: #0645ad;\n}\n\na:visited {\n  color: #6b3fa0;\n}\n\na:hover {\n  text-decoration: underline;\n}\n\na:active {\n  color: #cc0000;\n}',
+        `<h3>2. Beyond links</h3>\n` +
+        `<p>The links chapter brought in <code>:link</code>, <code>:visited</code>, <code>:hover</code> and <code>:active</code>, written in that order. <code>:hover</code> and <code>:active</code> are not only for links: they work on any element, such as a card or a button. On a touch screen no pointer rests on anything, so a tap may switch <code>:hover</code> on and leave it on until the next tap elsewhere. Never hide something that only a hover can reveal.</p>`,
     },
     {
       htmlContent:
@@ -38,82 +36,91 @@ export const pseudoclassesChapter: Chapter = {
     },
     {
       htmlContent:
-        `<h3>6. Leaving elements out</h3>\n` +
-        `<p>The <code>:not()</code> pseudo-class takes a selector in its brackets and matches every element that does not fit it. <code>li:not(.done)</code> selects the list items without the class <code>done</code>, so you can style the open tasks and the finished ones differently without adding a second class to every item.</p>`,
+        `<h3>6. Leaving out, adding in</h3>\n` +
+        `<p><code>:not()</code> takes a selector in its brackets and matches every element that does not fit it, so <code>li:not(.done)</code> selects the open tasks. Pseudo-elements, written with two colons, add boxes the HTML does not have: <code>::before</code> puts one at the start of an element's content and <code>::after</code> at the end. They appear only when the <code>content</code> property gives them something to show, here a tick and a note.</p>`,
       codeEditor:
-        '<style>\n  li:not(.done) { font-weight: bold; }\n  li.done { text-decoration: line-through; }\n</style>\n<ul>\n  <li class="done">Buy paint</li>\n  <li>Paint the fence</li>\n</ul>',
+        '<style>\n  li:not(.done) { font-weight: bold; }\n  li.done::before { content: "✓ "; }\n  li.done::after { content: " (done)"; color: gray; }\n</style>\n<ul>\n  <li class="done">Buy paint</li>\n  <li>Paint the fence</li>\n</ul>',
     },
     {
       htmlContent:
-        `<h3>7. Combining pseudo-classes</h3>\n` +
-        `<p>Pseudo-classes can be chained and mixed with other selectors. <code>li:first-child:hover</code> matches the first item only while it is hovered. With a combinator, a state of one element can style another: <code>.card:hover .title</code> changes the title whenever the pointer is anywhere over the card. Chaining is read as “and”: every condition must be true at once.</p>`,
+        `<h3>7. Lists and looking inside</h3>\n` +
+        `<p><code>:is()</code> matches an element that fits any selector in its list, so <code>:is(h2, h3):hover</code> replaces two rules. It weighs as much as the heaviest selector in the list. <code>:where()</code> matches the same way but weighs nothing: its specificity is zero, so any other rule can override it, which suits defaults. <code>:has()</code> looks inside an element: <code>.card:has(img)</code> matches the cards that contain an image, styling a parent by what it holds.</p>`,
+      codeEditor:
+        ':is(h2, h3):hover {\n  color: teal;\n}\n\n:where(ul, ol) li {\n  margin-bottom: 8px;\n}\n\n.card:has(img) {\n  border: 2px solid teal;\n}',
+      codeDemo:
+        '<h2>Point at this heading</h2>\n<ul>\n  <li>First item</li>\n  <li>Second item</li>\n</ul>\n<div class="card"><img src="icon.png" alt="Icon"> A card with a picture</div>\n<div class="card">A card without one</div>',
     },
     {
       htmlContent:
         `<h3>8. Recap</h3>\n` +
-        `<p>Pseudo-classes start with a colon and select by state or position. <code>:hover</code>, <code>:active</code> and <code>:focus-visible</code> react to the reader; <code>:link</code> and <code>:visited</code> to link history; <code>:first-child</code>, <code>:last-child</code> and <code>:nth-child()</code> to position; <code>:checked</code> and <code>:disabled</code> to forms; and <code>:not()</code> leaves elements out. Remember the <strong>link order</strong>: <code>:link</code>, <code>:visited</code>, <code>:hover</code>, <code>:active</code>.</p>`,
+        `<p>Pseudo-classes start with a colon and select by state or position: <code>:hover</code>, <code>:active</code> and <code>:focus-visible</code> react to the reader, <code>:first-child</code>, <code>:last-child</code> and <code>:nth-child()</code> to position, and <code>:checked</code> and <code>:disabled</code> to forms. <code>:not()</code> leaves elements out, <code>:is()</code> and <code>:where()</code> group selectors, with <strong>zero weight</strong> for <code>:where()</code>, and <code>:has()</code> looks inside. Pseudo-elements such as <code>::before</code> and <code>::after</code> take two colons.</p>`,
     },
   ],
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which pseudo-class matches a link while the pointer rests on it?',
-      option: [':active', ':focus', ':hover', ':visited'],
-      ans: ':hover',
-    },
-    {
-      id: 'questionTwo',
-      question: 'Which order keeps all four link states working?',
-      option: [
-        ':link, :visited, :hover, :active',
-        ':hover, :active, :link, :visited',
-        ':active, :hover, :visited, :link',
-        ':visited, :link, :active, :hover',
-      ],
-      ans: ':link, :visited, :hover, :active',
-    },
-    {
-      id: 'questionThree',
       question: 'Which rows does tr:nth-child(odd) select?',
       option: [
         'Rows 2, 4, 6 and so on',
-        'Only the first row',
-        'Every row but the last',
         'Rows 1, 3, 5 and so on',
+        'Every row but the first',
+        'Only the rows of the table head',
       ],
       ans: 'Rows 1, 3, 5 and so on',
     },
     {
-      id: 'questionFour',
+      id: 'questionTwo',
       question: 'Which pseudo-class shows a focus ring mainly for keyboard users?',
-      option: [':hover', ':focus-visible', ':checked', ':first-child'],
+      option: [':focus-within', ':hover', ':focus-visible', ':active'],
       ans: ':focus-visible',
     },
     {
-      id: 'questionFive',
+      id: 'questionThree',
       question: 'What does li:not(.done) select?',
       option: [
-        'Only list items with the class done',
-        'No list items at all',
-        'List items without the class done',
-        'The last list item',
+        'Only the list items with the class done',
+        'The list items that come after .done',
+        'The list items without the class done',
+        'Every list item but the last one',
       ],
-      ans: 'List items without the class done',
+      ans: 'The list items without the class done',
+    },
+    {
+      id: 'questionFour',
+      question: 'What does .card:has(img) select?',
+      option: [
+        'The images inside each card',
+        'Cards that contain an image',
+        'Cards that are inside an image',
+        'Cards that come right after an image',
+      ],
+      ans: 'Cards that contain an image',
+    },
+    {
+      id: 'questionFive',
+      question: 'How does :where(.nav a) differ in weight from :is(.nav a)?',
+      option: [
+        ':where() weighs as much as an id selector',
+        ':is() weighs nothing, :where() as a class',
+        'They weigh the same; only the name differs',
+        ':where() weighs nothing at all',
+      ],
+      ans: ':where() weighs nothing at all',
     },
     {
       id: 'questionSix',
-      question: 'Which pseudo-class matches a ticked checkbox?',
-      option: [':required', ':disabled', ':invalid', ':checked'],
-      ans: ':checked',
+      question: 'What must a ::before rule set before its box appears on the page?',
+      option: ['A display value', 'A width and height', 'The content property', 'A position'],
+      ans: 'The content property',
     },
   ],
   exerciseData: [
     {
       title: 'Exercise 1',
-      heading: 'React to the pointer',
+      heading: 'Style by what it holds',
       question:
-        'Fill in the pseudo-class that matches a link while the pointer is over it: a:___ { color: red; }',
-      solution: ['hover'],
+        'Fill in the pseudo-class that matches a card containing an image: .card:___(img) { padding: 0; }',
+      solution: ['has'],
     },
     {
       title: 'Exercise 2',
@@ -121,6 +128,7 @@ export const pseudoclassesChapter: Chapter = {
       question:
         'Fill in the keyword that selects rows 2, 4, 6 and so on: tr:nth-child(___) { background-color: #eee; }',
       solution: ['even'],
+      accepted: [['2n', '2n+0']],
     },
     {
       title: 'Exercise 3',
@@ -128,6 +136,10 @@ export const pseudoclassesChapter: Chapter = {
       question:
         'Fill in the pseudo-classes that match the first and the last item of a list: li:___, li:___ { margin: 0; }',
       solution: ['first-child', 'last-child'],
+      accepted: [
+        ['first-of-type', 'nth-child(1)'],
+        ['last-of-type', 'nth-last-child(1)'],
+      ],
     },
   ],
 };
