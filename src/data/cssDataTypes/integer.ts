@@ -22,6 +22,8 @@ export const integerChapter: Chapter = {
         `<p>Integers may be negative where a property allows it. Every flex item starts with an <code>order</code> of <code>0</code>, so giving one item <code>-1</code> moves it in front of all the others without touching the HTML. A negative <code>z-index</code> sends an element behind its siblings. Counting properties such as <code>column-count</code> need a positive value.</p>`,
       codeEditor:
         '.toolbar {\n  display: flex;\n}\n.toolbar .search {\n  order: -1; /* jumps to the front */\n}',
+      codeDemo:
+        '<div class="toolbar">\n  <button>Home</button>\n  <button>News</button>\n  <button class="search">Search</button>\n</div>',
     },
     {
       htmlContent:
@@ -58,28 +60,28 @@ export const integerChapter: Chapter = {
       id: 'questionThree',
       question: 'What does order: -1 do to one flex item when the others keep the default?',
       option: [
-        'Hides it',
-        'Moves it to the end',
-        'Nothing, because order must be positive',
-        'Moves it before the others',
+        'It moves the item to the end',
+        'Nothing, order must be positive',
+        'It hides the item from the row',
+        'It moves the item before the others',
       ],
-      ans: 'Moves it before the others',
+      ans: 'It moves the item before the others',
     },
     {
       id: 'questionFour',
       question: 'What does the browser do with column-count: 3px;?',
       option: [
-        'Makes 3 columns',
-        'Makes columns 3px wide',
-        'Ignores the declaration as invalid',
-        'Rounds it to 3',
+        'It makes 3 columns, dropping the unit',
+        'It ignores the declaration',
+        'It makes each column 3px wide',
+        'It rounds the value down to 3',
       ],
-      ans: 'Ignores the declaration as invalid',
+      ans: 'It ignores the declaration',
     },
     {
       id: 'questionFive',
       question: 'Without a number, how much does counter-increment add each time?',
-      option: ['0', '1', '2', '10'],
+      option: ['0', '10', '2', '1'],
       ans: '1',
     },
   ],

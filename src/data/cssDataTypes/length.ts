@@ -13,66 +13,67 @@ export const lengthChapter: Chapter = {
       htmlContent:
         `<h3>2. Absolute units</h3>\n` +
         `<p>Absolute units have a fixed size. On screens the one you will use is <code>px</code>, and the others are tied to it: <code>1in</code> is always <code>96px</code>, and <code>cm</code>, <code>mm</code> and <code>pt</code> follow from that. A CSS pixel is not a device pixel; on a sharp phone screen one CSS pixel can cover several physical dots. Keep units like <code>pt</code> and <code>cm</code> for print.</p>`,
-      codeEditor: 'border-width: 1px;\nfont-size: 12pt; /* handy in print style sheets */',
     },
     {
       htmlContent:
         `<h3>3. Relative units</h3>\n` +
         `<p>Relative units scale with something else, so your layout adapts to text size and screen size.</p>\n` +
-        `<ul><li><code>em</code> is the element's font size (in <code>font-size</code> itself, the parent's).</li><li><code>rem</code> is the root element's font size, usually 16px.</li><li><code>vw</code> and <code>vh</code> are 1% of the viewport's width and height.</li><li><code>ch</code> is the width of the "0" character, good for line lengths.</li></ul>`,
-      codeEditor: 'padding: 0.5em 1em;\nfont-size: 1.25rem;\nmax-width: 65ch;\nmin-height: 100vh;',
+        `<ul><li><code>em</code> is the element's font size (in <code>font-size</code> itself, the parent's).</li><li><code>rem</code> is the root element's font size: 16px unless the reader picked a larger text size.</li><li><code>vw</code> is 1% of the viewport's width.</li><li><code>vh</code> is 1% of its height with the phone's toolbars hidden, so <code>100vh</code> can be taller than what is visible.</li><li><code>svh</code> is 1% of the height with the toolbars shown; <code>dvh</code> follows the toolbars as they come and go.</li><li><code>ch</code> is the width of the "0" character, good for line lengths.</li></ul>`,
+      codeEditor:
+        'padding: 0.5em 1em;\nfont-size: 1.25rem;\nmax-width: 65ch;\nmin-height: 100svh; /* fits even with the toolbars shown */',
     },
     {
       htmlContent:
         `<h3>4. Mixing units with calc()</h3>\n` +
-        `<p>Sometimes you need two units at once. <code>calc()</code> adds and subtracts lengths of any units, as in <code>calc(100% - 2rem)</code>; the spaces around <code>+</code> and <code>-</code> are required. <code>min()</code>, <code>max()</code> and <code>clamp()</code> choose between lengths, so <code>clamp(1rem, 4vw, 2rem)</code> grows with the screen but stays between its limits.</p>`,
+        `<p>Sometimes you need two units at once. <code>calc()</code> adds and subtracts lengths of any units, as in <code>calc(100% - 2rem)</code>; the spaces around <code>+</code> and <code>-</code> are required. <code>min()</code>, <code>max()</code> and <code>clamp()</code> choose between lengths. <code>clamp(1rem, 4vw, 2rem)</code> takes three values, a minimum, a preferred value and a maximum, so the text grows with the screen but never gets smaller than 1rem or larger than 2rem.</p>`,
+      codeEditor: 'font-size: clamp(1rem, 4vw, 2rem);\nwidth: calc(100% - 2rem);',
     },
     {
       htmlContent:
         `<h3>5. Recap and pitfalls</h3>\n` +
-        `<p>A length is a number plus a unit with no space between them, so <code>10 px</code> is invalid, and only zero may drop the unit. Use <code>px</code> for fine details like borders, <code>rem</code> for type and spacing that respect the reader's settings, <code>em</code> for spacing tied to nearby text, and viewport units for full-screen sizes. Nested <code>em</code> font sizes multiply, which is easy to forget.</p>`,
+        `<p>A length is a number plus a unit with no space between them, so <code>10 px</code> is invalid, and only zero may drop the unit. Use <code>px</code> for fine details like borders, <code>rem</code> for type and spacing that respect the reader's settings, <code>em</code> for spacing tied to nearby text, and <code>svh</code> or <code>dvh</code> rather than <code>vh</code> for full-screen sections on phones. Nested <code>em</code> font sizes multiply, which is easy to forget.</p>`,
     },
   ],
   quizData: [
     {
       id: 'questionOne',
       question: 'Which of these is a valid CSS length?',
-      option: ['10 px', '1.5rem', 'px10', '12'],
+      option: ['10 px', 'px10', '1.5rem', '12'],
       ans: '1.5rem',
     },
     {
       id: 'questionTwo',
       question: 'Which length may be written without a unit?',
-      option: ['0', '1', '100', 'Any whole number'],
+      option: ['Any whole number', '1', '100', '0'],
       ans: '0',
     },
     {
       id: 'questionThree',
       question: 'What is the rem unit based on?',
       option: [
-        "The parent's width",
-        'The viewport height',
-        "The element's own padding",
         "The root element's font size",
+        "The parent's font size",
+        "The element's line height",
+        'The height of the viewport',
       ],
       ans: "The root element's font size",
     },
     {
       id: 'questionFour',
-      question: 'How wide is 1vw?',
-      option: [
-        'One device pixel',
-        "1% of the parent's width",
-        "1% of the viewport's width",
-        'The width of the 0 character',
-      ],
-      ans: "1% of the viewport's width",
+      question: 'On a phone, which height fits the screen even while the toolbars are shown?',
+      option: ['100svh', '100vh', 'calc(100vh)', '100lvh'],
+      ans: '100svh',
     },
     {
       id: 'questionFive',
-      question: 'How many CSS pixels make up 1in?',
-      option: ['96', '72', '100', '254'],
-      ans: '96',
+      question: 'What does font-size: clamp(1rem, 4vw, 2rem) do?',
+      option: [
+        'Always uses 4vw, the middle value',
+        'Uses 1rem on small phones and 2rem elsewhere',
+        'Follows 4vw, kept between 1rem and 2rem',
+        'Adds the three values together',
+      ],
+      ans: 'Follows 4vw, kept between 1rem and 2rem',
     },
   ],
 };

@@ -42,17 +42,17 @@ export const numberChapter: Chapter = {
     {
       id: 'questionOne',
       question: 'Which value is a <number> but not an <integer>?',
-      option: ['3', '-2', '0.75', '10px'],
+      option: ['0.75', '3', '-2', '1e3px'],
       ans: '0.75',
     },
     {
       id: 'questionTwo',
       question: 'What does line-height: 1.5; mean?',
       option: [
-        '1.5 pixels',
+        '1.5 pixels between the lines',
+        '1.5 times the root font size',
+        '1.5 lines of space above each line',
         "1.5 times the element's own font size",
-        '1.5 times the page width',
-        '150 lines per page',
       ],
       ans: "1.5 times the element's own font size",
     },
@@ -61,7 +61,7 @@ export const numberChapter: Chapter = {
       question: 'Why is a unitless line-height safer than 1.5em for child elements?',
       option: [
         'Children inherit the factor, not a fixed length',
-        'It makes the page load faster',
+        'Unitless values are rounded to whole pixels for children',
         'It ignores the font size completely',
         'It only applies to headings',
       ],

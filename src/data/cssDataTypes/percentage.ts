@@ -20,13 +20,13 @@ export const percentageChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. Percentage heights</h3>\n` +
-        `<p>A percentage <code>height</code> needs a parent whose height is definite. If the parent simply grows with its content, <code>height: 50%</code> has nothing to measure against and behaves like <code>auto</code>. Give the parent a fixed height first, or use viewport units such as <code>100vh</code> for full-screen sections.</p>`,
+        `<p>A percentage <code>height</code> needs a parent whose height is definite. If the parent simply grows with its content, <code>height: 50%</code> has nothing to measure against and behaves like <code>auto</code>. Give the parent a fixed height first, or size full-screen sections with <code>100svh</code> or <code>100dvh</code>, which fit the visible part of a phone screen.</p>`,
       codeEditor: '.panel {\n  height: 400px;\n}\n.panel .half {\n  height: 50%; /* 200px */\n}',
     },
     {
       htmlContent:
         `<h3>4. Mixing with calc()</h3>\n` +
-        `<p>Percentages combine with lengths inside <code>calc()</code>: <code>width: calc(50% - 1rem)</code> leaves room for a gap between two columns. Keep in mind that a percentage <code>width</code> sizes only the content box unless you set <code>box-sizing: border-box</code>, so a 50% box with padding ends up wider than half.</p>`,
+        `<p>Percentages combine with lengths inside <code>calc()</code>: <code>width: calc(50% - 1rem)</code> leaves room for a gap between two columns. With the box model's default sizing, padding comes on top of a percentage <code>width</code>, so a 50% box with padding ends up wider than half.</p>`,
     },
     {
       htmlContent:
@@ -37,18 +37,18 @@ export const percentageChapter: Chapter = {
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which character marks a CSS <percentage>?',
-      option: ['%', '#', 'p', '/'],
-      ans: '%',
+      question: 'Two boxes share a row with a 1rem gap; which width makes them fill it exactly?',
+      option: ['50% - 0.5rem', 'min(50%, 100% - 0.5rem)', 'calc(50%-0.5rem)', 'calc(50% - 0.5rem)'],
+      ans: 'calc(50% - 0.5rem)',
     },
     {
       id: 'questionTwo',
       question: 'What does padding-top: 10%; refer to?',
       option: [
         "The element's own height",
-        "The containing block's height",
         "The containing block's width",
-        'The font size',
+        "The parent's height",
+        "The element's own font size",
       ],
       ans: "The containing block's width",
     },
@@ -56,10 +56,10 @@ export const percentageChapter: Chapter = {
       id: 'questionThree',
       question: 'What is font-size: 120%; based on?',
       option: [
-        'The viewport width',
-        "The element's width",
-        'The screen resolution',
+        'The width of the viewport',
+        "The root element's width",
         "The parent's font size",
+        'The resolution of the screen',
       ],
       ans: "The parent's font size",
     },
@@ -68,16 +68,21 @@ export const percentageChapter: Chapter = {
       question: 'Why might height: 50%; behave like auto?',
       option: [
         'Percentages are never allowed for height',
-        "The parent's height is not definite",
         'It needs a unit after the % sign',
-        'It only works inside tables',
+        'It only works inside table cells',
+        "The parent's height is not definite",
       ],
       ans: "The parent's height is not definite",
     },
     {
       id: 'questionFive',
       question: 'What does translate(50%, 0) use as its reference?',
-      option: ["The element's own size", "The parent's size", 'The viewport', 'The font size'],
+      option: [
+        "The parent's width and height",
+        "The element's own size",
+        'The size of the viewport',
+        'The font size of the root',
+      ],
       ans: "The element's own size",
     },
   ],

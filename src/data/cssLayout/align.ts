@@ -83,9 +83,9 @@ export const alignChapter: Chapter = {
     },
     {
       id: 'questionFour',
-      question: 'In a flex row, which property spreads the children along the row?',
-      option: ['align-items', 'justify-content', 'vertical-align', 'text-align'],
-      ans: 'justify-content',
+      question: 'In a flex row, which property places the children across it, from top to bottom?',
+      option: ['justify-content', 'vertical-align', 'text-align', 'align-items'],
+      ans: 'align-items',
     },
     {
       id: 'questionFive',
@@ -94,7 +94,7 @@ export const alignChapter: Chapter = {
         'Gives every child the same width',
         'Puts equal space around every child',
         'Puts the first and last at the edges',
-        'Centers them with no space between',
+        'Centers them all with no space in between',
       ],
       ans: 'Puts the first and last at the edges',
     },
@@ -104,7 +104,7 @@ export const alignChapter: Chapter = {
       option: [
         'display: grid; place-items: center;',
         'text-align: center; line-height: 1;',
-        'display: block; margin: auto 0;',
+        'display: block; vertical-align: middle;',
         'display: flex; align-items: center;',
       ],
       ans: 'display: grid; place-items: center;',

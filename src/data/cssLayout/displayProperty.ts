@@ -77,9 +77,9 @@ export const displayPropertyChapter: Chapter = {
     },
     {
       id: 'questionThree',
-      question: 'Which declaration hides an element but keeps the space it took up?',
-      option: ['display: none;', 'visibility: hidden;', 'display: hidden;', 'flex-wrap: nowrap;'],
-      ans: 'visibility: hidden;',
+      question: 'Which declaration removes an element and the space it took up?',
+      option: ['visibility: hidden;', 'opacity: 0;', 'overflow: hidden;', 'display: none;'],
+      ans: 'display: none;',
     },
     {
       id: 'questionFour',

@@ -59,7 +59,7 @@ export const floatAndClearChapter: Chapter = {
       question: 'What does float: left do to an image inside a paragraph?',
       option: [
         'It moves the image left and lets the text wrap around it',
-        'It moves the image left and pushes the text below it',
+        'It moves the image to the left and pushes all the text below it',
         'It pins the image to the left edge of the screen',
         'It lines the image up with the left edge of the text',
       ],
@@ -85,14 +85,19 @@ export const floatAndClearChapter: Chapter = {
     {
       id: 'questionFour',
       question: 'Which declaration makes a parent grow to contain its floated children?',
-      option: ['display: flow-root;', 'clear: left;', 'position: relative;', 'float: both;'],
+      option: [
+        'display: flow-root;',
+        'clear: left;',
+        'position: relative;',
+        'vertical-align: bottom;',
+      ],
       ans: 'display: flow-root;',
     },
     {
       id: 'questionFive',
       question:
         'With grid-template-columns: 1fr 3fr, what share of the free width does column two get?',
-      option: ['One third', 'One quarter', 'Three quarters', 'All of it'],
+      option: ['One third', 'One quarter', 'Three quarters', 'The same share as column one'],
       ans: 'Three quarters',
     },
     {

@@ -71,9 +71,9 @@ export const inlineBlockChapter: Chapter = {
       id: 'questionThree',
       question: 'Where do inline-block boxes line up by default?',
       option: [
-        'At the top of the line',
         'On the baseline of the text',
-        'In the middle of the line',
+        'At the top of the line',
+        'Centered in the middle of the line',
         'At the bottom of the parent',
       ],
       ans: 'On the baseline of the text',
@@ -81,7 +81,12 @@ export const inlineBlockChapter: Chapter = {
     {
       id: 'questionFour',
       question: 'Which declaration lines up the top edges of inline-block boxes?',
-      option: ['align-items: top;', 'vertical-align: top;', 'text-align: top;', 'float: top;'],
+      option: [
+        'align-items: top;',
+        'text-align: top;',
+        'align-self: flex-start;',
+        'vertical-align: top;',
+      ],
       ans: 'vertical-align: top;',
     },
     {
@@ -99,10 +104,10 @@ export const inlineBlockChapter: Chapter = {
       id: 'questionSix',
       question: 'What does repeat(auto-fill, minmax(160px, 1fr)) make in grid-template-columns?',
       option: [
-        'Exactly one column 160px wide',
         'As many columns of at least 160px as fit',
+        'Exactly one column 160px wide',
         'Columns of 160px that never wrap',
-        'One column per card, however narrow',
+        'One column per card, however narrow the screen',
       ],
       ans: 'As many columns of at least 160px as fit',
     },

@@ -54,7 +54,7 @@ export const widthMaxWidthChapter: Chapter = {
         'It shrinks to fit the screen',
         'It is cut off at the screen edge',
         'It sticks out and the page scrolls sideways',
-        'It wraps its content onto two columns',
+        'It shrinks to fit, as max-width is 100% by default',
       ],
       ans: 'It sticks out and the page scrolls sideways',
     },
@@ -62,7 +62,7 @@ export const widthMaxWidthChapter: Chapter = {
       id: 'questionTwo',
       question:
         'Which property lets a box get narrower on small screens but never wider than a limit?',
-      option: ['max-width', 'min-width', 'width', 'margin'],
+      option: ['max-width', 'min-width', 'width', 'overflow-x'],
       ans: 'max-width',
     },
     {
@@ -80,7 +80,7 @@ export const widthMaxWidthChapter: Chapter = {
     {
       id: 'questionFive',
       question: 'Which declaration keeps an image from spilling out of a narrow container?',
-      option: ['max-width: 100%;', 'min-width: 100%;', 'height: 100%;', 'width: 100vw;'],
+      option: ['max-width: 100%;', 'min-width: 100%;', 'object-fit: contain;', 'width: 100vw;'],
       ans: 'max-width: 100%;',
     },
     {

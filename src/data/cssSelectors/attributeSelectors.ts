@@ -61,7 +61,7 @@ export const attributeSelectorsChapter: Chapter = {
     {
       id: 'questionTwo',
       question: 'Which selector matches only email input fields?',
-      option: ['input.email', 'input[email]', 'input:email', 'input[type="email"]'],
+      option: ['input.email', 'input[email]', 'input[placeholder="email"]', 'input[type="email"]'],
       ans: 'input[type="email"]',
     },
     {
@@ -86,8 +86,8 @@ export const attributeSelectorsChapter: Chapter = {
       question: 'What does the i in [href$=".pdf" i] do?',
       option: [
         'It makes the match ignore letter case',
-        'It turns the match around, like :not()',
-        'It gives the rule the weight of an id',
+        'It turns the match around',
+        "It gives the rule an id's weight",
         'It limits the match to image links',
       ],
       ans: 'It makes the match ignore letter case',
@@ -95,12 +95,7 @@ export const attributeSelectorsChapter: Chapter = {
     {
       id: 'questionSix',
       question: 'When two rules compete, how much does an attribute selector weigh?',
-      option: [
-        'The same as a class',
-        'Less than a tag name',
-        'More than an id selector',
-        'Nothing, like :where()',
-      ],
+      option: ['The same as a class', 'Less than a tag', 'More than an id', 'Nothing at all'],
       ans: 'The same as a class',
     },
   ],

@@ -76,17 +76,17 @@ export const combinatorsChapter: Chapter = {
       id: 'questionThree',
       question: 'What does h2 + p select?',
       option: [
-        'Every paragraph that follows each h2',
+        'Every paragraph after each h2',
         'The paragraph right after each h2',
-        'Every paragraph nested inside an h2',
-        'Both the h2 and the next paragraph',
+        'Every paragraph inside an h2',
+        'The h2 and the next paragraph',
       ],
       ans: 'The paragraph right after each h2',
     },
     {
       id: 'questionFour',
       question: 'Which selector matches every paragraph that follows an h2 with the same parent?',
-      option: ['h2 p', 'h2 ~ p', 'h2 + p', 'h2 > p'],
+      option: ['h2 p', 'h2 + p', 'p:has(h2)', 'h2 ~ p'],
       ans: 'h2 ~ p',
     },
     {

@@ -78,7 +78,7 @@ export const pseudoclassesChapter: Chapter = {
       id: 'questionThree',
       question: 'What does li:not(.done) select?',
       option: [
-        'Only the list items with the class done',
+        'Only the items with the class done',
         'The list items that come after .done',
         'The list items without the class done',
         'Every list item but the last one',
@@ -110,7 +110,12 @@ export const pseudoclassesChapter: Chapter = {
     {
       id: 'questionSix',
       question: 'What must a ::before rule set before its box appears on the page?',
-      option: ['A display value', 'A width and height', 'The content property', 'A position'],
+      option: [
+        'A display value',
+        'A width and height',
+        'The content property',
+        'A position other than static',
+      ],
       ans: 'The content property',
     },
   ],
