@@ -37,7 +37,8 @@ export const percentageChapter: Chapter = {
   quizData: [
     {
       id: 'questionOne',
-      question: 'Two boxes share a row with a 1rem gap; which width makes them fill it exactly?',
+      question:
+        'Two boxes sit side by side with a 1rem gap; which width makes them add up to 100%?',
       option: ['50% - 0.5rem', 'min(50%, 100% - 0.5rem)', 'calc(50%-0.5rem)', 'calc(50% - 0.5rem)'],
       ans: 'calc(50% - 0.5rem)',
     },

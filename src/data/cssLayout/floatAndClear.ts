@@ -34,7 +34,7 @@ export const floatAndClearChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Containing the floats</h3>\n` +
-        `<p>Give the parent <code>display: flow-root</code> and it wraps around its floated children again, so its border and background reach the bottom of the tallest float. This makes the parent a fresh layout area of its own, and it has no side effects on the content. Older code uses <code>overflow: auto</code> or a trick called a clearfix for the same job, but <code>flow-root</code> was made for it.</p>`,
+        `<p>Give the parent <code>display: flow-root</code> and it wraps around its floated children again, so its border and background reach the bottom of the tallest float. This makes the parent a fresh layout area of its own, and unlike <code>overflow</code> it never clips anything or adds scrollbars. Older code uses <code>overflow: auto</code> or a trick called a clearfix for the same job, but <code>flow-root</code> was made for it.</p>`,
       codeEditor:
         '<style>\n  .media { display: flow-root; border: 1px solid #ccc; }\n  .media img { float: left; width: 80px; margin-right: 12px; }\n</style>\n<div class="media">\n  <img src="avatar.png" alt="Profile photo">\n  <p>A short bio that wraps beside the photo.</p>\n</div>',
     },

@@ -147,6 +147,7 @@ export const positioningChapter: Chapter = {
       question:
         'Fill in the value and the offset that move a box 10px down from its usual spot: position: ___; ___: 10px;',
       solution: ['relative', 'top'],
+      accepted: [[], ['inset-block-start']],
     },
   ],
 };

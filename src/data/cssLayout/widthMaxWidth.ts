@@ -97,6 +97,7 @@ export const widthMaxWidthChapter: Chapter = {
       question:
         'Fill in the property that stops a column from growing wider than 600px: ___: 600px;',
       solution: ['max-width'],
+      accepted: [['max-inline-size']],
     },
     {
       title: 'Exercise 2',
@@ -104,6 +105,7 @@ export const widthMaxWidthChapter: Chapter = {
       question:
         'Fill in the property that stops a box from getting narrower than 280px: ___: 280px;',
       solution: ['min-width'],
+      accepted: [['min-inline-size']],
     },
     {
       title: 'Exercise 3',
