@@ -60,9 +60,9 @@ export const lengthChapter: Chapter = {
     },
     {
       id: 'questionFour',
-      question: 'On a phone, which height fits the screen even while the toolbars are shown?',
-      option: ['100svh', '100vh', 'calc(100vh)', '100lvh'],
-      ans: '100svh',
+      question: 'On a phone, which height always matches the part of the screen now visible?',
+      option: ['100vh', '100lvh', '100dvh', 'calc(100svh)'],
+      ans: '100dvh',
     },
     {
       id: 'questionFive',

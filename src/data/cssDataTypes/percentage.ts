@@ -22,6 +22,8 @@ export const percentageChapter: Chapter = {
         `<h3>3. Percentage heights</h3>\n` +
         `<p>A percentage <code>height</code> needs a parent whose height is definite. If the parent simply grows with its content, <code>height: 50%</code> has nothing to measure against and behaves like <code>auto</code>. Give the parent a fixed height first, or size full-screen sections with <code>100svh</code> or <code>100dvh</code>, which fit the visible part of a phone screen.</p>`,
       codeEditor: '.panel {\n  height: 400px;\n}\n.panel .half {\n  height: 50%; /* 200px */\n}',
+      codeDemo:
+        '<div class="panel" style="background-color: #e0f2fe;">\n  <div class="half" style="background-color: #7dd3fc;">Half the panel</div>\n</div>',
     },
     {
       htmlContent:

@@ -33,6 +33,8 @@ export const displayPropertyChapter: Chapter = {
         `<p><code>display: none</code> takes an element out of the page completely: it is not drawn, it takes up no space and the boxes around it close the gap. Screen readers skip it too. If you want to hide an element but keep its space, use <code>visibility: hidden</code> instead; the box stays where it was, just invisible, so nothing around it moves.</p>`,
       codeEditor:
         '.banner.closed {\n  display: none;\n}\n\n.badge.empty {\n  visibility: hidden;\n}',
+      codeDemo:
+        '<p class="banner">This banner stays open.</p>\n<p class="banner closed">This closed banner is gone.</p>\n<p>Cart <span class="badge empty">0</span> items: the hidden badge keeps its gap.</p>',
     },
     {
       htmlContent:
@@ -59,9 +61,9 @@ export const displayPropertyChapter: Chapter = {
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which display value do <div> and <p> elements have by default?',
-      option: ['inline', 'inline-block', 'block', 'flex'],
-      ans: 'block',
+      question: 'Which property adds even space between flex items without any margins?',
+      option: ['gap', 'padding', 'spacing', 'justify-items'],
+      ans: 'gap',
     },
     {
       id: 'questionTwo',

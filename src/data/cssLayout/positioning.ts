@@ -42,6 +42,8 @@ export const positioningChapter: Chapter = {
         `<h3>6. Sticky positioning</h3>\n` +
         `<p><code>position: sticky</code> is a mix of relative and fixed. The box scrolls along with the page until it reaches the offset you give, say <code>top: 0</code>, and then it sticks there while the rest scrolls by. It only sticks while its parent is on screen; when the parent scrolls away, the box goes with it. A sticky box needs at least one offset, or it behaves like a relative one.</p>`,
       codeEditor: '.section-title {\n  position: sticky;\n  top: 0;\n  background-color: white;\n}',
+      codeDemo:
+        '<section>\n  <h2 class="section-title">A title that sticks</h2>\n  <p>Scroll down the page.</p>\n  <p>The title stays at the top</p>\n  <p>while this section is on screen.</p>\n  <p>More text to scroll past.</p>\n  <p>And a little more.</p>\n</section>\n<p>After the section the title scrolls away.</p>',
     },
     {
       htmlContent:

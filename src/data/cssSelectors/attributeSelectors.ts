@@ -30,12 +30,16 @@ export const attributeSelectorsChapter: Chapter = {
         `<ul><li><code>^=</code> matches values that start with the text.</li><li><code>$=</code> matches values that end with the text.</li><li><code>*=</code> matches values that contain the text anywhere.</li><li><code>~=</code> matches one whole word in a list of words split by spaces.</li><li><code>|=</code> matches the exact text or the text followed by a hyphen, as in language codes.</li></ul>`,
       codeEditor:
         'a[href^="https"] {\n  color: green;\n}\n\na[href$=".pdf"] {\n  font-weight: bold;\n}\n\nimg[alt*="logo"] {\n  height: 40px;\n}',
+      codeDemo:
+        '<p><a href="https://example.com">A secure link</a></p>\n<p><a href="report.pdf">A PDF report</a></p>\n<p><a href="/about">A plain link</a></p>\n<img src="logo.png" alt="Company logo">',
     },
     {
       htmlContent:
         `<h3>5. Ignoring letter case</h3>\n` +
         `<p>Values are usually compared letter for letter, so <code>[href$=".pdf"]</code> misses a link to <code>REPORT.PDF</code>. Add an <code>i</code> before the closing bracket and the match ignores upper and lower case. This is handy for file names and addresses that people type in different ways.</p>`,
-      codeEditor: 'a[href$=".pdf" i] {\n  padding-right: 20px;\n}',
+      codeEditor: 'a[href$=".pdf" i] {\n  padding-right: 20px;\n  background-color: #fef3c7;\n}',
+      codeDemo:
+        '<p><a href="REPORT.PDF">REPORT.PDF</a></p>\n<p><a href="notes.pdf">notes.pdf</a></p>\n<p><a href="notes.html">notes.html</a></p>',
     },
     {
       htmlContent:
