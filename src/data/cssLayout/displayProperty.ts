@@ -22,7 +22,7 @@ export const displayPropertyChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Changing the display</h3>\n` +
-        `<p>Set <code>display</code> on any element to swap its box type. The sample turns an inline element into an <code>inline-block</code>, so it stays in the line but now takes the width you give it. These are the values you will use most:</p>\n` +
+        `<p>Set <code>display</code> on any element to swap its box type. In the sample the element becomes an <code>inline-block</code>: it takes the 160px width you give it, yet text may still sit beside it on the same line. These are the values you will use most:</p>\n` +
         `<ul><li><code>block</code> starts a new line and fills the width.</li><li><code>inline</code> flows inside the text line.</li><li><code>inline-block</code> flows in the line but accepts a width and height.</li><li><code>none</code> removes the element from the page.</li><li><code>flex</code> lines the children up along a row or column.</li><li><code>grid</code> places the children in rows and columns.</li></ul>`,
       codeEditor:
         'display: inline-block;\nwidth: 160px;\npadding: 12px;\nbackground-color: #e0f2fe;',
