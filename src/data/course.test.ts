@@ -416,14 +416,20 @@ describe.each(CHAPTERS)('$title', (planned) => {
       }).toEqual({ ul: planned.ulBlocks, pre: planned.preBlocks });
     });
 
-    it('holds only htmlContent and codeEditor in its blocks, with no sample in the first', () => {
+    it('holds only htmlContent, codeEditor and its demo page in its blocks, with no sample in the first', () => {
       const problems = collect(
         contents,
         (i) => `block ${i + 1}`,
         (block, index) => {
           const keys = Object.keys(block);
           const allowed =
-            index === 0 ? [['htmlContent']] : [['htmlContent'], ['htmlContent', 'codeEditor']];
+            index === 0
+              ? [['htmlContent']]
+              : [
+                  ['htmlContent'],
+                  ['htmlContent', 'codeEditor'],
+                  ['htmlContent', 'codeEditor', 'codeDemo'],
+                ];
           const ok = allowed.some((a) => JSON.stringify(a) === JSON.stringify(keys));
           const typed =
             block.codeEditor === undefined ||
@@ -487,6 +493,26 @@ describe.each(CHAPTERS)('$title', (planned) => {
           (s) => htmlSampleProblems(s.code),
         ),
       ).toEqual([]);
+    });
+
+    it('show CSS on demo pages that are well-formed HTML with valid inline styles', () => {
+      const problems = collect(
+        contents,
+        (i) => `block ${i + 1}`,
+        ({ codeEditor, codeDemo }) => {
+          if (codeDemo === undefined) return [];
+          if (codeEditor === undefined || sampleForm(codeEditor) === 'html') {
+            return ['has a demo page but no CSS sample to show on it'];
+          }
+          return [
+            ...htmlSampleProblems(codeDemo),
+            ...htmlStyleAttributes(codeDemo).flatMap((css) =>
+              cssProblems(css, 'declarations').map((p) => `style="${css}": ${p}`),
+            ),
+          ];
+        },
+      );
+      expect(problems).toEqual([]);
     });
 
     it('hold only CSS that validates, in style elements and attributes too', () => {
