@@ -21,7 +21,7 @@ export const insertingChapter: Chapter = {
     {
       htmlContent:
         '<h3>3. Inside the .css file</h3>\n' +
-        '<p>The external file holds nothing but CSS: no style tags and no HTML. Save it with a .css extension, for example styles.css, next to your pages. The browser downloads it once and keeps a copy in its cache, so the next pages that use it load faster.</p>',
+        '<p>The external file holds nothing but CSS: no style tags and no HTML. Save it with a .css extension, for example styles.css, next to your pages. The browser can keep a copy in its cache, so the next pages that use it need not download it again.</p>',
       codeEditor: `body {
   font-family: Verdana, sans-serif;
   background-color: whitesmoke;
@@ -48,7 +48,7 @@ h1 {
     {
       htmlContent:
         '<h3>5. Inline styles</h3>\n' +
-        `<p>An inline style puts declarations straight into an element's <code>style</code> attribute, with no selector and no braces. It affects that one element only and beats the rules from style sheets. Because it mixes looks back into the HTML and is hard to override, keep it for rare one-off cases.</p>`,
+        `<p>An inline style puts declarations straight into an element's <code>style</code> attribute, with no selector and no braces. It affects that one element only and beats every normal rule from the style sheets, whatever their selectors. Because it mixes looks back into the HTML and is hard to override, keep it for rare one-off cases.</p>`,
       codeEditor: `<style>
   p {
     color: gray;
@@ -60,7 +60,7 @@ h1 {
     {
       htmlContent:
         '<h3>6. When sources disagree</h3>\n' +
-        '<p>A page can use all three methods at once. When they set the same property on the same element, the inline style wins. Between a linked file and a style element, neither wins by type: with equally specific selectors, whichever comes <strong>later</strong> in the head wins. Here the internal rule follows the link, so it beats styles.css.</p>',
+        '<p>A page can use all three methods at once. When they set the same property on the same element, the inline style wins, unless a sheet marks its value <code>!important</code>. Between a linked file and a style element, neither wins by type: with equally specific selectors, whichever comes <strong>later</strong> in the head wins. Here the internal rule follows the link, so it beats styles.css.</p>',
       codeEditor: `<head>
   <link rel="stylesheet" href="styles.css">
   <style>
@@ -87,10 +87,10 @@ h1 {
       id: 'questionTwo',
       question: 'Where does an inline style go?',
       option: [
+        'In a separate .css file that the page links to',
         'In the style attribute of one element',
-        'In a separate .css file',
-        'At the very end of the page',
-        'In the href of a link element',
+        'In a <style> element at the end of the page',
+        'In the href attribute of a link element',
       ],
       ans: 'In the style attribute of one element',
     },
