@@ -51,29 +51,29 @@ export const fontsChapter: Chapter = {
       id: 'questionOne',
       question: 'What should the last entry in a font-family list be?',
       option: [
-        'The most unusual font',
+        'The font you like best of all',
         'A generic family such as sans-serif',
-        'A font size',
-        'The word fallback',
+        'The font size that the text should use',
+        'The keyword fallback, without quotes',
       ],
       ans: 'A generic family such as sans-serif',
     },
     {
       id: 'questionTwo',
       question: 'Which generic family gives every letter the same width?',
-      option: ['serif', 'cursive', 'system-ui', 'monospace'],
+      option: ['serif', 'fixed-width', 'system-ui', 'monospace'],
       ans: 'monospace',
     },
     {
       id: 'questionThree',
       question: 'If the root font size is 16px, how big is text with font-size: 1.5rem?',
-      option: ['24px', '15px', '16px', '32px'],
+      option: ['16px', '24px', '1.5px', '32px'],
       ans: '24px',
     },
     {
       id: 'questionFour',
       question: 'Which number does the keyword bold stand for in font-weight?',
-      option: ['400', '500', '700', '900'],
+      option: ['400', '600', '700', '1000'],
       ans: '700',
     },
     {
@@ -86,12 +86,12 @@ export const fontsChapter: Chapter = {
       id: 'questionSix',
       question: 'What happens to values you leave out of the font shorthand?',
       option: [
-        'They are reset to their defaults',
-        'They keep their earlier values',
-        'They are copied from the parent',
-        'The browser shows an error',
+        'They keep the values set by earlier rules',
+        'They are copied from the parent element',
+        'They are reset to their initial values',
+        'They are taken from the font file itself',
       ],
-      ans: 'They are reset to their defaults',
+      ans: 'They are reset to their initial values',
     },
   ],
   exerciseData: [
@@ -108,6 +108,7 @@ export const fontsChapter: Chapter = {
       question:
         'Fill in the generic family that ends a list of code fonts: font-family: Menlo, ___;',
       solution: ['monospace'],
+      accepted: [['ui-monospace']],
     },
     {
       title: 'Exercise 3',
@@ -124,7 +125,7 @@ export const fontsChapter: Chapter = {
     {
       title: 'Exercise 5',
       heading: 'Bold by number',
-      question: 'Fill in the property and the number that make text bold: ___: ___;',
+      question: 'Fill in the property and the number that mean the same as the keyword bold: ___: ___;',
       solution: ['font-weight', '700'],
     },
   ],

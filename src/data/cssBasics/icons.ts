@@ -20,7 +20,7 @@ export const iconsChapter: Chapter = {
         `<h3>3. Inline SVG icons</h3>\n` +
         `<p>With inline SVG you place the drawing itself in your HTML inside an <code>&lt;svg&gt;</code> element. Its <code>viewBox</code> sets the drawing's own coordinates, and each <code>&lt;path&gt;</code> describes one shape. There is no extra font to download, each icon is sharp at any size, and you can give the <code>&lt;svg&gt;</code> a class to style it from your stylesheet.</p>`,
       codeEditor:
-        '<button class="home-button">\n  <svg class="icon" viewBox="0 0 24 24">\n    <path d="M12 3l9 8h-3v9h-5v-6h-2v6h-5v-9h-3z"/>\n  </svg>\n  Home\n</button>',
+        '<button class="home-button">\n  <svg class="icon" viewBox="0 0 24 24" width="24" height="24">\n    <path d="M12 3l9 8h-3v9h-5v-6h-2v6h-5v-9h-3z"/>\n  </svg>\n  Home\n</button>',
     },
     {
       htmlContent:
@@ -51,17 +51,22 @@ export const iconsChapter: Chapter = {
       id: 'questionOne',
       question: 'Why do font icons and SVG icons stay sharp at any size?',
       option: [
-        'They are tiny photos',
+        'They are stored as very large photos',
+        'The browser sharpens every small image',
         'They are drawn as vector shapes',
-        'The browser blurs them less',
-        'They always use 1px sizes',
+        'They are always shown at 1px steps',
       ],
       ans: 'They are drawn as vector shapes',
     },
     {
       id: 'questionTwo',
       question: 'How do you make a font icon bigger?',
-      option: ['Raise its font-size', 'Raise its z-index', 'Set its fill', 'Add more classes'],
+      option: [
+        'Raise its z-index',
+        'Raise its font-size',
+        'Give it a larger fill value',
+        'Add a second icon class to it',
+      ],
       ans: 'Raise its font-size',
     },
     {
@@ -90,7 +95,7 @@ export const iconsChapter: Chapter = {
     {
       id: 'questionSix',
       question: 'Which property moves an inline icon up or down next to text?',
-      option: ['vertical-align', 'text-align', 'align-items', 'line-height'],
+      option: ['text-align', 'vertical-position', 'vertical-align', 'line-height'],
       ans: 'vertical-align',
     },
   ],
