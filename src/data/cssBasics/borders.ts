@@ -67,7 +67,7 @@ blockquote {
     {
       id: 'questionOne',
       question: 'What is the default value of border-style?',
-      option: ['solid', 'none', 'dotted', 'thin'],
+      option: ['none', 'solid', 'dotted', 'thin'],
       ans: 'none',
     },
     {
@@ -75,8 +75,8 @@ blockquote {
       question: 'In box-shadow: 0 4px 12px gray, what does the 12px set?',
       option: [
         'How far the shadow moves down',
+        'The spread',
         'The blur radius',
-        'The width of the border',
         'How far the shadow moves right',
       ],
       ans: 'The blur radius',
@@ -84,13 +84,13 @@ blockquote {
     {
       id: 'questionThree',
       question: 'Which property draws a border only under an element?',
-      option: ['border-under', 'border-down', 'underline-border', 'border-bottom'],
+      option: ['border-under', 'border-bottom', 'underline', 'border-down'],
       ans: 'border-bottom',
     },
     {
       id: 'questionFour',
       question: 'Which border-radius value turns a square element into a circle?',
-      option: ['1px', 'circle', '50%', 'round'],
+      option: ['1px', 'circle', 'round', '50%'],
       ans: '50%',
     },
     {

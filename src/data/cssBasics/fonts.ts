@@ -52,16 +52,16 @@ export const fontsChapter: Chapter = {
       question: 'What should the last entry in a font-family list be?',
       option: [
         'The font you like best of all',
+        'The keyword fallback',
+        'The font size for the text',
         'A generic family such as sans-serif',
-        'The font size that the text should use',
-        'The keyword fallback, without quotes',
       ],
       ans: 'A generic family such as sans-serif',
     },
     {
       id: 'questionTwo',
       question: 'Which generic family gives every letter the same width?',
-      option: ['serif', 'fixed-width', 'system-ui', 'monospace'],
+      option: ['monospace', 'fixed-width', 'system-ui', 'serif'],
       ans: 'monospace',
     },
     {
@@ -79,17 +79,17 @@ export const fontsChapter: Chapter = {
     {
       id: 'questionFive',
       question: 'Which two values are required in the font shorthand?',
-      option: ['Style and weight', 'Weight and line height', 'Size and family', 'Style and family'],
+      option: ['Style and weight', 'Size and family', 'Weight and line height', 'Style and family'],
       ans: 'Size and family',
     },
     {
       id: 'questionSix',
       question: 'What happens to values you leave out of the font shorthand?',
       option: [
-        'They keep the values set by earlier rules',
-        'They are copied from the parent element',
         'They are reset to their initial values',
-        'They are taken from the font file itself',
+        'They are copied from the parent element',
+        'They keep the values set by earlier rules',
+        'They come from the font',
       ],
       ans: 'They are reset to their initial values',
     },
@@ -125,7 +125,8 @@ export const fontsChapter: Chapter = {
     {
       title: 'Exercise 5',
       heading: 'Bold by number',
-      question: 'Fill in the property and the number that mean the same as the keyword bold: ___: ___;',
+      question:
+        'Fill in the property and the number that mean the same as the keyword bold: ___: ___;',
       solution: ['font-weight', '700'],
     },
   ],

@@ -80,15 +80,15 @@ h1 {
     {
       id: 'questionOne',
       question: 'Which element links an external style sheet to a page?',
-      option: ['<style>', '<css>', '<link>', '<script>'],
+      option: ['<style>', '<link>', '<css>', '<script>'],
       ans: '<link>',
     },
     {
       id: 'questionTwo',
       question: 'Where does an inline style go?',
       option: [
-        'In a separate .css file that the page links to',
         'In the style attribute of one element',
+        'In a separate .css file',
         'In a <style> element at the end of the page',
         'In the href attribute of a link element',
       ],
@@ -99,9 +99,9 @@ h1 {
       question: 'What should an external .css file contain?',
       option: [
         'HTML and CSS mixed together',
-        'Only CSS rules',
-        'A <style> element around the rules',
         'A <head> section',
+        'A <style> element around the rules',
+        'Only CSS rules',
       ],
       ans: 'Only CSS rules',
     },
@@ -111,8 +111,8 @@ h1 {
       option: [
         'The <style> rule',
         'Whichever is shorter',
-        'The browser default',
         'The inline style',
+        'The browser default',
       ],
       ans: 'The inline style',
     },
@@ -120,9 +120,9 @@ h1 {
       id: 'questionFive',
       question: 'Which method suits styles shared by every page of a site?',
       option: [
-        'Inline styles',
         'An external style sheet',
-        'A <style> element copied into each page',
+        'Inline styles',
+        'A <style> in each page',
         'Comments in the HTML',
       ],
       ans: 'An external style sheet',

@@ -51,17 +51,17 @@ export const linksChapter: Chapter = {
     {
       id: 'questionOne',
       question: 'Which pseudo-class matches a link while the mouse pointer is over it?',
-      option: [':active', ':hover', ':link', ':visited'],
+      option: [':active', ':link', ':hover', ':visited'],
       ans: ':hover',
     },
     {
       id: 'questionTwo',
       question: 'In which order should the four link state rules be written?',
       option: [
-        'hover, active, link, visited',
+        'link, visited, hover, active',
         'active, hover, visited, link',
         'visited, link, active, hover',
-        'link, visited, hover, active',
+        'hover, active, link, visited',
       ],
       ans: 'link, visited, hover, active',
     },
@@ -69,8 +69,8 @@ export const linksChapter: Chapter = {
       id: 'questionThree',
       question: 'What does the :active pseudo-class match?',
       option: [
+        'Every link on the page',
         'A link at the moment it is pressed',
-        'Any link the reader can click at all',
         'A link the reader has opened before',
         'The link that leads to the current page',
       ],
@@ -79,7 +79,7 @@ export const linksChapter: Chapter = {
     {
       id: 'questionFour',
       question: 'Which property moves a link underline a little away from the letters?',
-      option: ['text-underline-offset', 'text-decoration-offset', 'line-height', 'outline-offset'],
+      option: ['outline-offset', 'underline-offset', 'line-height', 'text-underline-offset'],
       ans: 'text-underline-offset',
     },
     {
@@ -87,8 +87,8 @@ export const linksChapter: Chapter = {
       question: 'Why does a button-like link need display: inline-block?',
       option: [
         'So it opens the page in a new tab',
-        'So its underline goes away by itself',
         'So its padding takes up real space',
+        'So its underline goes away by itself',
         'So the browser records it as visited',
       ],
       ans: 'So its padding takes up real space',
@@ -99,8 +99,8 @@ export const linksChapter: Chapter = {
       option: [
         'Only font size changes',
         'Only background images',
-        'Only layout changes',
         'Only color changes',
+        'Only layout changes',
       ],
       ans: 'Only color changes',
     },

@@ -64,8 +64,8 @@ p {
       question: 'Where does a margin sit?',
       option: [
         'Inside the padding',
-        'Between the content and the padding',
         'Outside the border',
+        'Between the content and the padding',
         'Between the padding and the border',
       ],
       ans: 'Outside the border',
@@ -73,7 +73,7 @@ p {
     {
       id: 'questionTwo',
       question: 'In margin: 5px 10px 15px 20px; which side gets the 10px?',
-      option: ['The top', 'The bottom', 'The left', 'The right'],
+      option: ['The right', 'The bottom', 'The left', 'The top'],
       ans: 'The right',
     },
     {
@@ -81,26 +81,26 @@ p {
       question: 'What does margin: 8px 24px; give the top and the bottom?',
       option: [
         '24px each',
-        '8px each',
-        '8px on top and 24px at the bottom',
         'Nothing, it is invalid',
+        '8px on top and 24px at the bottom',
+        '8px each',
       ],
       ans: '8px each',
     },
     {
       id: 'questionFour',
       question: 'A 30px bottom margin meets a 20px top margin below it. How big is the gap?',
-      option: ['50px, the sum', '30px, the larger', '20px, the smaller', '10px, the difference'],
+      option: ['50px, the sum', '20px, the smaller', '30px, the larger', '10px, the difference'],
       ans: '30px, the larger',
     },
     {
       id: 'questionFive',
       question: 'What does margin: 0 auto; do to a block with a set width?',
       option: [
-        'Centers it vertically',
-        'Removes its width',
         'Centers it horizontally',
-        'Stretches it across the page',
+        'Removes its width',
+        'Centers it vertically',
+        'Stretches it wide',
       ],
       ans: 'Centers it horizontally',
     },

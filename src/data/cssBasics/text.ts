@@ -52,7 +52,7 @@ export const textChapter: Chapter = {
     {
       id: 'questionOne',
       question: 'Which property draws a shadow behind the letters of a heading?',
-      option: ['box-shadow', 'text-shadow', 'font-shadow', 'letter-shadow'],
+      option: ['box-shadow', 'font-shadow', 'text-shadow', 'letter-shadow'],
       ans: 'text-shadow',
     },
     {
@@ -66,9 +66,9 @@ export const textChapter: Chapter = {
       id: 'questionThree',
       question: 'Which declaration removes the underline from a link?',
       option: [
-        'text-underline: off;',
         'text-decoration: none;',
-        'text-underline-style: none;',
+        'text-underline: off;',
+        'line-style: none;',
         'text-style: plain;',
       ],
       ans: 'text-decoration: none;',
@@ -79,7 +79,7 @@ export const textChapter: Chapter = {
       option: [
         'Shows every letter of the text as a capital',
         'Capitalizes the first letter of each word',
-        'Rewrites the letters in the HTML source itself',
+        'Rewrites the HTML',
         'Capitalizes only the first letter of the text',
       ],
       ans: 'Capitalizes the first letter of each word',
@@ -88,7 +88,7 @@ export const textChapter: Chapter = {
       id: 'questionFive',
       question: 'Why is a plain number like 1.5 a good value for line-height?',
       option: [
-        'It is the only kind of value browsers accept',
+        'It is the only value browsers accept',
         'It fixes the line height at 1.5 pixels',
         'It scales with the font size of the text',
         'It sets the height of the whole paragraph',
@@ -98,7 +98,7 @@ export const textChapter: Chapter = {
     {
       id: 'questionSix',
       question: 'Which property pushes only the first line of a paragraph in from the edge?',
-      option: ['letter-spacing', 'word-spacing', 'padding-left', 'text-indent'],
+      option: ['letter-spacing', 'text-indent', 'padding-left', 'indent'],
       ans: 'text-indent',
     },
   ],
