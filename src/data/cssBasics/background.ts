@@ -33,7 +33,7 @@ background-repeat: no-repeat;`,
     {
       htmlContent:
         '<h3>5. Position and size</h3>\n' +
-        '<p><code>background-position</code> places the image, using keywords such as center or top right, or lengths and percentages measured from the top-left corner. <code>background-size</code> scales it: cover fills the whole box and may crop the image, while contain shows the whole image and may leave empty space.</p>',
+        '<p><code>background-position</code> places the image, using keywords such as center or top right, lengths measured from the top-left corner, or percentages: 50% 50% puts the middle of the image on the middle of the box. <code>background-size</code> scales it: cover fills the whole box and may crop the image, while contain shows the whole image and may leave empty space.</p>',
       codeEditor: `.hero {
   background-image: url("harbor.jpg");
   background-repeat: no-repeat;

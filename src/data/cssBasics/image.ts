@@ -118,9 +118,10 @@ export const imageChapter: Chapter = {
     },
     {
       title: 'Exercise 4',
-      heading: 'A round profile picture',
-      question: 'Fill in the property that rounds the corners of an image: ___: 50%;',
-      solution: ['border-radius'],
+      heading: 'Choose the visible part',
+      question:
+        'Fill in the property that picks which part of a cropped image stays in view: ___: center top;',
+      solution: ['object-position'],
     },
     {
       title: 'Exercise 5',

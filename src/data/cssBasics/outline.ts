@@ -112,7 +112,8 @@ export const outlineChapter: Chapter = {
     {
       title: 'Exercise 1',
       heading: 'Make it visible',
-      question: 'Fill in the property that must be set for any outline to appear: ___: solid;',
+      question:
+        'Fill in the longhand property that must be set for any outline to appear: ___: solid;',
       solution: ['outline-style'],
     },
     {

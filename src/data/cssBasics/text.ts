@@ -106,7 +106,8 @@ export const textChapter: Chapter = {
     {
       title: 'Exercise 1',
       heading: 'Center a heading',
-      question: 'Fill in the property that lines text up inside its box: ___: center;',
+      question:
+        'Fill in the property that centers the lines of text between the left and right edges: ___: center;',
       solution: ['text-align'],
     },
     {

@@ -132,7 +132,7 @@ min-width: 280px;`,
       title: 'Exercise 3',
       heading: 'The visible height',
       question:
-        'Fill in the unit for a box as tall as the visible part of a phone screen, address bar or not: min-height: 100___;',
+        'Fill in the unit for a box as tall as the visible part of a phone screen, whether the address bar shows or not: min-height: 100___;',
       solution: ['dvh'],
     },
     {
