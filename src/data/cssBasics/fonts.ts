@@ -26,7 +26,7 @@ export const fontsChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Weight and style</h3>\n` +
-        `<p><code>font-weight</code> sets how thick the strokes are, with numbers from 100 (thin) to 900 (black). <code>normal</code> equals 400 and <code>bold</code> equals 700. Only the weights the font actually includes look right; for others the browser picks the nearest one or fakes bold. <code>font-style</code> makes text lean: <code>italic</code> uses the font's slanted design, and <code>normal</code> sets it upright again.</p>`,
+        `<p><code>font-weight</code> sets how thick the strokes are, with a number from 1 to 1000; the usual steps run from 100 (thin) to 900 (black). <code>normal</code> equals 400 and <code>bold</code> equals 700. Only the weights the font actually includes look right; for others the browser picks the nearest one or fakes bold. <code>font-style</code> makes text lean: <code>italic</code> uses the font's slanted design, and <code>normal</code> sets it upright again.</p>`,
       codeEditor: 'font-weight: 600;\nfont-style: italic;',
     },
     {

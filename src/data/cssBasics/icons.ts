@@ -12,8 +12,9 @@ export const iconsChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. Icon fonts</h3>\n` +
-        `<p>An icon font is a font whose characters are little pictures instead of letters. You load the font's stylesheet once, then add an empty element with the right classes, often an <code>&lt;i&gt;</code> or <code>&lt;span&gt;</code>. The stylesheet puts the matching character into that element. Because the icon is text, it follows text properties.</p>`,
-      codeEditor: '<p>\n  <i class="icon icon-home"></i> Home\n</p>',
+        `<p>An icon font is a font whose characters are little pictures instead of letters. You load the font's stylesheet once, then add an empty element with the right classes, often an <code>&lt;i&gt;</code> or <code>&lt;span&gt;</code>. The stylesheet puts the matching character into that element. Because the icon is text, it follows text properties. Here no icon font is loaded, so the first line shows only its word; the star is a plain text character and, like a font icon, takes the size and color of its text.</p>`,
+      codeEditor:
+        '<p>\n  <i class="icon icon-home"></i> Home\n</p>\n<p style="font-size: 2rem; color: teal;">\n  <span aria-hidden="true">&#9733;</span> Saved\n</p>',
     },
     {
       htmlContent:
