@@ -12,7 +12,7 @@ export const fontsChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. Font families and fallbacks</h3>\n` +
-        `<p><code>font-family</code> takes a list of fonts separated by commas. The browser uses the first one it can find on the device and moves down the list otherwise. Put quotes around names with spaces, such as <code>"Helvetica Neue"</code>, and always end with a generic family, so there is a <strong>fallback</strong> that every device has.</p>\n` +
+        `<p><code>font-family</code> takes a list of fonts separated by commas. The browser uses the first one that the device has or the page has loaded, and moves down the list otherwise. Put quotes around names with spaces, such as <code>"Helvetica Neue"</code>, and always end with a generic family, so there is a <strong>fallback</strong> that every device has.</p>\n` +
         `<ul><li><code>serif</code> has small strokes at the ends of letters.</li><li><code>sans-serif</code> has plain, clean letter ends.</li><li><code>monospace</code> gives every letter the same width.</li><li><code>cursive</code> looks like handwriting.</li><li><code>system-ui</code> uses the device's own interface font.</li></ul>`,
       codeEditor:
         'body {\n  font-family: "Helvetica Neue", Arial, sans-serif;\n}\n\ncode {\n  font-family: Menlo, Consolas, monospace;\n}',

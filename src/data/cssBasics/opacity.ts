@@ -37,7 +37,7 @@ export const opacityChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Alpha in hex codes</h3>\n` +
-        `<p>Hex codes can carry alpha as well: add two more digits to a six-digit code. <code>#1d355780</code> is a dark blue at about half strength, since hex 80 is 128 of 255. The keyword <code>transparent</code> is a color with zero alpha, handy when you want no background at all. Both work anywhere a color is allowed.</p>`,
+        `<p>As the colors chapter showed, hex codes carry alpha too: two more digits after a six-digit code. <code>#1d355780</code> is a dark blue at about half strength, since hex 80 is 128 of 255. The keyword <code>transparent</code> is a color with zero alpha, handy when you want no background at all. Both work anywhere a color is allowed.</p>`,
       codeEditor:
         '.tint {\n  background-color: #1d355780; /* about half alpha */\n}\n\n.ghost {\n  background-color: transparent;\n}',
     },
