@@ -20,22 +20,22 @@ color: darkgreen;`,
       htmlContent:
         '<h3>3. Adding an image</h3>\n' +
         '<p><code>background-image</code> puts a picture behind the content. Give the path to the file inside <code>url()</code>. The image is drawn on top of the background color, so set a color as well: it shows while the image loads, or if the file is missing.</p>',
-      codeEditor: `background-image: url("images/paper.png");
+      codeEditor: `background-image: url("paper.png");
 background-color: beige;`,
     },
     {
       htmlContent:
         '<h3>4. Repeating or not</h3>\n' +
         '<p>By default a small image tiles across the whole box, in both directions. <code>background-repeat</code> changes that: repeat-x tiles it only from left to right, repeat-y only from top to bottom, and <code>no-repeat</code> shows the image just once.</p>',
-      codeEditor: `background-image: url("images/logo.png");
+      codeEditor: `background-image: url("logo.png");
 background-repeat: no-repeat;`,
     },
     {
       htmlContent:
         '<h3>5. Position and size</h3>\n' +
-        '<p><code>background-position</code> places the image, using keywords such as center or top right, or lengths and percentages measured from the top-left corner. <code>background-size</code> scales it: cover fills the whole box and may crop the image, while contain shows the whole image and may leave empty space.</p>',
+        '<p><code>background-position</code> places the image, using keywords such as center or top right, lengths measured from the top-left corner, or percentages: 50% 50% puts the middle of the image on the middle of the box. <code>background-size</code> scales it: cover fills the whole box and may crop the image, while contain shows the whole image and may leave empty space.</p>',
       codeEditor: `.hero {
-  background-image: url("images/harbor.jpg");
+  background-image: url("harbor.jpg");
   background-repeat: no-repeat;
   background-position: center;
   background-size: cover;
@@ -46,7 +46,7 @@ background-repeat: no-repeat;`,
         '<h3>6. The background shorthand</h3>\n' +
         '<p>The <code>background</code> shorthand sets all of these in one declaration, in almost any order. There is one rule: a size must come straight after the position, with a slash between them. Any part you leave out is reset to its default, so a shorthand written later can wipe out an earlier background image.</p>',
       codeEditor: `.hero {
-  background: url("images/harbor.jpg") no-repeat center / cover navy;
+  background: url("harbor.jpg") no-repeat center / cover navy;
 }`,
     },
     {
@@ -59,7 +59,7 @@ background-repeat: no-repeat;`,
     {
       id: 'questionOne',
       question: 'What is the default background of an element?',
-      option: ['White', 'Transparent', 'Black', 'Light gray'],
+      option: ['White', 'Inherited from the body', 'Light gray', 'Transparent'],
       ans: 'Transparent',
     },
     {
@@ -71,19 +71,19 @@ background-repeat: no-repeat;`,
     {
       id: 'questionThree',
       question: 'Which value makes a background image tile only from left to right?',
-      option: ['repeat-y', 'no-repeat', 'repeat-x', 'horizontal'],
+      option: ['repeat-y', 'repeat-x', 'no-repeat', 'horizontal'],
       ans: 'repeat-x',
     },
     {
       id: 'questionFour',
       question: 'Which background-size value shows the whole image, possibly leaving gaps?',
-      option: ['cover', 'fill', 'auto-fit', 'contain'],
+      option: ['cover', 'fill', 'contain', 'fit'],
       ans: 'contain',
     },
     {
       id: 'questionFive',
       question: 'In the background shorthand, what goes between the position and the size?',
-      option: ['A comma', 'A colon', 'A slash', 'A semicolon'],
+      option: ['A comma', 'A colon', 'A semicolon', 'A slash'],
       ans: 'A slash',
     },
   ],

@@ -43,11 +43,12 @@ blockquote {
     },
     {
       htmlContent:
-        '<h3>6. Rounded corners</h3>\n' +
-        '<p><code>border-radius</code> rounds the corners of the box. One value rounds all four; four values go clockwise from the top-left corner. A radius of 50% on a square element turns it into a circle. The rounding clips the background too, so it works even on a box with no border.</p>',
+        '<h3>6. Rounded corners and shadows</h3>\n' +
+        '<p><code>border-radius</code> rounds the corners of the box. One value rounds all four; four values go clockwise from the top-left corner. A radius of 50% on a square element turns it into a circle, and the rounding clips the background even when there is no border. <code>box-shadow</code> draws a shadow that follows the rounded shape: a right offset, a down offset, a blur radius, an optional spread and a color.</p>',
       codeEditor: `.card {
   border: 1px solid silver;
   border-radius: 12px;
+  box-shadow: 0 4px 12px rgb(0 0 0 / 20%);
 }
 .avatar {
   width: 80px;
@@ -59,43 +60,43 @@ blockquote {
     {
       htmlContent:
         '<h3>7. Recap</h3>\n' +
-        '<p>Give a border a style first, then a width and a color, or set all three at once with the border shorthand. Style one side with border-top and its siblings, and soften the corners with border-radius. If a border refuses to appear, check its style: <strong>none</strong> hides it.</p>',
+        '<p>Give a border a style first, then a width and a color, or set all three at once with the border shorthand. Style one side with border-top and its siblings, soften the corners with border-radius and lift a card off the page with box-shadow. If a border refuses to appear, check its style: <strong>none</strong> hides it.</p>',
     },
   ],
   quizData: [
     {
       id: 'questionOne',
       question: 'What is the default value of border-style?',
-      option: ['solid', 'none', 'dotted', 'thin'],
+      option: ['none', 'solid', 'dotted', 'thin'],
       ans: 'none',
     },
     {
       id: 'questionTwo',
-      question: 'What happens if you set border-width and border-color but no border-style?',
+      question: 'In box-shadow: 0 4px 12px gray, what does the 12px set?',
       option: [
-        'No border is drawn',
-        'A solid border is drawn',
-        'A dotted border is drawn',
-        'The page shows an error',
+        'How far the shadow moves down',
+        'The spread',
+        'The blur radius',
+        'How far the shadow moves right',
       ],
-      ans: 'No border is drawn',
+      ans: 'The blur radius',
     },
     {
       id: 'questionThree',
       question: 'Which property draws a border only under an element?',
-      option: ['border-under', 'border-down', 'underline-border', 'border-bottom'],
+      option: ['border-under', 'border-bottom', 'underline', 'border-down'],
       ans: 'border-bottom',
     },
     {
       id: 'questionFour',
       question: 'Which border-radius value turns a square element into a circle?',
-      option: ['1px', 'circle', '50%', 'round'],
+      option: ['1px', 'circle', 'round', '50%'],
       ans: '50%',
     },
     {
       id: 'questionFive',
       question: 'Which keyword is a valid value for border-width?',
-      option: ['thick', 'heavy', 'bold', 'wide'],
+      option: ['heavy', 'bold', 'thick', 'extra-thick'],
       ans: 'thick',
     },
   ],
@@ -123,7 +124,7 @@ blockquote {
       title: 'Exercise 4',
       heading: 'The shorthand',
       question:
-        'Fill in the width and style for a 2px solid border: border: ___ ___ darkslategray;',
+        'Fill in the width first, then the style, for a 2px solid border: border: ___ ___ darkslategray;',
       solution: ['2px', 'solid'],
     },
     {

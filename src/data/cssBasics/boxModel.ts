@@ -32,7 +32,7 @@ margin: 30px; /* adds 60px of space outside */`,
     {
       htmlContent:
         '<h3>4. Changing what width means</h3>\n' +
-        '<p><code>box-sizing</code> decides what width and height measure. The default, content-box, counts only the content. With border-box, width includes the padding and the border, and the content shrinks to make room. The same box now measures exactly 200px across, which is much easier to plan with.</p>',
+        '<p>The padding chapter showed that <code>box-sizing: border-box</code> fits the padding inside the width. It fits the border inside too: the content shrinks to make room, and the box from the sum above now measures exactly 200px across. The default, content-box, counts only the content, which is why the sum was needed.</p>',
       codeEditor: `box-sizing: border-box;
 width: 200px; /* padding and border now fit inside */
 padding: 20px;
@@ -51,13 +51,14 @@ border: 5px solid black;`,
     {
       htmlContent:
         '<h3>6. Seeing the layers</h3>\n' +
-        `<p>Give each layer its own look and you can see them. In the sample, the light yellow fills the content and padding, the border is orange, and the margin is the empty gap around and between the two boxes. Your browser's developer tools draw the same diagram for any element you inspect.</p>`,
+        `<p>Give each layer its own look and you can see them. In the sample, the light yellow fills the content and padding, the border is orange, and the margin is the empty gap around the boxes; between them the vertical margins collapse into one 24px gap. The shadow is painted outside the border but adds nothing to the size: <code>box-shadow</code> never moves a box or its neighbours.</p>`,
       codeEditor: `<style>
   .layer {
     background-color: lightyellow;
     padding: 16px;
     border: 4px solid darkorange;
     margin: 24px;
+    box-shadow: 0 4px 10px rgb(0 0 0 / 25%);
   }
 </style>
 <div class="layer">Box one</div>
@@ -90,14 +91,14 @@ border: 5px solid black;`,
     },
     {
       id: 'questionThree',
-      question: 'What does box-sizing: border-box change?',
+      question: 'How does adding a box-shadow change the size of a box?',
       option: [
-        'It removes the border',
-        'Width includes the padding and border',
-        'Margins stop collapsing',
-        'The background skips the padding',
+        'It does not change the size at all',
+        'The offsets are added to its margin',
+        'The blur is added to its width',
+        'The padding grows to fit it',
       ],
-      ans: 'Width includes the padding and border',
+      ans: 'It does not change the size at all',
     },
     {
       id: 'questionFour',
@@ -108,7 +109,12 @@ border: 5px solid black;`,
     {
       id: 'questionFive',
       question: 'What does the * selector match?',
-      option: ['Only the body', 'Every element', 'Elements that have a class', 'Nothing by itself'],
+      option: [
+        'Only body',
+        'Every element',
+        'Every element that has a class',
+        'Nothing unless a type follows it',
+      ],
       ans: 'Every element',
     },
   ],
@@ -122,10 +128,10 @@ border: 5px solid black;`,
     },
     {
       title: 'Exercise 2',
-      heading: 'Width with everything',
+      heading: 'A shadow that takes no room',
       question:
-        'Fill in the value that makes width include the padding and the border: box-sizing: ___;',
-      solution: ['border-box'],
+        'Fill in the property that paints a shadow around the box without changing its size: ___: 0 4px 10px gray;',
+      solution: ['box-shadow'],
     },
     {
       title: 'Exercise 3',

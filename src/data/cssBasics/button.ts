@@ -26,7 +26,7 @@ export const buttonChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Hover and press</h3>\n` +
-        `<p>A button should react. A <code>:hover</code> rule with a slightly darker background shows that the pointer is on it, and <code>cursor: pointer</code> shows a pointing hand. An <code>:active</code> rule runs while the button is pressed; moving it down by one pixel with <code>transform</code> makes it feel pushed. A short <code>transition</code> makes the color change smooth.</p>`,
+        `<p>A button should react. A <code>:hover</code> rule with a slightly darker background shows that the pointer is on it, and <code>cursor: pointer</code> shows a pointing hand. An <code>:active</code> rule runs while the button is pressed; moving it down by one pixel with <code>transform</code> makes it feel pushed. A <code>transition</code> makes the change smooth: <code>transition: background-color 0.2s</code> names the property to animate and how long the change takes.</p>`,
       codeEditor:
         '.btn {\n  cursor: pointer;\n  transition: background-color 0.2s;\n}\n\n.btn:hover {\n  background-color: #1f5270;\n}\n\n.btn:active {\n  transform: translateY(1px);\n}',
     },
@@ -53,24 +53,24 @@ export const buttonChapter: Chapter = {
       id: 'questionOne',
       question: 'Why add font: inherit to a button?',
       option: [
-        'Buttons do not inherit the page font by default',
-        'It makes the text bold',
-        'It removes the border',
-        'It makes the button wider',
+        'It makes the label bold like the headings',
+        'It removes the default border, padding and color',
+        'Buttons do not use the page font by default',
+        'It lets the button grow to the full width',
       ],
-      ans: 'Buttons do not inherit the page font by default',
+      ans: 'Buttons do not use the page font by default',
     },
     {
       id: 'questionTwo',
       question: 'Which declaration removes the default gray edge of a button?',
-      option: ['outline: gray;', 'border-radius: 0;', 'border: none;', 'padding: 0;'],
+      option: ['outline: gray;', 'border-radius: 0;', 'padding: 0;', 'border: none;'],
       ans: 'border: none;',
     },
     {
       id: 'questionThree',
-      question: 'Which border-radius value turns a button into a pill shape?',
-      option: ['0', '1px', '999px', 'none'],
-      ans: '999px',
+      question: 'Which property makes the hover color change of a button fade in smoothly?',
+      option: ['transition', 'transform', 'animation-delay', 'opacity'],
+      ans: 'transition',
     },
     {
       id: 'questionFour',
@@ -81,17 +81,17 @@ export const buttonChapter: Chapter = {
     {
       id: 'questionFive',
       question: 'Which cursor value shows a blocked sign over a disabled button?',
-      option: ['not-allowed', 'pointer', 'wait', 'default'],
+      option: ['pointer', 'not-allowed', 'wait', 'context-menu'],
       ans: 'not-allowed',
     },
     {
       id: 'questionSix',
       question: 'What does a secondary outline button usually have?',
       option: [
-        'A bright filled background',
+        'A bright filled background and no border',
+        'A dotted underline under a transparent label',
         'A transparent background and a colored border',
-        'No text at all',
-        'A dotted underline',
+        'A larger font size than the main button',
       ],
       ans: 'A transparent background and a colored border',
     },

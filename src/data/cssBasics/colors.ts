@@ -20,7 +20,7 @@ border-color: seagreen;`,
     {
       htmlContent:
         '<h3>3. Hex codes</h3>\n' +
-        '<p>A hex color starts with # and gives red, green and blue as two hexadecimal digits each, from 00 (none) to ff (full). So <code>#ff0000</code> is pure red and #000000 is black. When each pair repeats one digit you can shorten the code to three digits: #ff6600 becomes #f60. An optional fourth pair sets transparency.</p>',
+        '<p>A hex color starts with # and gives red, green and blue as two hexadecimal digits each, from 00 (none) to ff (full). So <code>#ff0000</code> is pure red and #000000 is black. When each pair repeats one digit you can shorten the code to three digits: #ff6600 becomes #f60. An optional fourth pair, or a fourth digit in the short form, sets the transparency.</p>',
       codeEditor: `color: #1a73e8;
 background-color: #fff; /* same as #ffffff */
 border-color: #00000080; /* half-transparent black */`,
@@ -47,53 +47,55 @@ border-color: rgb(30, 144, 255);`,
     },
     {
       htmlContent:
-        '<h3>6. transparent and currentColor</h3>\n' +
-        `<p>Two special keywords are worth knowing. <code>transparent</code> is a fully see-through color, handy for a border that should take up space without showing. <code>currentColor</code> means the element's own text color, so a border or icon follows the text when you change the color in one place.</p>`,
-      codeEditor: `.tag {
-  color: darkorchid;
-  border: 2px solid currentColor;
+        '<h3>6. Custom properties and var()</h3>\n' +
+        `<p>A custom property is a name of your own that starts with two dashes, such as <code>--brand</code>, and holds any value. Declare it on <code>:root</code> so every element inherits it, then read it with <code>var(--brand)</code>. Change the one line on <code>:root</code> and every use follows. The keyword <code>currentColor</code> helps too: it stands for the element's own text color, so the border below matches the text.</p>`,
+      codeEditor: `:root {
+  --brand: hsl(210 80% 40%);
+  --brand-soft: hsl(210 80% 92%);
 }
-.tag-plain {
-  border-color: transparent;
+.tag {
+  color: var(--brand);
+  background-color: var(--brand-soft);
+  border: 2px solid currentColor;
 }`,
     },
     {
       htmlContent:
         '<h3>7. Recap</h3>\n' +
-        '<p>Every color property accepts any of these forms. Pick the one that reads best to you and use it <strong>consistently</strong> across a project.</p>\n' +
-        '<ul><li><code>seagreen</code> is a named keyword: quick and readable.</li><li><code>#f60</code> is hex, in short or long form, with optional alpha.</li><li><code>rgb()</code> takes channels from 0 to 255, plus an optional alpha.</li><li><code>hsl()</code> takes a hue, a saturation and a lightness.</li></ul>',
+        '<p>Every color property accepts any of these forms. Pick the one that reads best to you and use it <strong>consistently</strong> across a project, ideally through a few custom properties.</p>\n' +
+        '<ul><li><code>seagreen</code> is a named keyword: quick and readable.</li><li><code>#f60</code> is hex, in short or long form, with optional alpha.</li><li><code>rgb()</code> takes channels from 0 to 255, plus an optional alpha.</li><li><code>hsl()</code> takes a hue, a saturation and a lightness.</li><li><code>var(--brand)</code> reads a color you stored once in a custom property.</li><li><code>transparent</code> is a fully see-through color.</li></ul>',
     },
   ],
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which property sets the color of the text in an element?',
-      option: ['text-color', 'font-color', 'color', 'foreground'],
-      ans: 'color',
+      question: 'How do you use the custom property --brand as a value?',
+      option: ['--brand()', 'var(--brand)', 'property(--brand)', '$brand'],
+      ans: 'var(--brand)',
     },
     {
       id: 'questionTwo',
       question: 'Which color is #000000?',
-      option: ['Black', 'White', 'Red', 'Transparent'],
+      option: ['White', 'Transparent', 'Dark gray', 'Black'],
       ans: 'Black',
     },
     {
       id: 'questionThree',
       question: 'What is the short form of the hex color #ff6600?',
-      option: ['#f66', '#f60', '#ff6', '#600'],
+      option: ['#f66', '#ff6', '#f60', '#f606'],
       ans: '#f60',
     },
     {
       id: 'questionFour',
       question: 'In rgb(0 0 0 / 0.5), what does the 0.5 after the slash control?',
-      option: ['Brightness', 'Hue', 'The blue channel', 'Transparency'],
+      option: ['Brightness', 'Transparency', 'The blue channel', 'The hue angle'],
       ans: 'Transparency',
     },
     {
       id: 'questionFive',
       question: 'In hsl(), what does the first number describe?',
-      option: ['Lightness', 'Saturation', 'The hue on the color wheel', 'Alpha'],
-      ans: 'The hue on the color wheel',
+      option: ['The hue angle', 'The saturation', 'The alpha', 'The lightness'],
+      ans: 'The hue angle',
     },
   ],
   exerciseData: [
@@ -103,6 +105,7 @@ border-color: rgb(30, 144, 255);`,
       question:
         'Fill in the function that builds a color from hue, saturation and lightness: color: ___(120 60% 40%);',
       solution: ['hsl'],
+      accepted: [['hsla']],
     },
   ],
 };

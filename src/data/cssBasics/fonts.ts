@@ -12,7 +12,7 @@ export const fontsChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. Font families and fallbacks</h3>\n` +
-        `<p><code>font-family</code> takes a list of fonts separated by commas. The browser uses the first one it can find on the device and moves down the list otherwise. Put quotes around names with spaces, such as <code>"Helvetica Neue"</code>, and always end with a generic family, so there is a <strong>fallback</strong> that every device has.</p>\n` +
+        `<p><code>font-family</code> takes a list of fonts separated by commas. The browser uses the first one that the device has or the page has loaded, and moves down the list otherwise. Put quotes around names with spaces, such as <code>"Helvetica Neue"</code>, and always end with a generic family, so there is a <strong>fallback</strong> that every device has.</p>\n` +
         `<ul><li><code>serif</code> has small strokes at the ends of letters.</li><li><code>sans-serif</code> has plain, clean letter ends.</li><li><code>monospace</code> gives every letter the same width.</li><li><code>cursive</code> looks like handwriting.</li><li><code>system-ui</code> uses the device's own interface font.</li></ul>`,
       codeEditor:
         'body {\n  font-family: "Helvetica Neue", Arial, sans-serif;\n}\n\ncode {\n  font-family: Menlo, Consolas, monospace;\n}',
@@ -26,7 +26,7 @@ export const fontsChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Weight and style</h3>\n` +
-        `<p><code>font-weight</code> sets how thick the strokes are, with numbers from 100 (thin) to 900 (black). <code>normal</code> equals 400 and <code>bold</code> equals 700. Only the weights the font actually includes look right; for others the browser picks the nearest one or fakes bold. <code>font-style</code> makes text lean: <code>italic</code> uses the font's slanted design, and <code>normal</code> sets it upright again.</p>`,
+        `<p><code>font-weight</code> sets how thick the strokes are, with a number from 1 to 1000; the usual steps run from 100 (thin) to 900 (black). <code>normal</code> equals 400 and <code>bold</code> equals 700. Only the weights the font actually includes look right; for others the browser picks the nearest one or fakes bold. <code>font-style</code> makes text lean: <code>italic</code> uses the font's slanted design, and <code>normal</code> sets it upright again.</p>`,
       codeEditor: 'font-weight: 600;\nfont-style: italic;',
     },
     {
@@ -51,47 +51,47 @@ export const fontsChapter: Chapter = {
       id: 'questionOne',
       question: 'What should the last entry in a font-family list be?',
       option: [
-        'The most unusual font',
+        'The font you like best of all',
+        'The keyword fallback',
+        'The font size for the text',
         'A generic family such as sans-serif',
-        'A font size',
-        'The word fallback',
       ],
       ans: 'A generic family such as sans-serif',
     },
     {
       id: 'questionTwo',
       question: 'Which generic family gives every letter the same width?',
-      option: ['serif', 'cursive', 'system-ui', 'monospace'],
+      option: ['monospace', 'fixed-width', 'system-ui', 'serif'],
       ans: 'monospace',
     },
     {
       id: 'questionThree',
       question: 'If the root font size is 16px, how big is text with font-size: 1.5rem?',
-      option: ['24px', '15px', '16px', '32px'],
+      option: ['16px', '24px', '1.5px', '32px'],
       ans: '24px',
     },
     {
       id: 'questionFour',
       question: 'Which number does the keyword bold stand for in font-weight?',
-      option: ['400', '500', '700', '900'],
+      option: ['400', '600', '700', '1000'],
       ans: '700',
     },
     {
       id: 'questionFive',
       question: 'Which two values are required in the font shorthand?',
-      option: ['Style and weight', 'Weight and line height', 'Size and family', 'Style and family'],
+      option: ['Style and weight', 'Size and family', 'Weight and line height', 'Style and family'],
       ans: 'Size and family',
     },
     {
       id: 'questionSix',
       question: 'What happens to values you leave out of the font shorthand?',
       option: [
-        'They are reset to their defaults',
-        'They keep their earlier values',
-        'They are copied from the parent',
-        'The browser shows an error',
+        'They are reset to their initial values',
+        'They are copied from the parent element',
+        'They keep the values set by earlier rules',
+        'They come from the font',
       ],
-      ans: 'They are reset to their defaults',
+      ans: 'They are reset to their initial values',
     },
   ],
   exerciseData: [
@@ -108,6 +108,7 @@ export const fontsChapter: Chapter = {
       question:
         'Fill in the generic family that ends a list of code fonts: font-family: Menlo, ___;',
       solution: ['monospace'],
+      accepted: [['ui-monospace']],
     },
     {
       title: 'Exercise 3',
@@ -124,7 +125,8 @@ export const fontsChapter: Chapter = {
     {
       title: 'Exercise 5',
       heading: 'Bold by number',
-      question: 'Fill in the property and the number that make text bold: ___: ___;',
+      question:
+        'Fill in the property and the number that mean the same as the keyword bold: ___: ___;',
       solution: ['font-weight', '700'],
     },
   ],

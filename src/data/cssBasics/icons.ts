@@ -12,15 +12,16 @@ export const iconsChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. Icon fonts</h3>\n` +
-        `<p>An icon font is a font whose characters are little pictures instead of letters. You load the font's stylesheet once, then add an empty element with the right classes, often an <code>&lt;i&gt;</code> or <code>&lt;span&gt;</code>. The stylesheet puts the matching character into that element. Because the icon is text, it follows text properties.</p>`,
-      codeEditor: '<p>\n  <i class="icon icon-home"></i> Home\n</p>',
+        `<p>An icon font is a font whose characters are little pictures instead of letters. You load the font's stylesheet once, then add an empty element with the right classes, often an <code>&lt;i&gt;</code> or <code>&lt;span&gt;</code>. The stylesheet puts the matching character into that element. Because the icon is text, it follows text properties. Here no icon font is loaded, so the first line shows only its word; the star is a plain text character and, like a font icon, takes the size and color of its text.</p>`,
+      codeEditor:
+        '<p>\n  <i class="icon icon-home"></i> Home\n</p>\n<p style="font-size: 2rem; color: teal;">\n  <span aria-hidden="true">&#9733;</span> Saved\n</p>',
     },
     {
       htmlContent:
         `<h3>3. Inline SVG icons</h3>\n` +
         `<p>With inline SVG you place the drawing itself in your HTML inside an <code>&lt;svg&gt;</code> element. Its <code>viewBox</code> sets the drawing's own coordinates, and each <code>&lt;path&gt;</code> describes one shape. There is no extra font to download, each icon is sharp at any size, and you can give the <code>&lt;svg&gt;</code> a class to style it from your stylesheet.</p>`,
       codeEditor:
-        '<button class="home-button">\n  <svg class="icon" viewBox="0 0 24 24">\n    <path d="M12 3l9 8h-3v9h-5v-6h-2v6h-5v-9h-3z"/>\n  </svg>\n  Home\n</button>',
+        '<button class="home-button">\n  <svg class="icon" viewBox="0 0 24 24" width="24" height="24">\n    <path d="M12 3l9 8h-3v9h-5v-6h-2v6h-5v-9h-3z"/>\n  </svg>\n  Home\n</button>',
     },
     {
       htmlContent:
@@ -51,46 +52,51 @@ export const iconsChapter: Chapter = {
       id: 'questionOne',
       question: 'Why do font icons and SVG icons stay sharp at any size?',
       option: [
-        'They are tiny photos',
+        'They are stored as very large photos',
+        'The browser sharpens every small image',
         'They are drawn as vector shapes',
-        'The browser blurs them less',
-        'They always use 1px sizes',
+        'They are tiny photos',
       ],
       ans: 'They are drawn as vector shapes',
     },
     {
       id: 'questionTwo',
       question: 'How do you make a font icon bigger?',
-      option: ['Raise its font-size', 'Raise its z-index', 'Set its fill', 'Add more classes'],
+      option: [
+        'Raise its z-index',
+        'Add a second icon class to it',
+        'Give it a larger fill value',
+        'Raise its font-size',
+      ],
       ans: 'Raise its font-size',
     },
     {
       id: 'questionThree',
       question: 'Which property paints the shapes of an SVG icon?',
-      option: ['background', 'stroke-color', 'icon-color', 'fill'],
+      option: ['background', 'fill', 'icon-color', 'stroke-color'],
       ans: 'fill',
     },
     {
       id: 'questionFour',
       question: 'What does the keyword currentcolor stand for?',
       option: [
-        'The browser default blue',
+        'The default link blue',
         'A random color',
         'The current text color',
-        'The page background color',
+        'The page background',
       ],
       ans: 'The current text color',
     },
     {
       id: 'questionFive',
       question: 'Which width and height make an SVG icon exactly as tall as the text around it?',
-      option: ['100%', '1em', '16px', 'auto'],
+      option: ['100%', 'auto', '16px', '1em'],
       ans: '1em',
     },
     {
       id: 'questionSix',
       question: 'Which property moves an inline icon up or down next to text?',
-      option: ['vertical-align', 'text-align', 'align-items', 'line-height'],
+      option: ['vertical-align', 'vertical-position', 'text-align', 'line-height'],
       ans: 'vertical-align',
     },
   ],

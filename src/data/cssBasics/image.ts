@@ -13,7 +13,7 @@ export const imageChapter: Chapter = {
       htmlContent:
         `<h3>2. Responsive images</h3>\n` +
         `<p><code>max-width: 100%</code> lets an image shrink to fit its container but never grow past its natural size. <code>height: auto</code> keeps its proportions, so it does not look stretched. Images are inline by default and leave a small gap below them for letters that hang under the line; <code>display: block</code> removes that gap.</p>`,
-      codeEditor: 'img {\n  max-width: 100%;\n  height: auto;\n  display: block;\n}',
+      codeEditor: 'max-width: 100%;\nheight: auto;\ndisplay: block;',
     },
     {
       htmlContent:
@@ -24,8 +24,9 @@ export const imageChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Fitting a box with object-fit</h3>\n` +
-        `<p>When you give an image both a width and a height that do not match its shape, it gets squashed. <code>object-fit</code> fixes that. <code>cover</code> fills the whole box and crops what does not fit, <code>contain</code> shows the whole picture and leaves empty space, and <code>fill</code>, the default, stretches it. <code>object-position</code> picks which part stays in view when it is cropped.</p>`,
-      codeEditor: 'width: 100%;\nheight: 200px;\nobject-fit: cover;\nobject-position: center top;',
+        `<p>When you give an image a box whose shape differs from its own, it gets squashed. The box can come from a width and a height, or from a width and the <code>aspect-ratio</code> you met in the width and height chapter. <code>object-fit</code> fixes the squashing. <code>cover</code> fills the whole box and crops what does not fit, <code>contain</code> shows the whole picture and leaves empty space, and <code>fill</code>, the default, stretches it. <code>object-position</code> picks which part stays in view when it is cropped.</p>`,
+      codeEditor:
+        'img {\n  width: 100%;\n  aspect-ratio: 1 / 1;\n  object-fit: cover;\n  object-position: center top;\n}',
     },
     {
       htmlContent:
@@ -50,12 +51,12 @@ export const imageChapter: Chapter = {
       id: 'questionOne',
       question: 'What does max-width: 100% do for an image?',
       option: [
-        'Always stretches it to the full width',
-        'Crops it to a square',
-        'Lets it shrink to fit but never grow past its natural size',
-        'Hides it on small screens',
+        'Always stretches it to the full width of its box',
+        'Lets it shrink to fit, but never grow past its own size',
+        'Crops it to a square as wide as its container',
+        'Hides the image when the screen is too narrow for it',
       ],
-      ans: 'Lets it shrink to fit but never grow past its natural size',
+      ans: 'Lets it shrink to fit, but never grow past its own size',
     },
     {
       id: 'questionTwo',
@@ -65,9 +66,9 @@ export const imageChapter: Chapter = {
     },
     {
       id: 'questionThree',
-      question: 'Which value of border-radius turns a square image into a circle?',
-      option: ['100px', 'circle', '25%', '50%'],
-      ans: '50%',
+      question: 'An image has width: 300px and aspect-ratio: 3 / 2. How tall is it drawn?',
+      option: ['150px', '450px', '200px', 'Its natural height'],
+      ans: '200px',
     },
     {
       id: 'questionFour',
@@ -79,17 +80,17 @@ export const imageChapter: Chapter = {
       id: 'questionFive',
       question: 'Why does display: block help with images?',
       option: [
-        'It makes images load faster',
-        'It adds a border',
-        'It makes the image round',
         'It removes the small gap below the image',
+        'It makes the image load before the text',
+        'It keeps the image in proportion',
+        'It centers the image inside its container',
       ],
       ans: 'It removes the small gap below the image',
     },
     {
       id: 'questionSix',
       question: 'Which filter function removes all color from an image?',
-      option: ['blur(100%)', 'brightness(0)', 'grayscale(100%)', 'sepia(0%)'],
+      option: ['desaturate(100%)', 'brightness(0)', 'sepia(0%)', 'grayscale(100%)'],
       ans: 'grayscale(100%)',
     },
   ],
@@ -112,14 +113,15 @@ export const imageChapter: Chapter = {
       title: 'Exercise 3',
       heading: 'Show the whole picture',
       question:
-        'Fill in the value that shows the whole image inside its box without cropping: object-fit: ___;',
+        'Fill in the value that scales an image up or down until the whole picture just fits its box: object-fit: ___;',
       solution: ['contain'],
     },
     {
       title: 'Exercise 4',
-      heading: 'A round profile picture',
-      question: 'Fill in the property that rounds the corners of an image: ___: 50%;',
-      solution: ['border-radius'],
+      heading: 'Choose the visible part',
+      question:
+        'Fill in the property that picks which part of a cropped image stays in view: ___: center top;',
+      solution: ['object-position'],
     },
     {
       title: 'Exercise 5',

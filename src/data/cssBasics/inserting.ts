@@ -21,7 +21,7 @@ export const insertingChapter: Chapter = {
     {
       htmlContent:
         '<h3>3. Inside the .css file</h3>\n' +
-        '<p>The external file holds nothing but CSS: no style tags and no HTML. Save it with a .css extension, for example styles.css, next to your pages. The browser downloads it once and keeps a copy in its cache, so the next pages that use it load faster.</p>',
+        '<p>The external file holds nothing but CSS: no style tags and no HTML. Save it with a .css extension, for example styles.css, next to your pages. The browser can keep a copy in its cache, so the next pages that use it need not download it again.</p>',
       codeEditor: `body {
   font-family: Verdana, sans-serif;
   background-color: whitesmoke;
@@ -48,7 +48,7 @@ h1 {
     {
       htmlContent:
         '<h3>5. Inline styles</h3>\n' +
-        `<p>An inline style puts declarations straight into an element's <code>style</code> attribute, with no selector and no braces. It affects that one element only and beats the rules from style sheets. Because it mixes looks back into the HTML and is hard to override, keep it for rare one-off cases.</p>`,
+        `<p>An inline style puts declarations straight into an element's <code>style</code> attribute, with no selector and no braces. It affects that one element only and beats every normal rule from the style sheets, whatever their selectors. Because it mixes looks back into the HTML and is hard to override, keep it for rare one-off cases.</p>`,
       codeEditor: `<style>
   p {
     color: gray;
@@ -60,7 +60,7 @@ h1 {
     {
       htmlContent:
         '<h3>6. When sources disagree</h3>\n' +
-        '<p>A page can use all three methods at once. When they set the same property on the same element, the inline style wins. Between a linked file and a style element, neither wins by type: with equally specific selectors, whichever comes <strong>later</strong> in the head wins. Here the internal rule follows the link, so it beats styles.css.</p>',
+        '<p>A page can use all three methods at once. When they set the same property on the same element, the inline style wins, unless a sheet marks its value <code>!important</code>. Between a linked file and a style element, neither wins by type: with equally specific selectors, whichever comes <strong>later</strong> in the head wins. Here the internal rule follows the link, so it beats styles.css.</p>',
       codeEditor: `<head>
   <link rel="stylesheet" href="styles.css">
   <style>
@@ -80,7 +80,7 @@ h1 {
     {
       id: 'questionOne',
       question: 'Which element links an external style sheet to a page?',
-      option: ['<style>', '<css>', '<link>', '<script>'],
+      option: ['<style>', '<link>', '<css>', '<script>'],
       ans: '<link>',
     },
     {
@@ -89,8 +89,8 @@ h1 {
       option: [
         'In the style attribute of one element',
         'In a separate .css file',
-        'At the very end of the page',
-        'In the href of a link element',
+        'In a <style> element at the end of the page',
+        'In the href attribute of a link element',
       ],
       ans: 'In the style attribute of one element',
     },
@@ -99,9 +99,9 @@ h1 {
       question: 'What should an external .css file contain?',
       option: [
         'HTML and CSS mixed together',
-        'Only CSS rules',
-        'A <style> element around the rules',
         'A <head> section',
+        'A <style> element around the rules',
+        'Only CSS rules',
       ],
       ans: 'Only CSS rules',
     },
@@ -111,8 +111,8 @@ h1 {
       option: [
         'The <style> rule',
         'Whichever is shorter',
-        'The browser default',
         'The inline style',
+        'The browser default',
       ],
       ans: 'The inline style',
     },
@@ -120,9 +120,9 @@ h1 {
       id: 'questionFive',
       question: 'Which method suits styles shared by every page of a site?',
       option: [
-        'Inline styles',
         'An external style sheet',
-        'A <style> element copied into each page',
+        'Inline styles',
+        'A <style> in each page',
         'Comments in the HTML',
       ],
       ans: 'An external style sheet',

@@ -24,9 +24,9 @@ export const linksChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Underlines</h3>\n` +
-        `<p>Browsers underline links, which is the clearest sign that text can be clicked. <code>text-decoration: none</code> removes the line, but then the link must stand out in another way. Often it is nicer to keep the underline and tune it instead: <code>text-decoration-thickness</code> sets how thick it is and <code>text-underline-offset</code> moves it a little away from the letters.</p>`,
+        `<p>Browsers underline links, which is the clearest sign that text can be clicked. <code>text-decoration: none</code> removes the line, but then the link must stand out in another way. It is often nicer to keep the underline and tune it with the two properties from the text chapter, <code>text-decoration-thickness</code> and <code>text-underline-offset</code>. Giving the line a quieter color than the text, with <code>text-decoration-color</code> or the shorthand, keeps long paragraphs of links calm.</p>`,
       codeEditor:
-        'text-decoration: underline;\ntext-decoration-thickness: 2px;\ntext-underline-offset: 0.2em;',
+        'text-decoration: underline silver;\ntext-decoration-thickness: 2px;\ntext-underline-offset: 0.2em;',
     },
     {
       htmlContent:
@@ -51,17 +51,17 @@ export const linksChapter: Chapter = {
     {
       id: 'questionOne',
       question: 'Which pseudo-class matches a link while the mouse pointer is over it?',
-      option: [':active', ':hover', ':link', ':visited'],
+      option: [':active', ':link', ':hover', ':visited'],
       ans: ':hover',
     },
     {
       id: 'questionTwo',
       question: 'In which order should the four link state rules be written?',
       option: [
-        'hover, active, link, visited',
+        'link, visited, hover, active',
         'active, hover, visited, link',
         'visited, link, active, hover',
-        'link, visited, hover, active',
+        'hover, active, link, visited',
       ],
       ans: 'link, visited, hover, active',
     },
@@ -69,27 +69,27 @@ export const linksChapter: Chapter = {
       id: 'questionThree',
       question: 'What does the :active pseudo-class match?',
       option: [
-        'A link at the moment it is pressed',
         'Every link on the page',
-        'A link the user has opened before',
-        'The link of the current page',
+        'A link at the moment it is pressed',
+        'A link the reader has opened before',
+        'The link that leads to the current page',
       ],
       ans: 'A link at the moment it is pressed',
     },
     {
       id: 'questionFour',
       question: 'Which property moves a link underline a little away from the letters?',
-      option: ['text-indent', 'line-height', 'text-underline-offset', 'outline-offset'],
+      option: ['outline-offset', 'underline-offset', 'line-height', 'text-underline-offset'],
       ans: 'text-underline-offset',
     },
     {
       id: 'questionFive',
       question: 'Why does a button-like link need display: inline-block?',
       option: [
-        'So it opens in a new tab',
+        'So it opens the page in a new tab',
         'So its padding takes up real space',
-        'So it loses its underline',
-        'So it can be visited',
+        'So its underline goes away by itself',
+        'So the browser records it as visited',
       ],
       ans: 'So its padding takes up real space',
     },
@@ -99,8 +99,8 @@ export const linksChapter: Chapter = {
       option: [
         'Only font size changes',
         'Only background images',
-        'Only layout changes',
         'Only color changes',
+        'Only layout changes',
       ],
       ans: 'Only color changes',
     },
@@ -138,8 +138,9 @@ export const linksChapter: Chapter = {
       title: 'Exercise 5',
       heading: 'Padding that counts',
       question:
-        'Fill in the display value that lets a link take padding like a button: display: ___;',
+        'Fill in the display value that lets a link take padding like a button yet stay in the line: display: ___;',
       solution: ['inline-block'],
+      accepted: [['inline-flex', 'inline-grid']],
     },
   ],
 };

@@ -44,40 +44,40 @@ export const listsChapter: Chapter = {
     {
       htmlContent:
         `<h3>7. Recap</h3>\n` +
-        `<p>Choose the marker with <code>list-style-type</code>, move it with <code>list-style-position</code> and style just the marker with <code>::marker</code>. Combine the settings with <code>list-style</code>, and when a list should not look like a list, use <code>none</code> and reset the spacing. Keep the HTML list even when you hide the markers: <strong>screen readers</strong> still announce how many items it has.</p>`,
+        `<p>Choose the marker with <code>list-style-type</code>, move it with <code>list-style-position</code> and style just the marker with <code>::marker</code>. Combine the settings with <code>list-style</code>, and when a list should not look like a list, use <code>none</code> and reset the spacing. Keep the HTML list even when you hide the markers: most <strong>screen readers</strong> still announce how many items it has, though VoiceOver in Safari may not announce a marker-less list unless it sits in a <code>&lt;nav&gt;</code> element.</p>`,
     },
   ],
   quizData: [
     {
       id: 'questionOne',
       question: 'Which property changes the shape of the bullets in a list?',
-      option: ['list-style-type', 'list-marker', 'bullet-style', 'marker-shape'],
+      option: ['list-style-type', 'list-marker', 'bullet-style', 'list-marker-shape'],
       ans: 'list-style-type',
     },
     {
       id: 'questionTwo',
       question: 'Which list-style-type counts the items I, II, III?',
-      option: ['decimal', 'lower-alpha', 'upper-roman', 'roman'],
+      option: ['decimal', 'upper-roman', 'lower-alpha', 'roman-numerals'],
       ans: 'upper-roman',
     },
     {
       id: 'questionThree',
       question: 'What happens with list-style-position: inside?',
       option: [
-        'The markers disappear',
-        'The list is indented twice',
+        'The markers are hidden from view',
+        'The whole list moves further to the right',
         'The markers hang left of the items',
-        'The marker becomes part of the first line of the item',
+        'The marker joins the first line of text',
       ],
-      ans: 'The marker becomes part of the first line of the item',
+      ans: 'The marker joins the first line of text',
     },
     {
       id: 'questionFour',
       question: 'What does the ::marker pseudo-element select?',
       option: [
         'Only the bullet or number of a list item',
-        'The first item of a list',
-        'The whole list',
+        'The whole list with its items',
+        'The first item of every list',
         'The text of every list item',
       ],
       ans: 'Only the bullet or number of a list item',
@@ -87,9 +87,9 @@ export const listsChapter: Chapter = {
       question: 'Which declaration removes the markers from a list?',
       option: [
         'list-style: hidden;',
-        'list-style: none;',
-        'marker: off;',
         'list-style-type: blank;',
+        'marker: off;',
+        'list-style: none;',
       ],
       ans: 'list-style: none;',
     },
@@ -98,9 +98,9 @@ export const listsChapter: Chapter = {
       question: 'Why also set margin and padding to 0 on a list used as a menu?',
       option: [
         'To make the links clickable',
-        'To number the items',
-        'To show the markers again',
+        'To bring the markers back into view',
         'To remove the space the browser adds',
+        'To keep the items numbered in order',
       ],
       ans: 'To remove the space the browser adds',
     },
@@ -111,6 +111,7 @@ export const listsChapter: Chapter = {
       heading: 'Square bullets',
       question: 'Fill in the property that changes the bullet shape of a list: ___: square;',
       solution: ['list-style-type'],
+      accepted: [['list-style']],
     },
     {
       title: 'Exercise 2',

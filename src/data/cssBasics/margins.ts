@@ -35,7 +35,7 @@ margin: 0 auto 2rem; /* top, then left and right, then bottom */`,
     {
       htmlContent:
         '<h3>5. Centering with auto</h3>\n' +
-        '<p>When a block element has a set width, <code>margin: 0 auto</code> centers it horizontally: the browser splits the leftover space equally between the left and right margins. It does not center anything vertically, and it does nothing if the box already fills its container.</p>',
+        '<p>When a block element has a set width, <code>margin: 0 auto</code> centers it horizontally: the browser splits the leftover space equally between the left and right margins. In ordinary block layout it does not center anything vertically, and it does nothing if the box already fills its container.</p>',
       codeEditor: `.page {
   width: 720px;
   margin: 0 auto;
@@ -64,43 +64,43 @@ p {
       question: 'Where does a margin sit?',
       option: [
         'Inside the padding',
-        'Between the content and the padding',
         'Outside the border',
+        'Between the content and the padding',
         'Between the padding and the border',
       ],
       ans: 'Outside the border',
     },
     {
       id: 'questionTwo',
-      question: 'In margin: 5px 10px 15px 20px; which value sets the left margin?',
-      option: ['20px', '5px', '10px', '15px'],
-      ans: '20px',
+      question: 'In margin: 5px 10px 15px 20px; which side gets the 10px?',
+      option: ['The right', 'The bottom', 'The left', 'The top'],
+      ans: 'The right',
     },
     {
       id: 'questionThree',
       question: 'What does margin: 8px 24px; give the top and the bottom?',
       option: [
         '24px each',
-        '8px each',
-        '8px on top and 24px at the bottom',
         'Nothing, it is invalid',
+        '8px on top and 24px at the bottom',
+        '8px each',
       ],
       ans: '8px each',
     },
     {
       id: 'questionFour',
       question: 'A 30px bottom margin meets a 20px top margin below it. How big is the gap?',
-      option: ['50px', '20px', '10px', '30px'],
-      ans: '30px',
+      option: ['50px, the sum', '20px, the smaller', '30px, the larger', '10px, the difference'],
+      ans: '30px, the larger',
     },
     {
       id: 'questionFive',
       question: 'What does margin: 0 auto; do to a block with a set width?',
       option: [
-        'Centers it vertically',
-        'Removes its width',
         'Centers it horizontally',
-        'Stretches it across the page',
+        'Removes its width',
+        'Centers it vertically',
+        'Stretches it wide',
       ],
       ans: 'Centers it horizontally',
     },
@@ -111,6 +111,7 @@ p {
       heading: 'Space above an element',
       question: 'Fill in the property that adds space only above an element: ___: 24px;',
       solution: ['margin-top'],
+      accepted: [['margin-block-start']],
     },
     {
       title: 'Exercise 2',
@@ -137,6 +138,7 @@ p {
       heading: 'Space below an element',
       question: 'Fill in the property that adds space only below an element: ___: 1.5rem;',
       solution: ['margin-bottom'],
+      accepted: [['margin-block-end']],
     },
   ],
 };

@@ -37,7 +37,7 @@ export const opacityChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Alpha in hex codes</h3>\n` +
-        `<p>Hex codes can carry alpha as well: add two more digits to a six-digit code. <code>#1d355780</code> is a dark blue at about half strength, since hex 80 is 128 of 255. The keyword <code>transparent</code> is a color with zero alpha, handy when you want no background at all. Both work anywhere a color is allowed.</p>`,
+        `<p>As the colors chapter showed, hex codes carry alpha too: two more digits after a six-digit code. <code>#1d355780</code> is a dark blue at about half strength, since hex 80 is 128 of 255. The keyword <code>transparent</code> is a color with zero alpha, handy when you want no background at all. Both work anywhere a color is allowed.</p>`,
       codeEditor:
         '.tint {\n  background-color: #1d355780; /* about half alpha */\n}\n\n.ghost {\n  background-color: transparent;\n}',
     },
@@ -51,17 +51,17 @@ export const opacityChapter: Chapter = {
     {
       id: 'questionOne',
       question: 'Which opacity value makes an element fully solid?',
-      option: ['0', '100', '1', '0.1'],
+      option: ['0', '0.1', '0.5', '1'],
       ans: '1',
     },
     {
       id: 'questionTwo',
       question: 'What happens to the children of an element with opacity: 0.5?',
       option: [
-        'They fade together with the parent',
-        'They stay fully solid',
+        'They stay fully solid inside the faded box',
         'They become invisible',
-        'They get a new background',
+        'They fade together with the parent',
+        'They get a half-transparent background color',
       ],
       ans: 'They fade together with the parent',
     },
@@ -69,35 +69,40 @@ export const opacityChapter: Chapter = {
       id: 'questionThree',
       question: 'How do you fade only the background of a box but keep its text solid?',
       option: [
-        'Set opacity on the text',
-        'Set opacity: 0.5 on the box',
-        'Use visibility: hidden',
         'Use a background color with an alpha part',
+        'Set opacity: 0.5 on the box only',
+        'Set visibility: hidden on the background',
+        'Give the text a higher opacity than the box',
       ],
       ans: 'Use a background color with an alpha part',
     },
     {
       id: 'questionFour',
       question: 'In rgb(0 0 0 / 60%), what does the value after the slash set?',
-      option: ['The blue part', 'The alpha', 'The blur', 'The brightness'],
+      option: ['The blue part', 'The brightness', 'The blur', 'The alpha'],
       ans: 'The alpha',
     },
     {
       id: 'questionFive',
-      question: 'Which property makes an opacity change on hover smooth?',
-      option: ['animation-fade', 'transform', 'transition', 'filter'],
-      ans: 'transition',
+      question: 'In transition: opacity 0.3s, what does the 0.3s set?',
+      option: [
+        'How long the browser waits first',
+        'How long the change takes',
+        'The opacity it ends at',
+        'How often the change repeats',
+      ],
+      ans: 'How long the change takes',
     },
     {
       id: 'questionSix',
       question: 'What is true of an element with opacity: 0?',
       option: [
-        'It is removed from the layout',
-        'It is invisible but still takes space and can be clicked',
-        'It cannot be clicked',
-        'Its children stay visible',
+        'It is removed from the layout like display: none',
+        'It keeps its space but no longer reacts to clicks',
+        'It is invisible yet keeps its space and takes clicks',
+        'Its children stay visible while the box is hidden',
       ],
-      ans: 'It is invisible but still takes space and can be clicked',
+      ans: 'It is invisible yet keeps its space and takes clicks',
     },
   ],
   exerciseData: [
@@ -113,13 +118,15 @@ export const opacityChapter: Chapter = {
       heading: 'Fully invisible',
       question: 'Fill in the number that makes an element fully invisible: opacity: ___;',
       solution: ['0'],
+      accepted: [['0%', '0.0']],
     },
     {
       title: 'Exercise 3',
       heading: 'A see-through background',
       question:
-        'Fill in the color function that fades only the background: background-color: ___(0 0 0 / 50%);',
+        'Fill in the red-green-blue color function that fades only the background: background-color: ___(0 0 0 / 50%);',
       solution: ['rgb'],
+      accepted: [['rgba']],
     },
     {
       title: 'Exercise 4',

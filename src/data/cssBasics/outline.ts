@@ -50,10 +50,10 @@ export const outlineChapter: Chapter = {
       id: 'questionOne',
       question: 'How does an outline differ from a border?',
       option: [
-        'An outline can only be red',
         'An outline takes up no space',
+        'An outline cannot have rounded corners',
         'An outline is drawn inside the padding',
-        'An outline can only be dotted',
+        'An outline is only dotted',
       ],
       ans: 'An outline takes up no space',
     },
@@ -61,26 +61,26 @@ export const outlineChapter: Chapter = {
       id: 'questionTwo',
       question: 'Why does an outline with only a width and a color not show up?',
       option: [
-        'The default outline-style is none',
-        'Outlines need a border first',
-        'The color must be a hex code',
+        'Outlines are drawn only around a border',
         'Outlines only show on hover',
+        'The color must be given as a hex code',
+        'The default outline-style is none',
       ],
       ans: 'The default outline-style is none',
     },
     {
       id: 'questionThree',
       question: 'Which of these is a keyword for outline-width?',
-      option: ['wide', 'huge', 'bold', 'thick'],
+      option: ['wide', 'bold', 'thick', 'x-large'],
       ans: 'thick',
     },
     {
       id: 'questionFour',
       question: 'Which declaration leaves a 4px gap between the border and the outline?',
       option: [
-        'outline-gap: 4px;',
-        'outline-margin: 4px;',
         'outline-offset: 4px;',
+        'outline-margin: 4px;',
+        'outline-gap: 4px;',
         'outline-padding: 4px;',
       ],
       ans: 'outline-offset: 4px;',
@@ -88,17 +88,22 @@ export const outlineChapter: Chapter = {
     {
       id: 'questionFive',
       question: 'What can a border do that an outline cannot?',
-      option: ['Have a color', 'Differ on each side', 'Be dashed', 'Have a width'],
+      option: [
+        'Take any color value',
+        'Differ on each side',
+        'Be drawn with dashes',
+        'Follow rounded corners',
+      ],
       ans: 'Differ on each side',
     },
     {
       id: 'questionSix',
       question: 'What should you do if you remove the default focus outline?',
       option: [
-        'Nothing, it is not needed',
-        'Hide the element when focused',
-        'Make the text smaller',
+        'Nothing, browsers add another ring',
+        'Hide the element while it has focus',
         'Put a clear replacement in its place',
+        'Add tabindex to skip it',
       ],
       ans: 'Put a clear replacement in its place',
     },
@@ -107,7 +112,8 @@ export const outlineChapter: Chapter = {
     {
       title: 'Exercise 1',
       heading: 'Make it visible',
-      question: 'Fill in the property that must be set for any outline to appear: ___: solid;',
+      question:
+        'Fill in the longhand property that must be set for any outline to appear: ___: solid;',
       solution: ['outline-style'],
     },
     {

@@ -39,7 +39,7 @@ export const tablesChapter: Chapter = {
         `<h3>6. Striped and hover rows</h3>\n` +
         `<p>In a wide table the eye easily slips to the wrong row. <strong>Zebra stripes</strong> help: <code>tr:nth-child(even)</code> selects every second row, and a light background on those rows makes each line easy to follow. A <code>:hover</code> rule on the rows highlights the one under the pointer.</p>`,
       codeEditor:
-        'tbody tr:nth-child(even) {\n  background-color: #f2f4f8;\n}\n\ntbody tr:hover {\n  background-color: #dde7ff;\n}',
+        'tr:nth-child(even) {\n  background-color: #f2f4f8;\n}\n\ntr:hover {\n  background-color: #dde7ff;\n}',
     },
     {
       htmlContent:
@@ -53,8 +53,8 @@ export const tablesChapter: Chapter = {
       question: 'Which declaration merges neighbouring cell borders into one line?',
       option: [
         'border-spacing: none;',
-        'border-merge: on;',
         'border-collapse: collapse;',
+        'cell-borders: merge-together;',
         'border-collapse: separate;',
       ],
       ans: 'border-collapse: collapse;',
@@ -62,39 +62,39 @@ export const tablesChapter: Chapter = {
     {
       id: 'questionTwo',
       question: 'Which property keeps cell text from touching the cell borders?',
-      option: ['margin', 'padding', 'border-spacing', 'gap'],
+      option: ['padding', 'margin', 'border-spacing', 'gap'],
       ans: 'padding',
     },
     {
       id: 'questionThree',
       question: 'Which property moves the content to the top of a tall table cell?',
-      option: ['text-align', 'caption-side', 'align-content', 'vertical-align'],
+      option: ['text-align', 'caption-side', 'vertical-text-align', 'vertical-align'],
       ans: 'vertical-align',
     },
     {
       id: 'questionFour',
       question: 'What does table-layout: fixed do?',
       option: [
+        'Keeps the table in place while the page scrolls',
         'Takes column widths from the table width and first row',
-        'Keeps the table in place while scrolling',
-        'Stops the table from having borders',
-        'Sizes every column from its longest text',
+        'Sizes every column from the longest text in it',
+        'Stops the rows from growing any taller than their own text',
       ],
       ans: 'Takes column widths from the table width and first row',
     },
     {
       id: 'questionFive',
       question: 'Which selector picks every second row of a table?',
-      option: ['tr:second', 'tr:odd-row', 'tr:every(2)', 'tr:nth-child(even)'],
+      option: ['tr:second', 'tr:nth-of-row(even)', 'tr:every(2)', 'tr:nth-child(even)'],
       ans: 'tr:nth-child(even)',
     },
     {
       id: 'questionSix',
       question: 'How can a wide table scroll sideways on a phone?',
       option: [
-        'Give the table a negative margin',
+        'Give the table a negative side margin',
+        'Set table-layout: scroll on the table',
         'Wrap it in a div with overflow-x: auto',
-        'Set table-layout to scroll',
         'Remove the thead element',
       ],
       ans: 'Wrap it in a div with overflow-x: auto',
@@ -114,6 +114,7 @@ export const tablesChapter: Chapter = {
       question:
         'Fill in the keyword that selects every second row: tr:nth-child(___) { background-color: #eee; }',
       solution: ['even'],
+      accepted: [['2n']],
     },
   ],
 };

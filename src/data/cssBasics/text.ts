@@ -11,9 +11,10 @@ export const textChapter: Chapter = {
     },
     {
       htmlContent:
-        `<h3>2. Text color</h3>\n` +
-        `<p>The <code>color</code> property paints the letters of an element. It accepts any color value: a name like <code>navy</code>, a hex code like <code>#2b2d42</code> or an <code>rgb()</code> value. Children inherit the color, so setting it once on <code>body</code> colors the whole page. Always think about the background too: dark text on a light background, or the other way round, gives the strong <strong>contrast</strong> that people need to read comfortably.</p>`,
-      codeEditor: 'color: #2b2d42;\nbackground-color: #f8f9fa; /* light background, dark text */',
+        `<h3>2. Color and shadow</h3>\n` +
+        `<p>The <code>color</code> property paints the letters and is inherited, so setting it once on <code>body</code> colors the whole page. Keep strong <strong>contrast</strong> with the background so people can read comfortably. <code>text-shadow</code> draws a copy of the letters behind them: a right offset, a down offset, an optional blur radius and a color. A soft, faint shadow lifts a heading; a heavy one makes text harder to read.</p>`,
+      codeEditor:
+        'color: #2b2d42;\nbackground-color: #f8f9fa; /* light background, dark text */\ntext-shadow: 1px 2px 3px rgb(0 0 0 / 30%);',
     },
     {
       htmlContent:
@@ -50,24 +51,24 @@ export const textChapter: Chapter = {
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which property sets the color of the letters in an element?',
-      option: ['color', 'text-color', 'font-color', 'foreground'],
-      ans: 'color',
+      question: 'Which property draws a shadow behind the letters of a heading?',
+      option: ['box-shadow', 'font-shadow', 'text-shadow', 'letter-shadow'],
+      ans: 'text-shadow',
     },
     {
       id: 'questionTwo',
       question:
         'Which text-align value makes both the left and right edges of a paragraph straight?',
-      option: ['center', 'start', 'justify', 'stretch'],
+      option: ['center', 'start', 'full-width', 'justify'],
       ans: 'justify',
     },
     {
       id: 'questionThree',
       question: 'Which declaration removes the underline from a link?',
       option: [
-        'text-underline: off;',
         'text-decoration: none;',
-        'underline: none;',
+        'text-underline: off;',
+        'line-style: none;',
         'text-style: plain;',
       ],
       ans: 'text-decoration: none;',
@@ -76,20 +77,20 @@ export const textChapter: Chapter = {
       id: 'questionFour',
       question: 'What does text-transform: capitalize do?',
       option: [
-        'Shows every letter as a capital',
-        'Makes the whole text bold',
-        'Changes the letters in the HTML itself',
-        'Makes the first letter of each word a capital',
+        'Shows every letter of the text as a capital',
+        'Capitalizes the first letter of each word',
+        'Rewrites the HTML',
+        'Capitalizes only the first letter of the text',
       ],
-      ans: 'Makes the first letter of each word a capital',
+      ans: 'Capitalizes the first letter of each word',
     },
     {
       id: 'questionFive',
       question: 'Why is a plain number like 1.5 a good value for line-height?',
       option: [
-        'It scales with the font size of the text',
         'It is the only value browsers accept',
-        'It removes the space between lines',
+        'It fixes the line height at 1.5 pixels',
+        'It scales with the font size of the text',
         'It sets the height of the whole paragraph',
       ],
       ans: 'It scales with the font size of the text',
@@ -97,7 +98,7 @@ export const textChapter: Chapter = {
     {
       id: 'questionSix',
       question: 'Which property pushes only the first line of a paragraph in from the edge?',
-      option: ['letter-spacing', 'word-spacing', 'padding-left', 'text-indent'],
+      option: ['letter-spacing', 'text-indent', 'padding-left', 'indent'],
       ans: 'text-indent',
     },
   ],
@@ -105,7 +106,8 @@ export const textChapter: Chapter = {
     {
       title: 'Exercise 1',
       heading: 'Center a heading',
-      question: 'Fill in the property that lines text up inside its box: ___: center;',
+      question:
+        'Fill in the property that centers the lines of text between the left and right edges: ___: center;',
       solution: ['text-align'],
     },
     {

@@ -11,17 +11,17 @@ export const widthHeightChapter: Chapter = {
     },
     {
       htmlContent:
-        '<h3>2. Fixed lengths</h3>\n' +
-        '<p>The simplest values are lengths. Pixels (px) are the usual unit on screens, while em and <code>rem</code> scale with the font size. Be careful with a fixed height: if the content needs more room than you gave it, it spills out of the box.</p>',
-      codeEditor: `width: 300px;
-height: 150px;`,
+        '<h3>2. Lengths and aspect-ratio</h3>\n' +
+        '<p>The simplest values are lengths. Pixels (px) are the usual unit on screens, while em and <code>rem</code> scale with the font size. Be careful with a fixed height: if the content needs more room than you gave it, it spills out of the box. Often you want a shape rather than a height: <code>aspect-ratio: 16 / 9</code> lets the browser work out the height from the width, so a 320px wide box is 180px tall and keeps its shape as the width changes.</p>',
+      codeEditor: `width: 320px;
+aspect-ratio: 16 / 9; /* 180px tall */`,
     },
     {
       htmlContent:
         '<h3>3. Percentages and viewport units</h3>\n' +
-        `<p>A percentage width is a share of the containing block's width, so <code>width: 50%</code> takes half of the parent. Percentage heights only work when the parent has a set height. Viewport units measure the browser window: 1vw is 1% of its width and 1vh is 1% of its height.</p>`,
+        `<p>A percentage width is a share of the containing block's width, so <code>width: 50%</code> takes half of the parent. Percentage heights only work when the parent's height is set. Viewport units measure the browser window: 1vw is 1% of its width and 1vh is 1% of its height. On phones the address bar slides in and out, and <code>100vh</code> is the height with it hidden, so while the bar shows, the bottom of a 100vh box is out of view. <code>100svh</code> is the height with the bars shown, and <code>100dvh</code> follows the visible height as it changes.</p>`,
       codeEditor: `width: 50%;
-height: 100vh; /* as tall as the window */`,
+min-height: 100dvh; /* the height you can see right now */`,
     },
     {
       htmlContent:
@@ -56,41 +56,46 @@ min-width: 280px;`,
     {
       htmlContent:
         '<h3>7. Recap</h3>\n' +
-        '<p>Width and height size the content area and default to <strong>auto</strong>. Use lengths, percentages of the parent, or viewport units. Prefer max-width to a fixed width and min-height to a fixed height, so boxes adapt to screens and content. Padding and border are added on top unless you change box-sizing.</p>',
+        '<p>Width and height size the content area and default to <strong>auto</strong>. Use lengths, percentages of the parent, viewport units such as dvh, or a shape with aspect-ratio. Prefer max-width to a fixed width and min-height to a fixed height, so boxes adapt to screens and content. Padding and border are added on top unless you change box-sizing.</p>',
     },
   ],
   quizData: [
     {
       id: 'questionOne',
       question: 'How wide is a block element when you do not set a width?',
-      option: ['0px', 'As wide as its container', '100px', 'As wide as its text'],
+      option: [
+        'As wide as its longest line of text',
+        'Exactly 0px until it has content',
+        'As wide as the window',
+        'As wide as its container',
+      ],
       ans: 'As wide as its container',
     },
     {
       id: 'questionTwo',
       question: 'What is width: 50% measured against?',
       option: [
-        'The height of the screen',
-        'The font size',
+        'The height of the browser window',
         `The containing block's width`,
-        'Its own content',
+        'The font size of the element',
+        'The width of its own content',
       ],
       ans: `The containing block's width`,
     },
     {
       id: 'questionThree',
-      question: 'Which property stops a box from growing past a certain width?',
-      option: ['max-width', 'min-width', 'width-limit', 'clamp-width'],
-      ans: 'max-width',
+      question: 'On a phone, which height follows the visible area as the address bar slides away?',
+      option: ['100dvh', '100%', '100vh', '100vmax'],
+      ans: '100dvh',
     },
     {
       id: 'questionFour',
       question: 'Why is min-height often safer than height?',
       option: [
-        'It loads faster',
-        'It works on inline elements',
-        'It ignores padding',
+        'It also works on inline elements',
+        'It leaves the padding out of the height',
         'The box can still grow with its content',
+        'The browser can draw the page faster',
       ],
       ans: 'The box can still grow with its content',
     },
@@ -100,8 +105,8 @@ min-width: 280px;`,
       option: [
         'Spans cannot be styled',
         'px is not allowed for width',
+        'Width needs a height',
         'A span is an inline element',
-        'Width only works with a height',
       ],
       ans: 'A span is an inline element',
     },
@@ -113,6 +118,7 @@ min-width: 280px;`,
       question:
         'Fill in the property that stops a column from growing wider than 640px: ___: 640px;',
       solution: ['max-width'],
+      accepted: [['max-inline-size']],
     },
     {
       title: 'Exercise 2',
@@ -120,27 +126,29 @@ min-width: 280px;`,
       question:
         'Fill in the property that makes a box at least 200px tall but lets it grow: ___: 200px;',
       solution: ['min-height'],
+      accepted: [['min-block-size']],
     },
     {
       title: 'Exercise 3',
-      heading: 'Full window height',
+      heading: 'The visible height',
       question:
-        'Fill in the unit that makes a box exactly as tall as the browser window: height: 100___;',
-      solution: ['vh'],
+        'Fill in the unit for a box as tall as the visible part of a phone screen, whether the address bar shows or not: min-height: 100___;',
+      solution: ['dvh'],
     },
     {
       title: 'Exercise 4',
       heading: 'Sizing a link',
       question:
-        'Fill in the display value that lets a link take a width and a height: display: ___;',
+        'Fill in the display value that lets a link take a width and a height yet stay in the line of text: display: ___;',
       solution: ['inline-block'],
+      accepted: [['inline-flex', 'inline-grid']],
     },
     {
       title: 'Exercise 5',
-      heading: 'The default size',
+      heading: 'Keep the shape',
       question:
-        'Fill in the value that width and height have when you do not set them: width: ___;',
-      solution: ['auto'],
+        'Fill in the property that keeps a box 16 wide to 9 tall whatever its width: ___: 16 / 9;',
+      solution: ['aspect-ratio'],
     },
   ],
 };
