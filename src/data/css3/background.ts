@@ -88,9 +88,9 @@ export const backgroundChapter: Chapter = {
       question: 'In box-shadow: 0 4px 12px 2px gray, what does the 2px set?',
       option: [
         'The spread, which grows the shadow',
-        'The blur radius of the shadow edge',
+        'The blur radius of the edge',
         'The vertical offset of the shadow',
-        'The width of a border under the shadow',
+        'A border width under the shadow',
       ],
       ans: 'The spread, which grows the shadow',
     },

@@ -72,7 +72,7 @@ export const colorsChapter: Chapter = {
         'Tomato at 70% opacity over a white page',
         'A tint: 70% tomato blended with 30% white',
         'White text with a tomato shadow at 70%',
-        'Tomato for 70% of the box and white after it',
+        'Tomato for 70% of the box, then white',
       ],
       ans: 'A tint: 70% tomato blended with 30% white',
     },

@@ -66,8 +66,8 @@ export const gradientsChapter: Chapter = {
       question: 'How do you make a hard edge between two colors in a gradient?',
       option: [
         'Give both stops the same position',
-        'Add the keyword hard after the color',
-        'Put a border between the two colors',
+        'Add the keyword hard',
+        'Put a border between the colors',
         'Set the gradient angle to 0deg',
       ],
       ans: 'Give both stops the same position',

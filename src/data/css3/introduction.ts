@@ -46,10 +46,10 @@ export const introductionChapter: Chapter = {
       id: 'questionOne',
       question: 'How has CSS been developed since CSS 2.1?',
       option: [
-        'As one CSS3 document, later replaced by CSS4',
+        'As one CSS3 document, replaced by CSS4',
         'As separate modules, each with its own level',
-        'As yearly versions that browsers adopt whole',
-        'As one standard that every browser ships at once',
+        'As yearly versions that browsers adopt',
+        'As one standard that browsers ship at once',
       ],
       ans: 'As separate modules, each with its own level',
     },

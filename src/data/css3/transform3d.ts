@@ -70,8 +70,8 @@ export const transform3dChapter: Chapter = {
       id: 'questionFive',
       question: 'What does backface-visibility: hidden do?',
       option: [
-        'Hides its background color but keeps the text',
-        'Removes it from the layout while it is turned',
+        'Hides its background color only',
+        'Removes it from the layout when turned',
         'Hides the element while its back faces you',
         'Hides the box shadow behind the element',
       ],

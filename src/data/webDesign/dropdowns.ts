@@ -117,8 +117,8 @@ export const dropdownsChapter: Chapter = {
       question: 'Why put :hover on the wrapper rather than on the button?',
       option: [
         'A button never matches :hover in current browsers',
-        'The wrapper is the only element that can be positioned',
-        ':hover on a button would open every menu on the page',
+        'Only the wrapper can be positioned',
+        ':hover on a button opens every menu',
         'The menu stays open while you move onto the links',
       ],
       ans: 'The menu stays open while you move onto the links',

@@ -123,7 +123,7 @@ export const footerChapter: Chapter = {
       id: 'questionFive',
       question: 'Why give the body min-height: 100dvh rather than 100vh on phones?',
       option: [
-        '100dvh also counts the space under the keyboard',
+        '100dvh includes the on-screen keyboard',
         '100vh can be taller than the area you can see',
         '100vh only works on desktop browsers',
         'dvh is the only unit that grid rows accept',

@@ -112,7 +112,7 @@ export const formsChapter: Chapter = {
       option: [
         'In the left column of both rows',
         'In two copies, one in each column',
-        'In the first cell only; the second stays empty',
+        'Only in the top-left cell',
         'Across both columns of the top row',
       ],
       ans: 'Across both columns of the top row',

@@ -104,9 +104,9 @@ export const lightboxChapter: Chapter = {
       id: 'questionFour',
       question: 'What does the @keyframes rule named fade-in do in this lightbox?',
       option: [
-        'It hides the overlay until the link is tapped',
-        'It fades the whole page out behind the photo',
-        'It sets how long the address fragment lasts',
+        'It hides the overlay until it is opened',
+        'It fades the page out behind the photo',
+        'It sets how long the fragment lasts',
         'It describes the fade that animation plays',
       ],
       ans: 'It describes the fade that animation plays',

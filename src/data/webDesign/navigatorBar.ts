@@ -100,8 +100,8 @@ export const navigatorBarChapter: Chapter = {
       id: 'questionTwo',
       question: 'In a flex row, what does justify-content: space-between do?',
       option: [
-        'Centers every item across the height of the bar',
-        'Adds the same margin on both sides of each item',
+        'Centers every item across the bar',
+        'Adds equal margins around each item',
         'Puts the first and last items at the two ends',
         'Lets the items wrap onto a second line',
       ],

@@ -91,9 +91,9 @@ export const paginationChapter: Chapter = {
       id: 'questionThree',
       question: 'Why write the .current rule after the :hover rule?',
       option: [
-        'So the current page link loads before the others',
-        'Because :hover rules must always come last',
-        'So the links wrap onto two lines on a phone',
+        'So the current link loads first',
+        'Because :hover rules must come last',
+        'So the links wrap onto two lines',
         'So hovering does not undo the current fill',
       ],
       ans: 'So hovering does not undo the current fill',

@@ -107,9 +107,9 @@ export const tooltipsChapter: Chapter = {
       question: 'Why hide the tip with visibility and opacity rather than display: none?',
       option: [
         'A span does not accept display: none at all',
-        'visibility keeps the tip readable for screen readers',
+        'visibility keeps it readable by screen readers',
         'A plain transition cannot fade a display change',
-        'opacity: 0 alone would hide it from the pointer',
+        'opacity: 0 would hide it from the pointer',
       ],
       ans: 'A plain transition cannot fade a display change',
     },
