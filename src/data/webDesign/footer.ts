@@ -36,11 +36,11 @@ export const footerChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. The basic look</h3>\n` +
-        `<p>On <code>.site-footer</code>, a dark background with light text sets the footer apart from the page above it, and generous padding gives the content room to breathe. A slightly smaller font tells readers this is extra information. Check the contrast: light gray on dark blue must stay easy to read.</p>`,
+        `<p>On <code>.site-footer</code>, a dark background with light text sets the footer apart from the page above it, and padding gives the content room to breathe: <code>clamp()</code> lets it grow with the screen from 24px on a phone to 48px on a wide one. A slightly smaller font tells readers this is extra information. Check the contrast: light gray on dark blue must stay easy to read.</p>`,
       codeEditor: [
         'background-color: #1e293b;',
         'color: #e2e8f0;',
-        'padding: 32px 20px;',
+        'padding: clamp(24px, 6vw, 48px) 20px;',
         'font-size: 0.9rem;',
       ].join('\n'),
     },

@@ -55,7 +55,7 @@ export const lightboxChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. The close link</h3>\n` +
-        `<p>To close the box, put a link inside the overlay that points somewhere else, such as <code>&lt;a href="#gallery" class="close"&gt;×&lt;/a&gt;</code>, where <code>gallery</code> is the id of the thumbnail section. Tapping it changes the fragment, the overlay no longer matches <code>:target</code> and hides again. On <code>.close</code>, pin it to the top right corner and make it big enough to tap.</p>`,
+        `<p>To close the box, put a link inside the overlay that points somewhere else, such as <code>&lt;a href="#gallery" class="close"&gt;×&lt;/a&gt;</code>, where <code>gallery</code> is the id of the thumbnail section. Tapping it changes the fragment, the overlay no longer matches <code>:target</code> and hides again. On <code>.close</code>, pin it to the top right corner, make it big enough to tap, and give it a <code>text-shadow</code> so the white × stays visible over a light photo.</p>`,
       codeEditor: [
         'position: absolute;',
         'top: 12px;',
@@ -63,6 +63,7 @@ export const lightboxChapter: Chapter = {
         'color: #ffffff;',
         'font-size: 2.5rem;',
         'text-decoration: none;',
+        'text-shadow: 0 1px 3px rgb(0 0 0 / 60%);',
       ].join('\n'),
     },
     {

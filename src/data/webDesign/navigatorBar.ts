@@ -12,8 +12,9 @@ export const navigatorBarChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. The markup</h3>\n` +
-        `<p>A list is the right structure: a nav bar is a set of links that belong together, and screen readers announce how many there are. Wrap the <code>&lt;ul&gt;</code> in <code>&lt;nav&gt;</code> so it is marked as navigation. The link to the current page gets a class, here <code>active</code>.</p>`,
+        `<p>A list is the right structure: a nav bar is a set of links that belong together, and screen readers announce how many there are. Wrap the <code>&lt;ul&gt;</code> in <code>&lt;nav&gt;</code> so it is marked as navigation. The link to the current page gets a class, here <code>active</code>. The viewport <code>&lt;meta&gt;</code> tag belongs in the page's head: without it a phone lays the page out about 980px wide, and the wide-screen rules of block 5 would apply there too.</p>`,
       codeEditor: [
+        '<meta name="viewport" content="width=device-width, initial-scale=1">',
         '<nav>',
         '  <ul class="nav">',
         '    <li><a class="active" href="#">Home</a></li>',
