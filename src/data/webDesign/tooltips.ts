@@ -61,7 +61,7 @@ export const tooltipsChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. An arrow with ::after</h3>\n` +
-        `<p>A small arrow points the tip at its trigger. Draw it on <code>.tip-text::after</code>: an empty <code>content</code>, a box with no size of its own and a thick transparent border, of which only the top side is colored. That colored side shows as a triangle pointing down. Place it like the tip itself, with <code>position: absolute</code>, <code>top: 100%</code> and <code>left: 50%</code>, just under the tip.</p>`,
+        `<p>A small arrow points the tip at its trigger. Draw it on <code>.tip-text::after</code>: an empty <code>content</code>, a box with no size of its own and a thick transparent border, of which only the top side is colored. That colored side shows as a triangle pointing down. Place it like the tip itself, with <code>position: absolute</code>, <code>top: 100%</code> and <code>left: 50%</code>, pulled back by half its width with <code>margin-left: -8px</code>.</p>`,
       codeEditor: [
         'content: "";',
         'display: block;',
