@@ -22,7 +22,7 @@ export const introductionChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Pages for every screen</h3>\n` +
-        `<p>Most visits come from phones, so modern CSS is <strong>responsive</strong>: one page that adapts to any width. It starts in the HTML head with <code>&lt;meta name="viewport" content="width=device-width, initial-scale=1"&gt;</code>. Without that tag a phone lays the page out at a desktop width of about 980px and shrinks the result, so text turns tiny and your phone styles never apply.</p>`,
+        `<p>Most visits come from phones, so modern CSS is <strong>responsive</strong>: one page that adapts to any width. It starts in the HTML head with <code>&lt;meta name="viewport" content="width=device-width, initial-scale=1"&gt;</code>. Without that tag a phone lays the page out at a desktop width of about 980px and shrinks the result, so text turns tiny and every media query sees a desktop-sized screen.</p>`,
     },
     {
       htmlContent:

@@ -33,7 +33,7 @@ export const transform3dChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Recap and tips</h3>\n` +
-        `<p>Give the parent a <code>perspective</code>, turn elements with <code>rotateX()</code>, <code>rotateY()</code> and <code>rotateZ()</code>, and push them with <code>translateZ()</code>. Use <code>preserve-3d</code> for nested 3D scenes and <code>backface-visibility</code> for flip effects. Move the vanishing point with <code>perspective-origin</code>, and add a <code>transition</code> to set it all in motion.</p>`,
+        `<p>Give the parent a <code>perspective</code>, turn elements with <code>rotateX()</code>, <code>rotateY()</code> and <code>rotateZ()</code>, and push them with <code>translateZ()</code>. Use <code>preserve-3d</code> for nested 3D scenes and <code>backface-visibility</code> for flip effects. Move the vanishing point with <code>perspective-origin</code>, and set it all in motion with a <code>transition</code>, or with a <code>@keyframes</code> animation for motion that runs on its own.</p>`,
     },
   ],
   quizData: [

@@ -46,7 +46,7 @@ export const breadcrumbsChapter: Chapter = {
       htmlContent:
         `<h3>4. The current step</h3>\n` +
         `<p>The last step is the page the reader is on. Select it with <code>.crumbs li:last-child</code> and set it apart from the links: the main text color and a heavier weight say "you are here" without looking clickable. The markup already carries <code>aria-current="page"</code> on that item, so screen readers announce it too.</p>`,
-      codeEditor: ['color: #0f172a;', 'font-weight: 600;', 'font-size: 0.875rem;'].join('\n'),
+      codeEditor: ['color: #0f172a;', 'font-weight: 600;'].join('\n'),
     },
     {
       htmlContent:

@@ -47,11 +47,11 @@ export const footerChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Grid columns</h3>\n` +
-        `<p><code>display: grid</code> on <code>.cols</code> makes its sections grid items, and <code>grid-template-columns</code> sets the tracks. The <code>fr</code> unit shares out free space: <code>1fr 2fr</code> makes the second column twice as wide. <code>repeat(auto-fit, minmax(10rem, 1fr))</code> creates as many columns as fit, each at least 10rem and growing to share the row, so a phone gets one column and a laptop three, with no media query. <code>gap</code> spaces the tracks.</p>`,
+        `<p><code>display: grid</code> on <code>.cols</code> makes its sections grid items, and <code>grid-template-columns</code> sets the tracks. The <code>fr</code> unit shares out free space: <code>1fr 2fr</code> makes the second column twice as wide. <code>repeat(auto-fit, minmax(12rem, 1fr))</code> creates as many columns as fit, each at least 12rem (192px) and growing to share the row, so a phone gets one column and a laptop three or more, with no media query. <code>gap</code> spaces the tracks.</p>`,
       codeEditor: [
         '.cols {',
         '  display: grid;',
-        '  grid-template-columns: repeat(auto-fit, minmax(10rem, 1fr));',
+        '  grid-template-columns: repeat(auto-fit, minmax(12rem, 1fr));',
         '  gap: 24px;',
         '}',
         '.site-footer a {',
@@ -93,14 +93,14 @@ export const footerChapter: Chapter = {
     },
     {
       id: 'questionTwo',
-      question: 'What does repeat(auto-fit, minmax(10rem, 1fr)) do in grid-template-columns?',
+      question: 'What does repeat(auto-fit, minmax(12rem, 1fr)) do in grid-template-columns?',
       option: [
-        'Makes exactly ten columns, each 1fr wide',
+        'Makes exactly twelve columns, each 1fr wide',
         'Repeats the grid below itself to fill the page',
-        'Fits as many columns of at least 10rem as there is room for',
-        'Keeps every column between 1fr and 10rem',
+        'Fits as many columns of at least 12rem as there is room for',
+        'Keeps every column between 1fr and 12rem',
       ],
-      ans: 'Fits as many columns of at least 10rem as there is room for',
+      ans: 'Fits as many columns of at least 12rem as there is room for',
     },
     {
       id: 'questionThree',

@@ -50,7 +50,7 @@ export const formsChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. A grid with named areas</h3>\n` +
-        `<p>Lay the form out as a grid. <code>grid-template-areas</code> draws the layout as strings, one per row, and each word names a cell; a name repeated across a row spans those columns. Each control then takes its place with <code>grid-area</code>. Here the email field spans the top row, and the plan and the button share the second. On a phone, one column of areas, <code>"email" "plan" "send"</code>, is enough.</p>`,
+        `<p>Lay the form out as a grid. <code>grid-template-areas</code> draws the layout as strings, one per row, and each word names a cell; a name repeated across a row spans those columns. Each control then takes its place with <code>grid-area</code>. Here the email field spans the top row, and the plan and the button share the second. On a narrow phone, one column with the areas <code>"email" "plan" "send"</code> is enough.</p>`,
       codeEditor: [
         '.signup {',
         '  display: grid;',
