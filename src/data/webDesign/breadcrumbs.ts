@@ -41,6 +41,15 @@ export const breadcrumbsChapter: Chapter = {
         '  color: #94a3b8;',
         '}',
       ].join('\n'),
+      codeDemo: [
+        '<nav class="crumbs">',
+        '  <ol>',
+        '    <li><a href="#">Home</a></li>',
+        '    <li><a href="#">Shop</a></li>',
+        '    <li>Shoes</li>',
+        '  </ol>',
+        '</nav>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -39,6 +39,13 @@ export const countersChapter: Chapter = {
         '  font-weight: bold;',
         '}',
       ].join('\n'),
+      codeDemo: [
+        '<ol class="steps">',
+        '  <li>Mix the flour and water</li>',
+        '  <li>Knead for ten minutes</li>',
+        '  <li>Let the dough rest</li>',
+        '</ol>',
+      ].join('\n'),
     },
     {
       htmlContent:

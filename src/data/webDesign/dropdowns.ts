@@ -44,6 +44,16 @@ export const dropdownsChapter: Chapter = {
         '  z-index: 10;',
         '}',
       ].join('\n'),
+      codeDemo: [
+        '<div class="dropdown">',
+        '  <button>Account</button>',
+        '  <div class="menu">',
+        '    <a href="#">Profile</a>',
+        '    <a href="#">Sign out</a>',
+        '  </div>',
+        '</div>',
+        '<p>The page goes on below the menu.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -55,6 +65,18 @@ export const dropdownsChapter: Chapter = {
         '.dropdown:focus-within .menu {',
         '  display: block;',
         '}',
+      ].join('\n'),
+      codeDemo: [
+        '<style>',
+        '  .menu { display: none; }',
+        '</style>',
+        '<div class="dropdown">',
+        '  <button>Account</button>',
+        '  <div class="menu">',
+        '    <a href="#">Profile</a>',
+        '    <a href="#">Sign out</a>',
+        '  </div>',
+        '</div>',
       ].join('\n'),
     },
     {

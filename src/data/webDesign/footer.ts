@@ -59,6 +59,15 @@ export const footerChapter: Chapter = {
         '  color: inherit;',
         '}',
       ].join('\n'),
+      codeDemo: [
+        '<footer class="site-footer">',
+        '  <div class="cols">',
+        '    <section><h4>Learn</h4><a href="#">Lessons</a></section>',
+        '    <section><h4>Help</h4><a href="#">Contact</a></section>',
+        '    <section><h4>Follow</h4><a href="#">Newsletter</a></section>',
+        '  </div>',
+        '</footer>',
+      ].join('\n'),
     },
     {
       htmlContent:

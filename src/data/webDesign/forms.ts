@@ -46,6 +46,13 @@ export const formsChapter: Chapter = {
         '  cursor: not-allowed;',
         '}',
       ].join('\n'),
+      codeDemo: [
+        '<form>',
+        '  <input type="email" value="not an address">',
+        '  <select><option>Free</option></select>',
+        '  <input value="Locked" disabled>',
+        '</form>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -64,6 +71,13 @@ export const formsChapter: Chapter = {
         '.email { grid-area: email; }',
         '.plan { grid-area: plan; }',
         '.signup button { grid-area: send; }',
+      ].join('\n'),
+      codeDemo: [
+        '<form class="signup">',
+        '  <label class="email">Email <input type="email"></label>',
+        '  <label class="plan">Plan <select><option>Free</option></select></label>',
+        '  <button>Sign up</button>',
+        '</form>',
       ].join('\n'),
     },
     {

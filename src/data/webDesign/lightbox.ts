@@ -26,6 +26,12 @@ export const lightboxChapter: Chapter = {
         '  to { opacity: 1; }',
         '}',
       ].join('\n'),
+      codeDemo: [
+        '<a href="#photo1">Open the photo</a>',
+        '<div id="photo1" class="lightbox">',
+        '  <img src="landscape.jpg" alt="A landscape" width="240">',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:

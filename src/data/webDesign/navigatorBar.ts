@@ -46,6 +46,16 @@ export const navigatorBarChapter: Chapter = {
         '  text-decoration: none;',
         '}',
       ].join('\n'),
+      codeDemo: [
+        '<nav>',
+        '  <ul class="nav">',
+        '    <li><a href="#">Home</a></li>',
+        '    <li><a href="#">Lessons</a></li>',
+        '    <li><a href="#">Practice</a></li>',
+        '    <li><a href="#">About</a></li>',
+        '  </ul>',
+        '</nav>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -77,6 +87,15 @@ export const navigatorBarChapter: Chapter = {
         '    align-items: center;',
         '  }',
         '}',
+      ].join('\n'),
+      codeDemo: [
+        '<nav>',
+        '  <ul class="nav">',
+        '    <li><a href="#">Home</a></li>',
+        '    <li><a href="#">Lessons</a></li>',
+        '    <li><a href="#">Practice</a></li>',
+        '  </ul>',
+        '</nav>',
       ].join('\n'),
     },
     {

@@ -52,6 +52,13 @@ export const paginationChapter: Chapter = {
         '  color: #ffffff;',
         '}',
       ].join('\n'),
+      codeDemo: [
+        '<nav class="pager">',
+        '  <a href="#">1</a>',
+        '  <a class="current" href="#">2</a>',
+        '  <a href="#">3</a>',
+        '</nav>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -57,6 +57,14 @@ export const tooltipsChapter: Chapter = {
         '  opacity: 1;',
         '}',
       ].join('\n'),
+      codeDemo: [
+        '<p>',
+        '  <a class="tip" href="#">',
+        '    Shipping',
+        '    <span class="tip-text">Free over $50</span>',
+        '  </a>',
+        '</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
