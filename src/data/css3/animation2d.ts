@@ -18,7 +18,7 @@ export const animation2dChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. scale() and skew()</h3>\n` +
-        `<p><code>scale(2)</code> doubles an element's size and <code>scale(0.5)</code> halves it; with two values, width and height scale separately. <code>skew()</code> slants the element by an angle along the x axis, the y axis or both, turning a rectangle into a parallelogram. The order of functions matters: moving and then turning lands somewhere else than turning and then moving.</p>`,
+        `<p><code>scale(2)</code> doubles an element's size and <code>scale(0.5)</code> halves it; with two values, width and height scale separately. <code>skew()</code> slants the element by an angle along the x axis, the y axis or both, turning a rectangle into a parallelogram. The order of functions matters: moving and then turning lands somewhere else than turning and then moving. Current browsers also accept <code>translate</code>, <code>rotate</code> and <code>scale</code> as properties of their own, so a hover rule can change one of them without repeating the others.</p>`,
     },
     {
       htmlContent:
@@ -34,7 +34,7 @@ export const animation2dChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Looping with @keyframes</h3>\n` +
-        `<p>For motion that runs on its own, describe its stages in a <code>@keyframes</code> rule, say from <code>rotate(0deg)</code> to <code>rotate(360deg)</code>, and attach it with <code>animation</code>: the name, a duration, a timing function and <code>infinite</code> to loop. Switch such loops off inside a <code>prefers-reduced-motion</code> media query for readers who ask for less motion.</p>`,
+        `<p>For motion that runs on its own, describe its stages in a <code>@keyframes</code> rule, say from <code>rotate(0deg)</code> to <code>rotate(360deg)</code>, and attach it with the <code>animation</code> shorthand: the name, a duration, a timing function and <code>infinite</code> to loop, as in <code>animation: spin 2s linear infinite</code>. Switch such loops off inside a <code>prefers-reduced-motion</code> media query for readers who ask for less motion.</p>`,
     },
   ],
 };

@@ -12,83 +12,98 @@ export const backgroundChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. Stacking layers</h3>\n` +
-        `<p>The other background properties accept comma lists too, and their values pair up with the images in order: the first position belongs to the first image, and so on. In the shorthand you write each layer complete. Here a small badge sits in the top-right corner, above a tiled pattern, above a plain cream color:</p>\n` +
+        `<p>The other background properties accept comma lists too, and their values pair up with the images in order. In the shorthand you write each layer complete, and only the last layer may hold a color: put one in an earlier layer and the browser drops the whole declaration. Here a badge sits in the top-right corner, above a tiled pattern, above a cream color:</p>\n` +
         `<pre>background: url(badge.png) top right no-repeat, url(dots.png), #fdf6e3;</pre>`,
     },
     {
       htmlContent:
         `<h3>3. Sizing with background-size</h3>\n` +
-        `<p><code>background-size</code> sets how big each image is drawn. Give it lengths or percentages for width and height, or a keyword. <code>cover</code> scales the image until it fills the whole box, cropping whatever spills over. <code>contain</code> scales it until the entire image fits inside, which may leave empty bands. For two layers, list two sizes in the same order:</p>\n` +
-        `<pre>background-size: 48px auto, cover;</pre>`,
+        `<p><code>background-size</code> sets how big each image is drawn: lengths or percentages for width and height, or a keyword. <code>cover</code> scales the image until it fills the whole box, cropping whatever spills over. <code>contain</code> scales it until the entire image fits inside, which may leave empty bands. For two layers, list two sizes in the same order, as in <code>background-size: 48px auto, cover</code>. Write longhands like this after the shorthand, which resets them.</p>`,
     },
     {
       htmlContent:
-        `<h3>4. Where it starts: background-origin</h3>\n` +
-        `<p><code>background-origin</code> picks the box that an image is positioned against: <code>padding-box</code> (the default), <code>border-box</code> or <code>content-box</code>. With <code>content-box</code>, an image placed at the top left begins where the content begins, inside the padding, so it lines up with your text.</p>`,
+        `<h3>4. Origin and clip</h3>\n` +
+        `<p><code>background-origin</code> picks the box an image is positioned against; its default is <code>padding-box</code>, and <code>content-box</code> lines the image up with the text. <code>background-clip</code> decides how far the background is painted: by default under the border too (<code>border-box</code>), or only to its inner edge (<code>padding-box</code>). The value <code>text</code> paints only inside the letters; pair it with a transparent <code>color</code> to fill words with a gradient.</p>`,
     },
     {
       htmlContent:
-        `<h3>5. Where it stops: background-clip</h3>\n` +
-        `<p><code>background-clip</code> decides how far the background is painted. The default, <code>border-box</code>, reaches under the border, so it shows through dashed or see-through borders. <code>padding-box</code> stops at the inner edge of the border. The value <code>text</code> paints the background only inside the letters; pair it with a transparent text <code>color</code> to fill words with an image or gradient.</p>`,
+        `<h3>5. Shadows with box-shadow</h3>\n` +
+        `<p><code>box-shadow</code> draws a shadow from the box's shape, rounded corners included, without taking any space in the layout. Its values are the x and y offsets, an optional blur, an optional spread that grows or shrinks the shadow, and a color. <code>inset</code> puts the shadow inside the box. Like backgrounds, several shadows stack with commas, the first on top:</p>\n` +
+        `<pre>box-shadow: 0 4px 12px rgb(0 0 0 / 20%), inset 0 0 0 1px white;</pre>`,
     },
     {
       htmlContent:
-        `<h3>6. Common pitfalls</h3>\n` +
-        `<p>Only the last layer of the shorthand may hold a color. Put a color in an earlier layer and the whole declaration is invalid, so the browser drops it. If a property lists fewer values than there are images, the browser repeats the list to fill the gap. And the <code>background</code> shorthand resets every longhand such as <code>background-size</code>, so write the shorthand first and the longhands after it.</p>`,
+        `<h3>6. Shadows on text</h3>\n` +
+        `<p><code>text-shadow</code> follows the shape of the letters instead of the box. It takes the x and y offsets, an optional blur and a color, such as <code>text-shadow: 0 1px 2px rgb(0 0 0 / 40%)</code>, but no spread and no <code>inset</code>. A soft dark shadow keeps white text readable over a photo; a strong blur on every heading only makes it harder to read.</p>`,
     },
     {
       htmlContent:
         `<h3>7. Recap</h3>\n` +
-        `<p>Separate layers with commas: the first is on top and the color lies under everything. Size images with <code>background-size</code>, using <code>cover</code> to fill or <code>contain</code> to fit. Choose the positioning box with <code>background-origin</code> and the painted area with <code>background-clip</code>. Keep the color in the last layer of the shorthand.</p>`,
+        `<p>Separate layers with commas: the first is on top, and the color goes in the last layer, under everything. Size images with <code>cover</code> to fill or <code>contain</code> to fit. Choose the positioning box with <code>background-origin</code> and the painted area with <code>background-clip</code>. Lift boxes with <code>box-shadow</code>, which can be inset and spread, and letters with <code>text-shadow</code>.</p>`,
     },
   ],
   quizData: [
     {
       id: 'questionOne',
       question: 'In a list of background images, which one is painted on top?',
-      option: ['The last one', 'The first one', 'The largest one', 'The one set to no-repeat'],
-      ans: 'The first one',
+      option: [
+        'The last one in the list',
+        'The image set to no-repeat',
+        'The first one in the list',
+        'The largest of the images',
+      ],
+      ans: 'The first one in the list',
     },
     {
       id: 'questionTwo',
-      question: 'What separates the layers of a multiple background?',
-      option: ['Commas', 'Slashes', 'Semicolons', 'Plus signs'],
-      ans: 'Commas',
-    },
-    {
-      id: 'questionThree',
       question: 'Which background-size keyword fills the whole box, cropping if needed?',
-      option: ['contain', 'fill', 'auto', 'cover'],
+      option: ['cover', 'contain', 'auto', '100% auto'],
       ans: 'cover',
     },
     {
-      id: 'questionFour',
+      id: 'questionThree',
       question: 'Which background-size keyword makes the entire image fit inside the box?',
-      option: ['cover', 'stretch', 'contain', 'fit'],
+      option: ['cover', 'scale-down', 'auto', 'contain'],
       ans: 'contain',
     },
     {
-      id: 'questionFive',
-      question: 'What is the default value of background-origin?',
-      option: ['border-box', 'content-box', 'margin-box', 'padding-box'],
-      ans: 'padding-box',
-    },
-    {
-      id: 'questionSix',
+      id: 'questionFour',
       question: 'Which background-clip value paints the background only inside the letters?',
-      option: ['text', 'content-box', 'font', 'glyph'],
+      option: ['content-box', 'text', 'padding-box', 'border-box'],
       ans: 'text',
     },
     {
-      id: 'questionSeven',
+      id: 'questionFive',
       question: 'In the background shorthand, where may the background color go?',
       option: [
-        'In the first layer',
-        'In any layer',
+        'In the first layer, above the images',
+        'In any layer, as long as it comes once',
         'Only in the last layer',
         'Nowhere; it needs its own property',
       ],
       ans: 'Only in the last layer',
+    },
+    {
+      id: 'questionSix',
+      question: 'In box-shadow: 0 4px 12px 2px gray, what does the 2px set?',
+      option: [
+        'The spread, which grows the shadow',
+        'The blur radius of the edge',
+        'The vertical offset of the shadow',
+        'A border width under the shadow',
+      ],
+      ans: 'The spread, which grows the shadow',
+    },
+    {
+      id: 'questionSeven',
+      question: 'What can box-shadow take that text-shadow cannot?',
+      option: [
+        'A blur radius and a color value',
+        'Several shadows in one comma-separated list',
+        'An x offset and a y offset',
+        'A spread value and the inset keyword',
+      ],
+      ans: 'A spread value and the inset keyword',
     },
   ],
 };

@@ -6,88 +6,108 @@ export const colorsChapter: Chapter = {
   contents: [
     {
       htmlContent:
-        `<h3>1. Beyond names and hex</h3>\n` +
-        `<p>CSS 2.1 gave you color names and six-digit hex codes. Newer color functions describe colors in ways that are easier to adjust, and they can be see-through. In this chapter you will use <code>rgb()</code> with an alpha channel, <code>hsl()</code>, hex codes with alpha, the <code>opacity</code> property and the handy <code>currentColor</code> keyword.</p>`,
+        `<h3>1. Building on the basics</h3>\n` +
+        `<p>The Basics chapters introduced color names, hex codes, <code>rgb()</code>, <code>hsl()</code>, <code>currentColor</code> and the <code>opacity</code> property. This chapter takes the next step: the modern way to write color functions, shade families built from one hue, and two newer tools, <code>color-mix()</code> and <code>oklch()</code>, that every current browser supports.</p>`,
     },
     {
       htmlContent:
-        `<h3>2. rgb() with alpha</h3>\n` +
-        `<p><code>rgb()</code> takes red, green and blue, each from 0 to 255. Add a fourth value after a slash for <strong>alpha</strong>: how opaque the color is, from 0 (invisible) to 1 or 100% (solid). The modern form separates the values with spaces; the older comma form, <code>rgba(255, 99, 71, 0.5)</code>, still works everywhere.</p>\n` +
-        `<pre>color: rgb(255 99 71 / 50%);</pre>`,
+        `<h3>2. One syntax for every function</h3>\n` +
+        `<p>Modern color functions separate their values with spaces, not commas, and put the alpha after a slash. The same pattern works in <code>rgb()</code>, <code>hsl()</code> and the newer functions, so there is nothing else to learn. <code>rgba()</code> and <code>hsla()</code> still work as old names for the same functions, but you never need them: alpha is allowed in <code>rgb()</code> itself. Do not mix the styles; commas and a slash in one call make it invalid.</p>\n` +
+        `<pre>color: rgb(37 99 235 / 80%);</pre>`,
     },
     {
       htmlContent:
-        `<h3>3. Thinking in hsl()</h3>\n` +
-        `<p><code>hsl()</code> describes a color by hue, saturation and lightness. Hue is an angle on the color wheel: 0 is red, 120 green and 240 blue. Saturation runs from 0% (gray) to 100% (vivid), lightness from 0% (black) to 100% (white). For a lighter or darker shade of the same color, change only the lightness. Alpha works just like in <code>rgb()</code>.</p>\n` +
-        `<pre>background-color: hsl(210 80% 45% / 0.9);</pre>`,
+        `<h3>3. Shade families with hsl()</h3>\n` +
+        `<p>Keep the hue and saturation of <code>hsl()</code> fixed and change only the lightness, and you get a family of matching shades: a pale background, a mid-tone border and a deep text color from one hue. Lightness in <code>hsl()</code> is not what the eye sees, though: yellow at 50% looks far brighter than blue at 50%, so check contrast by eye or with a tool.</p>\n` +
+        `<pre>background-color: hsl(220 90% 96%);</pre>`,
     },
     {
       htmlContent:
-        `<h3>4. Hex codes with alpha</h3>\n` +
-        `<p>Hex codes gained an alpha channel too: add two more digits to a six-digit code. <code>#1e90ff80</code> is a bright blue at about half opacity, because hex 80 is 128 out of 255. The short form grows from three digits to four, so <code>#0008</code> is black at a little over half opacity, and <code>#fff0</code> is fully transparent white.</p>`,
+        `<h3>4. Mixing colors</h3>\n` +
+        `<p><code>color-mix()</code> blends two colors in a color space you name. <code>color-mix(in srgb, tomato 70%, white)</code> gives a tint that is 70% tomato and 30% white. Mixing with <code>black</code> gives a shade, and mixing with <code>transparent</code> makes a see-through version of any color, even one you did not write as <code>rgb()</code>.</p>`,
     },
     {
       htmlContent:
-        `<h3>5. opacity versus alpha</h3>\n` +
-        `<p>The <code>opacity</code> property fades a whole element: its text, border, background and every child, and a child cannot undo it. An alpha value fades only the one color it belongs to. So for a see-through panel behind crisp, readable text, give the <code>background-color</code> an alpha value instead of lowering <code>opacity</code>.</p>`,
+        `<h3>5. Even lightness with oklch()</h3>\n` +
+        `<p><code>oklch()</code> takes lightness, chroma (how colorful) and hue. Unlike <code>hsl()</code>, its lightness matches what people see: <code>oklch(70% 0.15 90)</code> and <code>oklch(70% 0.15 250)</code>, a yellow and a blue, look equally light. That makes it a good space for palettes and for <code>color-mix(in oklch, ...)</code>. It can also reach vivid colors that wide-gamut screens show beyond <code>rgb()</code>.</p>`,
     },
     {
       htmlContent:
-        `<h3>6. The currentColor keyword</h3>\n` +
-        `<p><code>currentColor</code> stands for the element's own <code>color</code> value. Use it for borders, shadows or icon fills, and they follow the text color automatically: change <code>color</code> once, on hover for example, and everything that refers to <code>currentColor</code> changes with it. Borders already use it by default when you give them no color.</p>`,
+        `<h3>6. currentColor in mixes</h3>\n` +
+        `<p><code>currentColor</code> works inside the new functions too. <code>color-mix(in srgb, currentColor 40%, transparent)</code> is a faint version of whatever the text color is, so a border or underline written with it follows the text when the color changes on hover or in a dark theme. One declaration then serves every variant of a button or a link.</p>`,
     },
     {
       htmlContent:
         `<h3>7. Recap</h3>\n` +
-        `<p>Add transparency with a slash and an alpha value in <code>rgb()</code> or <code>hsl()</code>, or with two extra hex digits. Reach for <code>hsl()</code> when you want a family of shades of one hue. Prefer an alpha color over <code>opacity</code> when only the background should fade, and let <code>currentColor</code> keep related colors in step with the text.</p>`,
+        `<p>Write color functions with spaces and a slash before the alpha. Keep hue and saturation and vary the lightness for a family of shades, but remember that <code>hsl()</code> lightness is not even to the eye; <code>oklch()</code> lightness is. Blend, tint and fade with <code>color-mix()</code>, and mix with <code>currentColor</code> so related colors follow the text.</p>`,
     },
   ],
   quizData: [
     {
       id: 'questionOne',
-      question: 'In rgb(255 99 71 / 50%), what does the value after the slash set?',
+      question: 'Which one is valid modern color syntax with an alpha channel?',
       option: [
-        'The brightness',
-        'The alpha, or opacity, of the color',
-        'The hue angle',
-        'The blur radius',
+        'rgb(37, 99, 235 / 0.8)',
+        'rgb(37 99 235, 0.8)',
+        'rgb(37 99 235 / 0.8)',
+        'rgb(37 99 235 alpha 0.8)',
       ],
-      ans: 'The alpha, or opacity, of the color',
+      ans: 'rgb(37 99 235 / 0.8)',
     },
     {
       id: 'questionTwo',
-      question: 'In hsl(), which value is an angle on the color wheel?',
-      option: ['Hue', 'Saturation', 'Lightness', 'Alpha'],
-      ans: 'Hue',
+      question: 'To make a darker shade of hsl(220 90% 50%), which value do you change?',
+      option: [
+        'Lightness, the third value',
+        'Hue, the first value',
+        'Saturation, the second value',
+        'The alpha after a slash',
+      ],
+      ans: 'Lightness, the third value',
     },
     {
       id: 'questionThree',
-      question: 'What does hsl(0 0% 50%) look like?',
-      option: ['Bright red', 'Pure white', 'Black', 'A medium gray'],
-      ans: 'A medium gray',
+      question: 'What does color-mix(in srgb, tomato 70%, white) give?',
+      option: [
+        'Tomato at 70% opacity over a white page',
+        'A tint: 70% tomato blended with 30% white',
+        'White text with a tomato shadow at 70%',
+        'Tomato for 70% of the box, then white',
+      ],
+      ans: 'A tint: 70% tomato blended with 30% white',
     },
     {
       id: 'questionFour',
-      question: 'How many digits does a full hex color with an alpha channel have?',
-      option: ['Three', 'Six', 'Eight', 'Ten'],
-      ans: 'Eight',
+      question: 'Why pick oklch() over hsl() when building a palette?',
+      option: [
+        'oklch() is the only function that allows an alpha value',
+        'oklch() colors load faster than hsl() colors',
+        'hsl() is no longer supported in current browsers',
+        'Its lightness matches what the eye sees',
+      ],
+      ans: 'Its lightness matches what the eye sees',
     },
     {
       id: 'questionFive',
-      question: 'Why fade a background with alpha rather than opacity when it sits behind text?',
+      question: 'What makes a border a faint version of the text color, whatever that color is?',
       option: [
-        'Opacity also fades the text and all children',
-        'Alpha colors download faster',
-        'Opacity only works on images',
-        'Alpha colors are always brighter',
+        'border-color: inherit with opacity: 0.4',
+        'border-color: rgba(currentColor, 0.4)',
+        'border-color: color-mix(in srgb, currentColor 40%, transparent)',
+        'border-color: text 40%',
       ],
-      ans: 'Opacity also fades the text and all children',
+      ans: 'border-color: color-mix(in srgb, currentColor 40%, transparent)',
     },
     {
       id: 'questionSix',
-      question: "Which keyword stands for the element's own color value?",
-      option: ['inherit', 'textColor', 'currentColor', 'auto'],
-      ans: 'currentColor',
+      question: 'What is rgba() in modern CSS?',
+      option: [
+        'An old name for rgb(); both take alpha',
+        'The only function that accepts an alpha value',
+        'A function that was removed from browsers',
+        'A version of rgb() that takes hex codes',
+      ],
+      ans: 'An old name for rgb(); both take alpha',
     },
   ],
 };

@@ -7,7 +7,7 @@ export const gradientsChapter: Chapter = {
     {
       htmlContent:
         `<h3>1. Gradients are images</h3>\n` +
-        `<p>A gradient is a smooth blend between colors that the browser draws for you, sharp at any size and with no file to download. To CSS a gradient is an <strong>image</strong>, so it goes wherever an image can: <code>background-image</code>, the <code>background</code> shorthand, even <code>border-image</code>. It does not work in <code>background-color</code>.</p>`,
+        `<p>A gradient is a smooth blend between colors that the browser draws for you, sharp at any size and with no file to download. To CSS a gradient is an <strong>image</strong>, so it goes wherever an image can: <code>background-image</code>, the <code>background</code> shorthand, <code>border-image</code>, even <code>list-style-image</code>. It does not work in <code>background-color</code>.</p>`,
     },
     {
       htmlContent:
@@ -46,7 +46,7 @@ export const gradientsChapter: Chapter = {
     {
       id: 'questionOne',
       question: 'Which property cannot take a gradient?',
-      option: ['background-image', 'background', 'background-color', 'border-image'],
+      option: ['background-image', 'list-style-image', 'background-color', 'border-image-source'],
       ans: 'background-color',
     },
     {
@@ -67,16 +67,16 @@ export const gradientsChapter: Chapter = {
       option: [
         'Give both stops the same position',
         'Add the keyword hard',
-        'Put a border between them',
-        'Set the angle to 0deg',
+        'Put a border between the colors',
+        'Set the gradient angle to 0deg',
       ],
       ans: 'Give both stops the same position',
     },
     {
       id: 'questionFive',
       question: 'What shape does radial-gradient() use by default?',
-      option: ['Circle', 'Square', 'Ellipse', 'Cone'],
-      ans: 'Ellipse',
+      option: ['circle', 'farthest-corner', 'ellipse', 'square'],
+      ans: 'ellipse',
     },
     {
       id: 'questionSix',
@@ -86,11 +86,11 @@ export const gradientsChapter: Chapter = {
     },
     {
       id: 'questionSeven',
-      question: 'Which function tiles its color stops over and over?',
+      question: 'Which function tiles its color stops along a straight line, for stripes?',
       option: [
-        'linear-gradient()',
-        'tile-gradient()',
-        'conic-gradient()',
+        'linear-gradient() with many stops',
+        'repeating-radial-gradient()',
+        'repeating-conic-gradient()',
         'repeating-linear-gradient()',
       ],
       ans: 'repeating-linear-gradient()',

@@ -7,38 +7,38 @@ export const introductionChapter: Chapter = {
     {
       htmlContent:
         `<h3>1. What CSS3 means</h3>\n` +
-        `<p>CSS3 is the name for the wave of features that came after CSS 2.1: rounded corners, shadows, gradients, web fonts, transforms, transitions and much more. Instead of one giant release, the language was split into separate <strong>modules</strong>, such as Color, Backgrounds and Borders, or Fonts. Each module moves forward at its own pace.</p>`,
+        `<p>CSS3 is the name for everything that came after CSS 2.1: rounded corners, shadows, gradients, web fonts, transforms, transitions, media queries and much more. Instead of one giant release, the language was split into separate <strong>modules</strong>, such as Color, Backgrounds and Borders, or Fonts. Each module moves forward at its own pace.</p>`,
     },
     {
       htmlContent:
         `<h3>2. Modules, not versions</h3>\n` +
-        `<p>Because the modules grow independently, there is no single "CSS4" on the way. Some modules are at level 3, others at level 4 or 5: Selectors Level 4, for example, brought <code>:is()</code> and <code>:where()</code>. When people say CSS3 today, they usually mean modern CSS as a whole. You still write it the same way: selectors, properties and values.</p>`,
+        `<p>Because the modules grow independently, there is no single "CSS4" to wait for. Some modules are at level 3, others at level 4 or 5: Selectors Level 4, for example, brought <code>:is()</code> and <code>:where()</code>. New features once shipped behind prefixes such as <code>-webkit-</code>; everything in this heading now works unprefixed in current browsers, so you write only the standard name.</p>`,
     },
     {
       htmlContent:
-        `<h3>3. What this heading covers</h3>\n` +
-        `<p>The chapters ahead walk through the highlights. You will make colors see-through with <code>rgb()</code> and <code>hsl()</code>, stack several images in one <code>background</code>, paint gradients without image files, load your own fonts with <code>@font-face</code>, and move, turn and resize elements with <code>transform</code>, first in 2D and then in 3D.</p>`,
+        `<h3>3. Safe fallbacks</h3>\n` +
+        `<p>A browser skips a declaration it does not understand and still applies the rest of the rule, so a new feature never breaks an older browser. Use this on purpose: write a plain fallback first and the modern version on the next line. The <code>@supports</code> rule goes further and applies a whole block only when the browser understands a given declaration, as in <code>@supports (display: grid)</code>.</p>`,
     },
     {
       htmlContent:
-        `<h3>4. A first taste</h3>\n` +
-        `<p>Rounded corners once needed sliced images; now one property does it. <code>border-radius</code> takes one to four lengths. With two values, the first rounds the top-left and bottom-right corners and the second rounds the other two. Here one diagonal pair of corners is soft and the other is nearly square:</p>\n` +
-        `<pre>border-radius: 16px 4px;</pre>`,
+        `<h3>4. Pages for every screen</h3>\n` +
+        `<p>Most visits come from phones, so modern CSS is <strong>responsive</strong>: one page that adapts to any width. It starts in the HTML head with <code>&lt;meta name="viewport" content="width=device-width, initial-scale=1"&gt;</code>. Without that tag a phone lays the page out at a desktop width of about 980px and shrinks the result, so text turns tiny and every media query sees a desktop-sized screen.</p>`,
     },
     {
       htmlContent:
-        `<h3>5. Vendor prefixes, then and now</h3>\n` +
-        `<p>While features were new, browsers shipped them behind prefixes like <code>-webkit-</code> or <code>-moz-</code>, and authors wrote the same line several times over. Today every feature in this heading works unprefixed in all current browsers, so you write only the standard property. If an old browser ever matters, let a build tool add prefixes for you.</p>`,
+        `<h3>5. Media queries, mobile first</h3>\n` +
+        `<p>A media query applies rules only when a condition holds, such as a minimum width. Write the base styles for the narrow phone screen, with no query at all, then add what wider screens need inside <code>@media (min-width: 40em) { ... }</code>. This <strong>mobile-first</strong> order keeps the phone's styles short, and each wider layout only adds to the one before it.</p>`,
     },
     {
       htmlContent:
-        `<h3>6. Safe fallbacks</h3>\n` +
-        `<p>A browser skips any declaration it does not understand and carries on with the next one, so a new feature never breaks an older browser; it is simply ignored. You can use this on purpose: write a plain fallback first and the modern version right below it. The <code>@supports</code> rule goes further and applies a whole block only when the browser understands a given declaration.</p>`,
+        `<h3>6. Fluid sizes with clamp()</h3>\n` +
+        `<p>Not every change needs a query. <code>clamp()</code> takes a smallest value, a preferred value and a largest value. Make the preferred one depend on the viewport width, with <code>vw</code>, and a heading grows smoothly with the screen but never drops below the minimum or passes the maximum:</p>\n` +
+        `<pre>font-size: clamp(1.5rem, 1rem + 3vw, 3rem);</pre>`,
     },
     {
       htmlContent:
         `<h3>7. Recap</h3>\n` +
-        `<p>CSS3 is the family of modules that took CSS beyond version 2.1. The modules grow separately, so there is no version number to chase. Modern features need no prefixes, and unknown declarations are quietly ignored, which makes fallbacks easy. Test support with <code>@supports</code> when you need to. Next up: new ways to write color, including transparency.</p>`,
+        `<p>CSS3 is the family of modules that took CSS beyond 2.1, and the modules grow separately. Unknown declarations are skipped, which makes fallbacks easy, and <code>@supports</code> tests for a feature. Responsive pages need the viewport tag, mobile-first media queries and fluid sizes with <code>clamp()</code>. Next come modern color syntax, layered backgrounds, gradients, web fonts and transforms.</p>`,
     },
   ],
   quizData: [
@@ -46,57 +46,62 @@ export const introductionChapter: Chapter = {
       id: 'questionOne',
       question: 'How has CSS been developed since CSS 2.1?',
       option: [
-        'As one big CSS3 document',
-        'As separate modules that grow on their own',
-        'As a JavaScript library',
-        'As a set of new HTML attributes',
+        'As one CSS3 document, replaced by CSS4',
+        'As separate modules, each with its own level',
+        'As yearly versions that browsers adopt',
+        'As one standard that browsers ship at once',
       ],
-      ans: 'As separate modules that grow on their own',
+      ans: 'As separate modules, each with its own level',
     },
     {
       id: 'questionTwo',
-      question: 'Which property rounds the corners of a box?',
-      option: ['border-radius', 'corner-round', 'border-curve', 'box-round'],
-      ans: 'border-radius',
+      question: 'Which at-rule applies a block only if the browser understands a declaration?',
+      option: ['@supports', '@media', '@container', '@import'],
+      ans: '@supports',
     },
     {
       id: 'questionThree',
       question: 'What does a browser do with a declaration it does not understand?',
       option: [
-        'It stops reading the style sheet',
-        'It shows an error on the page',
-        'It copies the value from the parent',
-        'It ignores it and moves on',
+        'It drops the whole rule that holds the declaration',
+        'It stops reading the rest of the style sheet',
+        'It uses the value of the parent element instead',
+        'It skips it and applies the rest of the rule',
       ],
-      ans: 'It ignores it and moves on',
+      ans: 'It skips it and applies the rest of the rule',
     },
     {
       id: 'questionFour',
-      question: 'Which at-rule applies styles only if the browser supports a declaration?',
-      option: ['@media', '@import', '@supports', '@layer'],
-      ans: '@supports',
+      question: 'What happens on a phone when a page has no viewport meta tag?',
+      option: [
+        'The page keeps its real width but cannot be zoomed',
+        'Every media query in the style sheet is ignored',
+        'It is laid out at a desktop width and shrunk',
+        'The text is doubled in size to stay readable',
+      ],
+      ans: 'It is laid out at a desktop width and shrunk',
     },
     {
       id: 'questionFive',
-      question: 'Why do you rarely need prefixes like -webkit- for these features today?',
+      question: 'In a mobile-first style sheet, which query adds the layout for wider screens?',
       option: [
-        'Prefixes were removed from CSS',
-        'Current browsers support the features unprefixed',
-        'Prefixes only ever worked in CSS 2.1',
-        'Browsers rewrite your file to add them',
+        '@media (max-width: 40em)',
+        '@media (min-width: 40em)',
+        '@media (orientation: portrait)',
+        '@media print',
       ],
-      ans: 'Current browsers support the features unprefixed',
+      ans: '@media (min-width: 40em)',
     },
     {
       id: 'questionSix',
-      question: 'With border-radius: 16px 4px; which corners get the 16px radius?',
+      question: 'What does font-size: clamp(1rem, 2.5vw, 2rem) do?',
       option: [
-        'Top-left and bottom-right',
-        'Top-left and top-right',
-        'All four corners',
-        'Bottom-left and bottom-right',
+        'It always uses the smallest of the three values',
+        'It grows from 1rem to 2rem over 2.5 seconds',
+        'It uses 1rem on phones and 2rem on desktops',
+        'It follows 2.5vw, kept between 1rem and 2rem',
       ],
-      ans: 'Top-left and bottom-right',
+      ans: 'It follows 2.5vw, kept between 1rem and 2rem',
     },
   ],
 };

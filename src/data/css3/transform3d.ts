@@ -33,61 +33,66 @@ export const transform3dChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Recap and tips</h3>\n` +
-        `<p>Give the parent a <code>perspective</code>, turn elements with <code>rotateX()</code>, <code>rotateY()</code> and <code>rotateZ()</code>, and push them with <code>translateZ()</code>. Use <code>preserve-3d</code> for nested 3D scenes and <code>backface-visibility</code> for flip effects. Move the vanishing point with <code>perspective-origin</code>, and add a <code>transition</code> to set it all in motion.</p>`,
+        `<p>Give the parent a <code>perspective</code>, turn elements with <code>rotateX()</code>, <code>rotateY()</code> and <code>rotateZ()</code>, and push them with <code>translateZ()</code>. Use <code>preserve-3d</code> for nested 3D scenes and <code>backface-visibility</code> for flip effects. Move the vanishing point with <code>perspective-origin</code>, and set it all in motion with a <code>transition</code>, or with a <code>@keyframes</code> animation for motion that runs on its own.</p>`,
     },
   ],
   quizData: [
     {
       id: 'questionOne',
       question: 'In 3D transforms, which axis points out of the screen toward you?',
-      option: ['x', 'y', 'z', 'w'],
+      option: ['x, running left to right', 'y, running top to bottom', 'z', 'the perspective axis'],
       ans: 'z',
     },
     {
       id: 'questionTwo',
       question: 'Which function turns an element around the vertical axis, like a door?',
-      option: ['rotateY()', 'rotateX()', 'rotateZ()', 'skewY()'],
+      option: ['rotateX()', 'rotateY()', 'perspective()', 'rotateZ()'],
       ans: 'rotateY()',
     },
     {
       id: 'questionThree',
       question: 'What does a small perspective value such as 200px give?',
       option: [
-        'No visible depth at all',
         'A strong, close-up 3D effect',
-        'A smaller element',
-        'A blurred element',
+        'No visible depth, as if it were flat',
+        'A smaller element that sits further back',
+        'A blurred element, like an out-of-focus photo',
       ],
       ans: 'A strong, close-up 3D effect',
     },
     {
       id: 'questionFour',
       question: 'Which transform-style value keeps children in 3D instead of flattening them?',
-      option: ['flat', 'keep-3d', 'depth', 'preserve-3d'],
+      option: ['flat', 'isolate', 'keep-children-3d', 'preserve-3d'],
       ans: 'preserve-3d',
     },
     {
       id: 'questionFive',
       question: 'What does backface-visibility: hidden do?',
       option: [
+        'Hides its background color only',
+        'Removes it from the layout when turned',
         'Hides the element while its back faces you',
-        'Hides its background color',
-        'Removes it from the layout',
-        'Hides its box shadow',
+        'Hides the box shadow behind the element',
       ],
       ans: 'Hides the element while its back faces you',
     },
     {
       id: 'questionSix',
       question: 'Which function moves an element toward or away from the viewer?',
-      option: ['translateX()', 'scaleZ()', 'translateZ()', 'rotateZ()'],
+      option: ['translateZ()', 'scaleZ()', 'perspective()', 'rotateZ()'],
       ans: 'translateZ()',
     },
     {
       id: 'questionSeven',
-      question: 'Which property moves the vanishing point of a 3D scene?',
-      option: ['transform-origin', 'perspective-origin', 'z-origin', 'vanishing-point'],
-      ans: 'perspective-origin',
+      question: 'A cube should spin on its own, forever. What sets that motion up?',
+      option: [
+        'A transition on transform with the keyword infinite',
+        'A @keyframes rule, attached with animation',
+        'transform-style: preserve-3d on the cube',
+        'A rotateY() value above 360deg on :hover',
+      ],
+      ans: 'A @keyframes rule, attached with animation',
     },
   ],
 };

@@ -14,10 +14,38 @@ export const breadcrumbsChapter: Chapter = {
         `<h3>2. The markup</h3>\n` +
         `<p>The steps come in a fixed order, so the trail is an ordered list, <code>&lt;ol&gt;</code>, inside a <code>&lt;nav&gt;</code>. Every step except the last is a link. The last step is the page you are on, so it is plain text: a link to the page you are already reading helps nobody.</p>`,
       codeEditor: [
-        '<nav class="crumbs">',
+        '<nav class="crumbs" aria-label="Breadcrumb">',
         '  <ol>',
         '    <li><a href="/">Home</a></li>',
         '    <li><a href="/shop">Shop</a></li>',
+        '    <li aria-current="page">Shoes</li>',
+        '  </ol>',
+        '</nav>',
+      ].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>3. One line with separators</h3>\n` +
+        `<p>On <code>.crumbs ol</code>, flexbox puts the steps on one line, <code>flex-wrap: wrap</code> lets a long trail break onto a second line on a phone, and <code>list-style: none</code> with zero margin and padding removes the numbers and the indent. Draw the separators with CSS, not in the HTML: <code>li + li</code> matches every item that follows another, so the first gets none, and <code>::before</code> with <code>content</code> inserts the character.</p>`,
+      codeEditor: [
+        '.crumbs ol {',
+        '  display: flex;',
+        '  flex-wrap: wrap;',
+        '  list-style: none;',
+        '  margin: 0;',
+        '  padding: 0;',
+        '}',
+        '.crumbs li + li::before {',
+        '  content: "/";',
+        '  padding: 0 8px;',
+        '  color: #94a3b8;',
+        '}',
+      ].join('\n'),
+      codeDemo: [
+        '<nav class="crumbs">',
+        '  <ol>',
+        '    <li><a href="#">Home</a></li>',
+        '    <li><a href="#">Shop</a></li>',
         '    <li>Shoes</li>',
         '  </ol>',
         '</nav>',
@@ -25,27 +53,9 @@ export const breadcrumbsChapter: Chapter = {
     },
     {
       htmlContent:
-        `<h3>3. One line of steps</h3>\n` +
-        `<p>Set these on <code>.crumbs ol</code>. Flexbox puts the items on one line, <code>flex-wrap: wrap</code> lets a long trail break onto a second line on a phone, and <code>list-style: none</code> with zero margin and padding removes the numbers and the indent.</p>`,
-      codeEditor: [
-        'display: flex;',
-        'flex-wrap: wrap;',
-        'list-style: none;',
-        'margin: 0;',
-        'padding: 0;',
-      ].join('\n'),
-    },
-    {
-      htmlContent:
-        `<h3>4. Separators</h3>\n` +
-        `<p>Draw the separators with CSS, not in the HTML. The selector <code>li + li</code> matches every item that follows another item, so the first one gets no separator in front. The <code>::before</code> pseudo-element with <code>content</code> inserts the character, and padding spaces it out.</p>`,
-      codeEditor: [
-        '.crumbs li + li::before {',
-        '  content: "/";',
-        '  padding: 0 8px;',
-        '  color: #94a3b8;',
-        '}',
-      ].join('\n'),
+        `<h3>4. The current step</h3>\n` +
+        `<p>The last step is the page the reader is on. Select it with <code>.crumbs li:last-child</code> and set it apart from the links: the main text color and a heavier weight say "you are here" without looking clickable. The markup already carries <code>aria-current="page"</code> on that item, so screen readers announce it too.</p>`,
+      codeEditor: ['color: #0f172a;', 'font-weight: 600;'].join('\n'),
     },
     {
       htmlContent:
@@ -56,7 +66,7 @@ export const breadcrumbsChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Recap</h3>\n` +
-        `<p>An <code>&lt;ol&gt;</code> in a <code>&lt;nav&gt;</code>, laid out with flexbox, separators from <code>li + li::before</code> and quiet link styles. Mark the current page through <code>li:last-child</code>, for example with a darker color and <code>font-weight: 600</code>. For a different separator, put a character such as › or » in <code>content</code> instead of the slash.</p>`,
+        `<p>An <code>&lt;ol&gt;</code> in a <code>&lt;nav&gt;</code>, laid out with flexbox, separators from <code>li + li::before</code> and quiet link styles, and a bold, plain last step marked with <code>aria-current</code>. For a different separator, put a character such as › or » in <code>content</code> instead of the slash.</p>`,
     },
   ],
   quizData: [
@@ -77,9 +87,9 @@ export const breadcrumbsChapter: Chapter = {
       question: 'Why is the last breadcrumb usually plain text, not a link?',
       option: [
         'It is the page you are already on',
-        'A list cannot end with a link',
-        'Links cannot follow a separator',
-        'It keeps the trail in order',
+        'Screen readers skip the last link of a list',
+        'A link cannot follow a ::before separator',
+        'It keeps the order of the trail intact',
       ],
       ans: 'It is the page you are already on',
     },
@@ -92,7 +102,7 @@ export const breadcrumbsChapter: Chapter = {
     {
       id: 'questionFive',
       question: 'Which list element suits breadcrumbs best, since the steps have a fixed order?',
-      option: ['<ul>', '<ol>', '<dl>', '<menu>'],
+      option: ['<ul>', '<dl>', '<menu>', '<ol>'],
       ans: '<ol>',
     },
   ],

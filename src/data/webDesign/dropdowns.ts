@@ -44,6 +44,16 @@ export const dropdownsChapter: Chapter = {
         '  z-index: 10;',
         '}',
       ].join('\n'),
+      codeDemo: [
+        '<div class="dropdown">',
+        '  <button>Account</button>',
+        '  <div class="menu">',
+        '    <a href="#">Profile</a>',
+        '    <a href="#">Sign out</a>',
+        '  </div>',
+        '</div>',
+        '<p>The page goes on below the menu.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -55,6 +65,18 @@ export const dropdownsChapter: Chapter = {
         '.dropdown:focus-within .menu {',
         '  display: block;',
         '}',
+      ].join('\n'),
+      codeDemo: [
+        '<style>',
+        '  .menu { display: none; }',
+        '</style>',
+        '<div class="dropdown">',
+        '  <button>Account</button>',
+        '  <div class="menu">',
+        '    <a href="#">Profile</a>',
+        '    <a href="#">Sign out</a>',
+        '  </div>',
+        '</div>',
       ].join('\n'),
     },
     {
@@ -76,7 +98,7 @@ export const dropdownsChapter: Chapter = {
       codeEditor: [
         'background-color: #ffffff;',
         'border-radius: 6px;',
-        'box-shadow: 0 8px 16px rgba(0, 0, 0, 0.15);',
+        'box-shadow: 0 8px 16px rgb(0 0 0 / 15%);',
         'overflow: hidden; /* keeps the corners round */',
       ].join('\n'),
     },
@@ -109,17 +131,17 @@ export const dropdownsChapter: Chapter = {
     {
       id: 'questionFour',
       question: 'Which pseudo-class lets keyboard users open the menu by tabbing into it?',
-      option: ['::before', ':visited', ':empty', ':focus-within'],
+      option: ['::before', ':visited', ':focus-within', ':placeholder-shown'],
       ans: ':focus-within',
     },
     {
       id: 'questionFive',
       question: 'Why put :hover on the wrapper rather than on the button?',
       option: [
+        'A button never matches :hover in current browsers',
+        'Only the wrapper can be positioned',
+        ':hover on a button opens every menu',
         'The menu stays open while you move onto the links',
-        'Buttons cannot be hovered',
-        'It makes the page load faster',
-        'It removes the shadow from the panel',
       ],
       ans: 'The menu stays open while you move onto the links',
     },

@@ -7,7 +7,7 @@ export const footerChapter: Chapter = {
     {
       htmlContent:
         `<h3>1. What a footer holds</h3>\n` +
-        `<p>The footer is the strip at the bottom of a page that holds the small but useful things: contact links, a short site map, social links and the copyright line. HTML has the <code>&lt;footer&gt;</code> element for it. With a few rules you give it a calm color, spread its content into columns and make it sit at the very bottom, even on short pages.</p>`,
+        `<p>The footer is the strip at the bottom of a page that holds the small but useful things: contact links, a short site map, social links and the copyright line. HTML has the <code>&lt;footer&gt;</code> element for it. With a few rules you give it a calm color, spread its content into <strong>grid columns</strong> and keep it at the very bottom, even on short pages.</p>`,
     },
     {
       htmlContent:
@@ -24,103 +24,120 @@ export const footerChapter: Chapter = {
         '      <h4>Help</h4>',
         '      <a href="#">Contact</a>',
         '    </section>',
+        '    <section>',
+        '      <h4>Follow</h4>',
+        '      <a href="#">Newsletter</a>',
+        '    </section>',
         '  </div>',
-        '  <p class="legal">© 2025 Zyrtho</p>',
+        '  <p class="legal">© 2026 Zyrtho</p>',
         '</footer>',
       ].join('\n'),
     },
     {
       htmlContent:
         `<h3>3. The basic look</h3>\n` +
-        `<p>On <code>.site-footer</code>, a dark background with light text sets the footer apart from the page above it, and generous padding gives the content room to breathe. A slightly smaller font tells readers this is extra information. Check the contrast: light gray on dark blue must stay easy to read.</p>`,
+        `<p>On <code>.site-footer</code>, a dark background with light text sets the footer apart from the page above it, and padding gives the content room to breathe: <code>clamp()</code> lets it grow with the screen from 24px on a phone to 48px on a wide one. A slightly smaller font tells readers this is extra information. Check the contrast: light gray on dark blue must stay easy to read.</p>`,
       codeEditor: [
         'background-color: #1e293b;',
         'color: #e2e8f0;',
-        'padding: 32px 20px;',
+        'padding: clamp(24px, 6vw, 48px) 20px;',
         'font-size: 0.9rem;',
       ].join('\n'),
     },
     {
       htmlContent:
-        `<h3>4. Columns that wrap</h3>\n` +
-        `<p>Make <code>.cols</code> a flex container with <code>flex-wrap: wrap</code> and a <code>gap</code>. Each section gets <code>flex: 1 1 160px</code>: it starts at 160px and grows to share the row, and when a row has no room for another 160px the next section moves to a new line. Phones get stacked sections with no media query at all.</p>`,
+        `<h3>4. Grid columns</h3>\n` +
+        `<p><code>display: grid</code> on <code>.cols</code> makes its sections grid items, and <code>grid-template-columns</code> sets the tracks. The <code>fr</code> unit shares out free space: <code>1fr 2fr</code> makes the second column twice as wide. <code>repeat(auto-fit, minmax(12rem, 1fr))</code> creates as many columns as fit, each at least 12rem (192px) and growing to share the row, so a phone gets one column and a laptop three or more, with no media query. <code>gap</code> spaces the tracks.</p>`,
       codeEditor: [
         '.cols {',
-        '  display: flex;',
-        '  flex-wrap: wrap;',
+        '  display: grid;',
+        '  grid-template-columns: repeat(auto-fit, minmax(12rem, 1fr));',
         '  gap: 24px;',
-        '}',
-        '.cols section {',
-        '  flex: 1 1 160px;',
         '}',
         '.site-footer a {',
         '  display: block;',
         '  color: inherit;',
         '}',
       ].join('\n'),
-    },
-    {
-      htmlContent:
-        `<h3>5. Staying at the bottom</h3>\n` +
-        `<p>On a short page the footer floats up into the middle of the screen. Fix it with flexbox on the <code>body</code>: make it a column at least as tall as the screen, with the declarations below. Then give the footer <code>margin-top: auto</code>, and all the free space goes above it, pushing it down to the bottom edge.</p>`,
-      codeEditor: [
-        'min-height: 100vh;',
-        'display: flex;',
-        'flex-direction: column;',
-        'margin: 0; /* no gap around the page */',
+      codeDemo: [
+        '<footer class="site-footer">',
+        '  <div class="cols">',
+        '    <section><h4>Learn</h4><a href="#">Lessons</a></section>',
+        '    <section><h4>Help</h4><a href="#">Contact</a></section>',
+        '    <section><h4>Follow</h4><a href="#">Newsletter</a></section>',
+        '  </div>',
+        '</footer>',
       ].join('\n'),
     },
     {
       htmlContent:
-        `<h3>6. Recap</h3>\n` +
-        `<p>A good footer is <strong>quiet and useful</strong>. Use the <code>&lt;footer&gt;</code> element, set a contrasting background and padding, lay the sections out with <code>flex-wrap: wrap</code> so they stack on phones, and push the footer down with a column flex <code>body</code> plus <code>margin-top: auto</code>. Avoid <code>position: fixed</code> for a footer: it sits on top of the page and can hide the last lines of content.</p>`,
+        `<h3>5. The legal line</h3>\n` +
+        `<p>The copyright line closes the footer. On <code>.legal</code>, a thin rule above it separates it from the link columns, a margin and padding keep it clear of them, and a muted, smaller text tells readers it is the fine print. Center it, or leave it on the left in line with the first column.</p>`,
+      codeEditor: [
+        'margin: 24px 0 0;',
+        'padding-top: 16px;',
+        'border-top: 1px solid #475569;',
+        'color: #94a3b8;',
+        'font-size: 0.8rem;',
+        'text-align: center;',
+      ].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>6. Staying at the bottom, and recap</h3>\n` +
+        `<p>On a short page the footer floats up into the middle of the screen. Make the <code>body</code> a grid with <code>grid-template-rows: auto 1fr auto</code> and <code>min-height: 100dvh</code>: the header and footer rows take their own height and the <code>1fr</code> row of the main content takes the rest. Use <code>dvh</code>, the height you can actually see; on phones <code>100vh</code> can be taller than that while the address bar shows. Recap: a <code>&lt;footer&gt;</code>, contrast, grid columns with <code>repeat()</code> and <code>minmax()</code>, and a grid body.</p>`,
     },
   ],
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which HTML element is meant for the bottom section of a page?',
-      option: ['<bottom>', '<foot>', '<footer>', '<end>'],
-      ans: '<footer>',
+      question: 'What does grid-template-columns: 1fr 2fr give?',
+      option: [
+        'One column 1px wide and one 2px wide',
+        'Two columns, the second twice as wide',
+        'One row on top of a row twice as tall',
+        'Three equal columns, the last two merged',
+      ],
+      ans: 'Two columns, the second twice as wide',
     },
     {
       id: 'questionTwo',
-      question: 'What does flex: 1 1 160px let the footer sections do?',
+      question: 'What does repeat(auto-fit, minmax(12rem, 1fr)) do in grid-template-columns?',
       option: [
-        'Share the row and wrap when space runs out',
-        'Stay exactly 160px wide',
-        'Overlap each other',
-        'Hide on small screens',
+        'Makes exactly twelve columns, each 1fr wide',
+        'Repeats the grid below itself to fill the page',
+        'Fits as many columns of at least 12rem as there is room for',
+        'Keeps every column between 1fr and 12rem',
       ],
-      ans: 'Share the row and wrap when space runs out',
+      ans: 'Fits as many columns of at least 12rem as there is room for',
     },
     {
       id: 'questionThree',
-      question: 'What pushes the footer to the bottom of a column flex body?',
-      option: ['padding-top: 100%', 'margin-top: auto', 'top: 0', 'vertical-align: bottom'],
-      ans: 'margin-top: auto',
+      question: 'Which property sets the space between grid columns and rows?',
+      option: ['gap', 'margin', 'padding', 'border-spacing'],
+      ans: 'gap',
     },
     {
       id: 'questionFour',
-      question: 'Why does body get min-height: 100vh in the bottom footer pattern?',
+      question: 'With grid-template-rows: auto 1fr auto on the body, which row grows?',
       option: [
-        'To make the text larger',
-        'To hide the scroll bar',
-        'To center the footer text',
-        'So the body is at least as tall as the screen',
+        'The first one, the header',
+        'All three rows, each taking an equal share',
+        'The last one, the footer',
+        'The middle one, the main content',
       ],
-      ans: 'So the body is at least as tall as the screen',
+      ans: 'The middle one, the main content',
     },
     {
       id: 'questionFive',
-      question: 'What is the drawback of a footer with position: fixed?',
+      question: 'Why give the body min-height: 100dvh rather than 100vh on phones?',
       option: [
-        'It cannot have a background',
-        'It can cover content at the bottom of the page',
-        'It turns its links into buttons',
-        'It only works inside tables',
+        '100dvh includes the on-screen keyboard',
+        '100vh can be taller than the area you can see',
+        '100vh only works on desktop browsers',
+        'dvh is the only unit that grid rows accept',
       ],
-      ans: 'It can cover content at the bottom of the page',
+      ans: '100vh can be taller than the area you can see',
     },
   ],
 };

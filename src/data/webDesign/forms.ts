@@ -7,7 +7,7 @@ export const formsChapter: Chapter = {
     {
       htmlContent:
         `<h3>1. Why style forms</h3>\n` +
-        `<p>Forms are where visitors talk back: sign-ups, searches, settings. Browsers give form controls their own plain look, and that look differs from one system to the next. A few CSS rules make fields and buttons match your design, fit small screens and show clearly which field is active.</p>`,
+        `<p>Forms are where visitors talk back: sign-ups, searches, settings. Browsers give form controls their own plain look, and that look differs from one system to the next. A few CSS rules make fields and buttons match your design, lay them out on a <strong>grid</strong> that fits small screens and show clearly which field is active.</p>`,
     },
     {
       htmlContent:
@@ -17,7 +17,7 @@ export const formsChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. Text fields</h3>\n` +
-        `<p>Style the fields through <code>input</code> and <code>select</code>. <code>width: 100%</code> lets a field fill its column on a phone, and <code>box-sizing: border-box</code> keeps the padding and border inside that width, so nothing pokes out. <code>font: inherit</code> picks up the font and size of the page.</p>`,
+        `<p>Style the fields through <code>input</code> and <code>select</code>. <code>width: 100%</code> lets a field fill its grid cell, and <code>box-sizing: border-box</code> keeps the padding and border inside that width, so nothing pokes out. <code>font: inherit</code> picks up the font and size of the page. <code>accent-color</code> recolors checkboxes, radio buttons and range sliders in one line.</p>`,
       codeEditor: [
         'width: 100%;',
         'padding: 10px 12px;',
@@ -31,10 +31,10 @@ export const formsChapter: Chapter = {
       htmlContent:
         `<h3>4. States</h3>\n` +
         `<p>A form must show which field is active, which one is wrong and which ones are off limits. <strong>Never remove the focus ring</strong> without a clear replacement, or keyboard users get lost.</p>\n` +
-        `<ul><li><code>:focus</code> matches the field you are typing in.</li><li><code>:user-invalid</code> matches a field whose value fails its checks, once the user has changed it.</li><li><code>:disabled</code> matches a control that cannot be used right now.</li></ul>`,
+        `<ul><li><code>:focus-visible</code> matches a focused control when the browser would show a focus ring, as it always does for text fields.</li><li><code>:user-invalid</code> matches a field whose value fails its checks, once the user has changed it.</li><li><code>:disabled</code> matches a control that cannot be used right now.</li></ul>`,
       codeEditor: [
-        'input:focus,',
-        'select:focus {',
+        'input:focus-visible,',
+        'select:focus-visible {',
         '  border-color: #2563eb;',
         '  outline: 2px solid #93c5fd;',
         '}',
@@ -46,39 +46,53 @@ export const formsChapter: Chapter = {
         '  cursor: not-allowed;',
         '}',
       ].join('\n'),
-    },
-    {
-      htmlContent:
-        `<h3>5. Buttons</h3>\n` +
-        `<p>A button should look like it can be pressed. Remove the default border, fill it with your main color, and add padding and rounded corners. <code>cursor: pointer</code> shows a hand with a mouse, and a darker shade on <code>button:hover</code> gives feedback as the pointer arrives.</p>`,
-      codeEditor: [
-        'button {',
-        '  padding: 10px 18px;',
-        '  border: none;',
-        '  border-radius: 6px;',
-        '  background-color: #2563eb;',
-        '  color: #ffffff;',
-        '  font: inherit;',
-        '  cursor: pointer;',
-        '}',
-        'button:hover {',
-        '  background-color: #1d4ed8;',
-        '}',
+      codeDemo: [
+        '<form>',
+        '  <input type="email" value="not an address">',
+        '  <select><option>Free</option></select>',
+        '  <input value="Locked" disabled>',
+        '</form>',
       ].join('\n'),
     },
     {
       htmlContent:
-        `<h3>6. Labels and layout</h3>\n` +
-        `<p>Every field needs a visible label. Wrap each field in its <code>&lt;label&gt;</code> and the two are tied together: tapping the words focuses the field. Give the labels <code>display: block</code> and a bottom margin so each pair stacks neatly, and the rules from the blocks above style the rest.</p>`,
+        `<h3>5. A grid with named areas</h3>\n` +
+        `<p>Lay the form out as a grid. <code>grid-template-areas</code> draws the layout as strings, one per row, and each word names a cell; a name repeated across a row spans those columns. Each control then takes its place with <code>grid-area</code>. Here the email field spans the top row, and the plan and the button share the second. On a narrow phone, one column with the areas <code>"email" "plan" "send"</code> is enough.</p>`,
+      codeEditor: [
+        '.signup {',
+        '  display: grid;',
+        '  grid-template-columns: 1fr 1fr;',
+        '  grid-template-areas:',
+        '    "email email"',
+        '    "plan send";',
+        '  gap: 12px;',
+        '  align-items: end;',
+        '}',
+        '.email { grid-area: email; }',
+        '.plan { grid-area: plan; }',
+        '.signup button { grid-area: send; }',
+      ].join('\n'),
+      codeDemo: [
+        '<form class="signup">',
+        '  <label class="email">Email <input type="email"></label>',
+        '  <label class="plan">Plan <select><option>Free</option></select></label>',
+        '  <button>Sign up</button>',
+        '</form>',
+      ].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>6. Labels and markup</h3>\n` +
+        `<p>Every field needs a visible label. Wrap each field in its <code>&lt;label&gt;</code> and the two are tied together: tapping the words focuses the field. Give the labels the class names of their grid areas, and the rules from the blocks above place and style the rest. A <code>&lt;button&gt;</code> inside a form sends it.</p>`,
       codeEditor: [
         '<form class="signup">',
-        '  <label>',
+        '  <label class="email">',
         '    Email',
-        '    <input class="field">',
+        '    <input type="email">',
         '  </label>',
-        '  <label>',
+        '  <label class="plan">',
         '    Plan',
-        '    <select class="field">',
+        '    <select>',
         '      <option>Free</option>',
         '      <option>Pro</option>',
         '    </select>',
@@ -92,41 +106,41 @@ export const formsChapter: Chapter = {
     {
       id: 'questionOne',
       question: "Which declaration makes a form field use the page's font?",
-      option: ['font: default', 'font: inherit', 'font-family: page', 'text-transform: none'],
+      option: ['font: default', 'font-family: page', 'font: inherit', 'font-synthesis: none'],
       ans: 'font: inherit',
     },
     {
       id: 'questionTwo',
       question: 'Why add box-sizing: border-box to a field with width: 100%?',
       option: [
-        'To round its corners',
-        'To make it inherit the font',
-        'To hide the focus ring',
         'So the padding and border stay inside the width',
+        'So the field inherits the font of the page',
+        'So the focus ring is drawn inside the border',
+        'So the field grows with the text typed into it',
       ],
       ans: 'So the padding and border stay inside the width',
     },
     {
       id: 'questionThree',
-      question: 'Which pseudo-class matches the field you are typing in?',
-      option: [':focus', ':hover', ':checked', ':visited'],
-      ans: ':focus',
+      question: 'In grid-template-areas: "email email" "plan send", where does email go?',
+      option: [
+        'In the left column of both rows',
+        'In two copies, one in each column',
+        'Only in the top-left cell',
+        'Across both columns of the top row',
+      ],
+      ans: 'Across both columns of the top row',
     },
     {
       id: 'questionFour',
-      question: 'What does wrapping an <input> in a <label> do?',
-      option: [
-        'It hides the input',
-        'It makes the input read-only',
-        'It ties them, so tapping the label focuses the field',
-        'It adds a border around both',
-      ],
-      ans: 'It ties them, so tapping the label focuses the field',
+      question: 'Which property puts a control into a named area of the grid?',
+      option: ['grid-area', 'grid-template', 'grid-auto-flow', 'place-self'],
+      ans: 'grid-area',
     },
     {
       id: 'questionFive',
       question: 'Which control is meant to show a result, such as a calculated total?',
-      option: ['<select>', '<output>', '<button>', '<input>'],
+      option: ['<select>', '<output>', '<button>', '<textarea>'],
       ans: '<output>',
     },
   ],

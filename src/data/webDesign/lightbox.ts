@@ -12,24 +12,35 @@ export const lightboxChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. Opening with :target</h3>\n` +
-        `<p>The thumbnail is a link, <code>&lt;a href="#photo1"&gt;</code>, and the overlay is a <code>&lt;div id="photo1" class="lightbox"&gt;</code> that holds the big image. Hide every overlay by default. When the link is tapped, the address ends in <code>#photo1</code>, that one overlay matches <code>:target</code> and appears.</p>`,
+        `<p>The thumbnail is a link, <code>&lt;a href="#photo1"&gt;</code>, and the overlay is a <code>&lt;div id="photo1" class="lightbox"&gt;</code> that holds the big image. Hide every overlay by default; when the link is tapped, that one overlay matches <code>:target</code> and appears. A <code>@keyframes</code> rule describes a fade from <code>opacity: 0</code> to <code>1</code>, and <code>animation</code> plays it once each time the overlay opens.</p>`,
       codeEditor: [
         '.lightbox {',
         '  display: none;',
         '}',
         '.lightbox:target {',
         '  display: flex;',
+        '  animation: fade-in 0.3s ease-out;',
         '}',
+        '@keyframes fade-in {',
+        '  from { opacity: 0; }',
+        '  to { opacity: 1; }',
+        '}',
+      ].join('\n'),
+      codeDemo: [
+        '<a href="#photo1">Open the photo</a>',
+        '<div id="photo1" class="lightbox">',
+        '  <img src="landscape.jpg" alt="A landscape" width="240">',
+        '</div>',
       ].join('\n'),
     },
     {
       htmlContent:
         `<h3>3. The overlay</h3>\n` +
-        `<p>On <code>.lightbox</code>, <code>position: fixed</code> with <code>inset: 0</code> stretches the overlay over the whole screen and keeps it there while the page scrolls. A half-transparent black background dims the page, and a high <code>z-index</code> lifts the overlay above everything else. The overlay opens as a flex box, so two alignment lines center the image.</p>`,
+        `<p>On <code>.lightbox</code>, <code>position: fixed</code> with <code>inset: 0</code> stretches the overlay over the whole screen and keeps it there while the page scrolls. A half-transparent black dims the page, a high <code>z-index</code> lifts the overlay above everything else, and two flex lines center the image. Cap the image itself with <code>max-width: 90vw</code> and <code>max-height: 85dvh</code>, so it fits any screen and keeps its proportions.</p>`,
       codeEditor: [
         'position: fixed;',
         'inset: 0;',
-        'background-color: rgba(0, 0, 0, 0.85);',
+        'background-color: rgb(0 0 0 / 85%);',
         'z-index: 100;',
         'align-items: center;',
         'justify-content: center;',
@@ -37,19 +48,20 @@ export const lightboxChapter: Chapter = {
     },
     {
       htmlContent:
-        `<h3>4. The big image</h3>\n` +
-        `<p>The big image has to fit any screen. On <code>.lightbox img</code>, cap its size with <code>max-width</code> and <code>max-height</code> in viewport units: a large photo shrinks until it fits and keeps its proportions. Rounded corners and a shadow set it apart from the dark overlay.</p>`,
+        `<h3>4. Thumbnails of one shape</h3>\n` +
+        `<p>Photos come in portrait and landscape, but a gallery looks calm when every thumbnail has the same shape. <code>aspect-ratio: 4 / 3</code> gives the box a height from its width, and <code>object-fit: cover</code> crops the picture to fill that box without stretching it. A soft <code>box-shadow</code> and rounded corners lift each thumbnail off the page.</p>`,
       codeEditor: [
-        'max-width: 90vw;',
-        'max-height: 85vh;',
-        'border-radius: 4px;',
-        'box-shadow: 0 10px 30px rgba(0, 0, 0, 0.5);',
+        'width: 10rem;',
+        'aspect-ratio: 4 / 3;',
+        'object-fit: cover;',
+        'border-radius: 8px;',
+        'box-shadow: 0 2px 8px rgb(0 0 0 / 25%);',
       ].join('\n'),
     },
     {
       htmlContent:
         `<h3>5. The close link</h3>\n` +
-        `<p>To close the box, put a link inside the overlay that points somewhere else, such as <code>&lt;a href="#gallery" class="close"&gt;×&lt;/a&gt;</code>, where <code>gallery</code> is the id of the thumbnail section. Tapping it changes the fragment, the overlay no longer matches <code>:target</code> and hides again. On <code>.close</code>, pin it to the top right corner and make it big enough to tap.</p>`,
+        `<p>To close the box, put a link inside the overlay that points somewhere else, such as <code>&lt;a href="#gallery" class="close"&gt;×&lt;/a&gt;</code>, where <code>gallery</code> is the id of the thumbnail section. Tapping it changes the fragment, the overlay no longer matches <code>:target</code> and hides again. On <code>.close</code>, pin it to the top right corner, make it big enough to tap, and give it a <code>text-shadow</code> so the white × stays visible over a light photo.</p>`,
       codeEditor: [
         'position: absolute;',
         'top: 12px;',
@@ -57,65 +69,65 @@ export const lightboxChapter: Chapter = {
         'color: #ffffff;',
         'font-size: 2.5rem;',
         'text-decoration: none;',
+        'text-shadow: 0 1px 3px rgb(0 0 0 / 60%);',
       ].join('\n'),
     },
     {
       htmlContent:
         `<h3>6. Recap and pitfalls</h3>\n` +
-        `<p>Thumbnails link to an <code>id</code>, each overlay stays hidden until it matches <code>:target</code>, <code>position: fixed</code> with <code>inset: 0</code> covers the screen, and a close link changes the fragment. Two things to know: every open and close adds a step to the browser history, so the Back button reopens photos, and a close link to a bare <code>#</code> jumps to the top of the page, which is why it points at the gallery.</p>`,
+        `<p>Thumbnails link to an <code>id</code>, each overlay stays hidden until it matches <code>:target</code>, a <code>@keyframes</code> fade plays as it opens, <code>position: fixed</code> with <code>inset: 0</code> covers the screen, and a close link changes the fragment. Two things to know: every open and close adds a step to the browser history, so the Back button reopens photos, and a close link to a bare <code>#</code> jumps to the top of the page, which is why it points at the gallery.</p>`,
     },
   ],
   quizData: [
     {
       id: 'questionOne',
       question: 'Which pseudo-class matches the element whose id is the fragment in the address?',
-      option: [':focus', ':target', ':link', ':checked'],
+      option: [':focus', ':checked', ':target', ':link'],
       ans: ':target',
     },
     {
       id: 'questionTwo',
       question: 'What does inset: 0 do on an overlay with position: fixed?',
       option: [
-        'It removes its padding',
-        'It hides the overlay',
         'It stretches it to all four edges of the screen',
-        'It centers its text',
+        'It removes every bit of padding inside the overlay',
+        'It moves the overlay behind the page content',
+        'It centers the image inside the overlay',
       ],
       ans: 'It stretches it to all four edges of the screen',
     },
     {
       id: 'questionThree',
-      question: 'How does the close link hide the lightbox?',
+      question: 'Which pair gives every thumbnail the same shape without stretching the photo?',
       option: [
-        'It changes the fragment, so the overlay no longer matches',
-        'It deletes the image from the page',
-        'It sets opacity to 0 from a script',
-        'It reloads the whole page',
+        'width: 10rem with height: auto',
+        'aspect-ratio: 4 / 3 with object-fit: cover',
+        'aspect-ratio: 4 / 3 with object-fit: fill',
+        'max-width: 10rem with max-height: 100%',
       ],
-      ans: 'It changes the fragment, so the overlay no longer matches',
+      ans: 'aspect-ratio: 4 / 3 with object-fit: cover',
     },
     {
       id: 'questionFour',
-      question:
-        'Which declarations shrink the big image to fit the screen and keep its proportions?',
+      question: 'What does the @keyframes rule named fade-in do in this lightbox?',
       option: [
-        'width: 100vw and height: 100vh',
-        'overflow: visible',
-        'min-width: 90vw',
-        'max-width: 90vw and max-height: 85vh',
+        'It hides the overlay until it is opened',
+        'It fades the page out behind the photo',
+        'It sets how long the fragment lasts',
+        'It describes the fade that animation plays',
       ],
-      ans: 'max-width: 90vw and max-height: 85vh',
+      ans: 'It describes the fade that animation plays',
     },
     {
       id: 'questionFive',
-      question: 'Why can the Back button reopen a photo in a :target lightbox?',
+      question: 'How does the close link hide the lightbox?',
       option: [
-        'Images stay in the cache',
-        'Each open and close adds a history step',
-        'The overlay has a high z-index',
-        'Fixed elements never go away',
+        'It removes the image from the page for good',
+        'It sets opacity to 0 on the overlay with a script',
+        'It changes the fragment, so :target no longer matches',
+        'It reloads the whole page, which closes every open overlay',
       ],
-      ans: 'Each open and close adds a history step',
+      ans: 'It changes the fragment, so :target no longer matches',
     },
   ],
 };

@@ -7,13 +7,14 @@ export const navigatorBarChapter: Chapter = {
     {
       htmlContent:
         `<h3>1. What a navigation bar is</h3>\n` +
-        `<p>A navigation bar is the row, or column, of links that takes visitors to the main parts of a site. Underneath it is usually just a list of links inside a <code>&lt;nav&gt;</code> element, and CSS turns that plain list into a bar. In this chapter you strip the list styling, lay the links out and mark the page you are on.</p>`,
+        `<p>A navigation bar is the row, or column, of links that takes visitors to the main parts of a site. Underneath it is usually just a list of links inside a <code>&lt;nav&gt;</code> element, and <strong>flexbox</strong> turns that plain list into a bar. In this chapter you lay the links out, space and align them, mark the current page and switch from a phone column to a desktop row.</p>`,
     },
     {
       htmlContent:
         `<h3>2. The markup</h3>\n` +
-        `<p>A list is the right structure: a nav bar is a set of links that belong together, and screen readers announce how many there are. Wrap the <code>&lt;ul&gt;</code> in <code>&lt;nav&gt;</code> so it is marked as navigation. The link to the current page gets a class, here <code>active</code>.</p>`,
+        `<p>A list is the right structure: a nav bar is a set of links that belong together, and screen readers announce how many there are. Wrap the <code>&lt;ul&gt;</code> in <code>&lt;nav&gt;</code> so it is marked as navigation. The link to the current page gets a class, here <code>active</code>. The viewport <code>&lt;meta&gt;</code> tag belongs in the page's head: without it a phone lays the page out about 980px wide, and the wide-screen rules of block 5 would apply there too.</p>`,
       codeEditor: [
+        '<meta name="viewport" content="width=device-width, initial-scale=1">',
         '<nav>',
         '  <ul class="nav">',
         '    <li><a class="active" href="#">Home</a></li>',
@@ -26,89 +27,136 @@ export const navigatorBarChapter: Chapter = {
     },
     {
       htmlContent:
-        `<h3>3. Clearing the list look</h3>\n` +
-        `<p>Browsers give a list bullets, a left padding and margins above and below. None of that belongs in a bar. On <code>.nav</code>, set <code>list-style-type: none</code> to drop the bullets, and zero the margin and padding so the bar starts right at the edge.</p>`,
-      codeEditor: ['list-style-type: none;', 'margin: 0;', 'padding: 0;'].join('\n'),
-    },
-    {
-      htmlContent:
-        `<h3>4. A horizontal bar</h3>\n` +
-        `<p>Make the list a flex container with <code>display: flex</code>, and its items line up in a row. Then style the links rather than the list items: <code>display: block</code> plus padding turns the whole box into a click target, not just the words.</p>`,
+        `<h3>3. A flex row</h3>\n` +
+        `<p><code>display: flex</code> makes the list a <strong>flex container</strong>, and its <code>li</code> children become flex items that line up in a row. Reset the bullets, margin and padding that lists bring, and let <code>gap</code> space the items instead of margins. <code>flex-wrap: wrap</code> lets items move to a second line when the bar runs out of room. Style the links, not the items: <code>display: block</code> plus padding makes the whole box clickable.</p>`,
       codeEditor: [
         '.nav {',
         '  display: flex;',
+        '  flex-wrap: wrap;',
+        '  gap: 4px;',
+        '  list-style: none;',
+        '  margin: 0;',
+        '  padding: 4px;',
         '  background-color: #1f2937;',
         '}',
         '.nav a {',
         '  display: block;',
-        '  padding: 14px 18px;',
+        '  padding: 12px 16px;',
         '  color: #f9fafb;',
         '  text-decoration: none;',
         '}',
       ].join('\n'),
-    },
-    {
-      htmlContent:
-        `<h3>5. Hover and the current page</h3>\n` +
-        `<p>Two states help people find their way. <code>:hover</code> gives feedback as the pointer moves across the bar, and the <code>.active</code> class marks the page they are on. Give the active link a <strong>stronger color</strong> than the hover one, so it still stands out while another link is hovered.</p>`,
-      codeEditor: [
-        '.nav a:hover {',
-        '  background-color: #374151;',
-        '}',
-        '.nav a.active {',
-        '  background-color: #2563eb;',
-        '}',
+      codeDemo: [
+        '<nav>',
+        '  <ul class="nav">',
+        '    <li><a href="#">Home</a></li>',
+        '    <li><a href="#">Lessons</a></li>',
+        '    <li><a href="#">Practice</a></li>',
+        '    <li><a href="#">About</a></li>',
+        '  </ul>',
+        '</nav>',
       ].join('\n'),
     },
     {
       htmlContent:
-        `<h3>6. A vertical bar</h3>\n` +
-        `<p>For a side menu, keep the same links and change the direction: <code>flex-direction: column</code> on <code>.nav</code> stacks them, and a fixed <code>width</code>, such as 200px, keeps the column narrow. Because each link is already a block with padding, every row is easy to tap. A thin <code>border-bottom</code> on each link separates the rows.</p>`,
+        `<h3>4. The current page</h3>\n` +
+        `<p>Two states help people find their way: <code>:hover</code> gives feedback as the pointer moves across the bar, and the <code>.active</code> class marks the page they are on. Give <code>.nav a.active</code> a filled, <strong>stronger color</strong> than the hover one, so it still stands out while another link is hovered, and add <code>aria-current="page"</code> to that link in the HTML for screen readers.</p>`,
+      codeEditor: [
+        'display: inline-block;',
+        'padding: 12px 16px;',
+        'border-radius: 6px;',
+        'background-color: #2563eb;',
+        'color: #ffffff;',
+        'font-weight: 600;',
+      ].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>5. Phone first, then a row</h3>\n` +
+        `<p>On a narrow phone a row of links is cramped, so start with <code>flex-direction: column</code>, which stacks the items. Inside a <code>min-width</code> media query, switch wider screens to <code>row</code>. There <code>justify-content</code> places items along the row, <code>space-between</code> pushing the first and last to the ends, and <code>align-items: center</code> centers them across it.</p>`,
+      codeEditor: [
+        '.nav {',
+        '  display: flex;',
+        '  flex-direction: column;',
+        '  gap: 4px;',
+        '}',
+        '@media (min-width: 40em) {',
+        '  .nav {',
+        '    flex-direction: row;',
+        '    justify-content: space-between;',
+        '    align-items: center;',
+        '  }',
+        '}',
+      ].join('\n'),
+      codeDemo: [
+        '<nav>',
+        '  <ul class="nav">',
+        '    <li><a href="#">Home</a></li>',
+        '    <li><a href="#">Lessons</a></li>',
+        '    <li><a href="#">Practice</a></li>',
+        '  </ul>',
+        '</nav>',
+      ].join('\n'),
+    },
+    {
+      htmlContent:
+        `<h3>6. One link on the far side</h3>\n` +
+        `<p>To push one link, such as Sign in, to the far right of a flex row, give its item <code>margin-left: auto</code>: the automatic margin takes up all the free space before it. Items that should share the space can take <code>flex: 1</code>, which makes every link grow to an equal width, a common pattern for tab bars at the bottom of a phone screen.</p>`,
     },
     {
       htmlContent:
         `<h3>7. Sticky bars and recap</h3>\n` +
-        `<p>To keep a top bar in view while the page scrolls, give the <code>nav</code> element <code>position: sticky</code> and <code>top: 0</code>. To push one link, such as Sign in, to the far right of a flex bar, give its item <code>margin-left: auto</code>. Recap: a list of links in a <code>&lt;nav&gt;</code>, list styling reset, flexbox for the layout, block links with padding, and clear styles for hover and the current page.</p>`,
+        `<p>To keep a top bar in view while the page scrolls, give the <code>nav</code> element <code>position: sticky</code> and <code>top: 0</code>. Recap: a list of links in a <code>&lt;nav&gt;</code>; <code>display: flex</code> with <code>gap</code> and <code>flex-wrap</code>; block links with padding; a clear style for the current page; a column on phones that becomes a row in a <code>min-width</code> query, aligned with <code>justify-content</code> and <code>align-items</code>.</p>`,
     },
   ],
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which declaration removes the bullets from a nav list?',
-      option: ['bullets: off', 'text-decoration: none', 'list-style-type: none', 'display: inline'],
-      ans: 'list-style-type: none',
+      question: 'Which declaration on the ul lines its li items up in a row?',
+      option: ['flex-direction: row', 'display: flex', 'list-style: inline', 'float: left'],
+      ans: 'display: flex',
     },
     {
       id: 'questionTwo',
-      question: 'Why give the nav links display: block and padding?',
+      question: 'In a flex row, what does justify-content: space-between do?',
       option: [
-        'So the whole box becomes a click target',
-        'To make the text bold',
-        'To hide the bullets',
-        'To stack the links in a column',
+        'Centers every item across the bar',
+        'Adds equal margins around each item',
+        'Puts the first and last items at the two ends',
+        'Lets the items wrap onto a second line',
       ],
-      ans: 'So the whole box becomes a click target',
+      ans: 'Puts the first and last items at the two ends',
     },
     {
       id: 'questionThree',
-      question: 'Which declaration turns a horizontal flex nav bar into a vertical one?',
-      option: ['flex-wrap: wrap', 'text-align: left', 'float: none', 'flex-direction: column'],
-      ans: 'flex-direction: column',
+      question: 'In a mobile-first nav bar, what goes inside @media (min-width: 40em)?',
+      option: [
+        'The column layout for narrow phones',
+        'The reset of the bullets and padding',
+        'The link colors for every screen size',
+        'The switch to a row for wider screens',
+      ],
+      ans: 'The switch to a row for wider screens',
     },
     {
       id: 'questionFour',
-      question: "Which element marks a group of links as a site's navigation?",
-      option: ['<header>', '<nav>', '<links>', '<menu-bar>'],
-      ans: '<nav>',
+      question: 'What pushes the last link of a flex row to the far right?',
+      option: [
+        'margin-left: auto on its item',
+        'float: right on its link',
+        'text-align: right on the bar',
+        'justify-content: end on its item',
+      ],
+      ans: 'margin-left: auto on its item',
     },
     {
       id: 'questionFive',
       question: 'What keeps a top nav bar in view while the page scrolls?',
       option: [
-        'position: relative',
-        'overflow: scroll',
+        'position: relative with top: 0',
         'position: sticky with top: 0',
-        'z-index: 0',
+        'overflow: scroll on the nav element',
+        'z-index: 100 on the nav element',
       ],
       ans: 'position: sticky with top: 0',
     },

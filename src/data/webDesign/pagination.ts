@@ -12,10 +12,10 @@ export const paginationChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. The markup</h3>\n` +
-        `<p>Put the links in a <code>&lt;nav&gt;</code>, mark the current page with a class, here <code>current</code>, and add Prev and Next links at the ends. A flex container with a small <code>gap</code> keeps the links in a row with even spacing, instead of relying on the spaces between the tags.</p>`,
+        `<p>Put the links in a <code>&lt;nav&gt;</code>, mark the current page with a class, here <code>current</code>, and add Prev and Next links at the ends. A flex container with a small <code>gap</code> keeps the links in a row with even spacing, instead of relying on the spaces between the tags, and <code>flex-wrap: wrap</code> lets a long row continue on a second line on a phone.</p>`,
       codeEditor: [
         '<style>',
-        '  .pager { display: flex; gap: 4px; }',
+        '  .pager { display: flex; flex-wrap: wrap; gap: 4px; }',
         '</style>',
         '<nav class="pager">',
         '  <a href="#">‹ Prev</a>',
@@ -52,6 +52,13 @@ export const paginationChapter: Chapter = {
         '  color: #ffffff;',
         '}',
       ].join('\n'),
+      codeDemo: [
+        '<nav class="pager">',
+        '  <a href="#">1</a>',
+        '  <a class="current" href="#">2</a>',
+        '  <a href="#">3</a>',
+        '</nav>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -80,10 +87,10 @@ export const paginationChapter: Chapter = {
       id: 'questionTwo',
       question: 'How does the current page usually stand out in pagination?',
       option: [
-        'It is hidden from the row',
-        'It is underlined twice',
+        'It is left out of the row, since you are on it',
+        'It is underlined and set in a bigger font',
+        'It moves to the end of the row, after Next',
         'It has a filled background and white text',
-        'It moves to the end of the row',
       ],
       ans: 'It has a filled background and white text',
     },
@@ -91,7 +98,7 @@ export const paginationChapter: Chapter = {
       id: 'questionThree',
       question: 'Why write the .current rule after the :hover rule?',
       option: [
-        'So the current page loads first',
+        'So the current link loads first',
         'Because :hover rules must come last',
         'So the links wrap onto two lines',
         'So hovering does not undo the current fill',
@@ -102,10 +109,10 @@ export const paginationChapter: Chapter = {
       id: 'questionFour',
       question: 'What does transition: background-color 0.2s do on a page link?',
       option: [
-        'It delays the click',
+        'It delays every click by 0.2 seconds',
+        'It slides the link sideways on hover',
         'It fades the color change on hover',
-        'It slides the link sideways',
-        'It removes the border',
+        'It removes the border after 0.2s',
       ],
       ans: 'It fades the color change on hover',
     },
@@ -113,10 +120,10 @@ export const paginationChapter: Chapter = {
       id: 'questionFive',
       question: 'What should the Prev link become on page 1?',
       option: [
-        'A bigger link',
-        'A link to the last page',
+        'A link to the last page instead',
         'A gray span that is not a link',
-        'A second current page',
+        'A second current page, filled in',
+        'A bigger link that stands out',
       ],
       ans: 'A gray span that is not a link',
     },

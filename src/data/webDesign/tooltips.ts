@@ -57,33 +57,40 @@ export const tooltipsChapter: Chapter = {
         '  opacity: 1;',
         '}',
       ].join('\n'),
+      codeDemo: [
+        '<p>',
+        '  <a class="tip" href="#">',
+        '    Shipping',
+        '    <span class="tip-text">Free over $50</span>',
+        '  </a>',
+        '</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
         `<h3>5. An arrow with ::after</h3>\n` +
-        `<p>A small arrow points the tip at its trigger. Draw it on <code>.tip-text::after</code>: an empty <code>content</code>, a box with no size of its own and a thick transparent border, of which only the top side is colored. That colored side shows as a triangle pointing down, placed just under the tip.</p>`,
+        `<p>A small arrow points the tip at its trigger. Draw it on <code>.tip-text::after</code>: an empty <code>content</code>, a box with no size of its own and a thick transparent border, of which only the top side is colored. That colored side shows as a triangle pointing down. Place it like the tip itself, with <code>position: absolute</code>, <code>top: 100%</code> and <code>left: 50%</code>, pulled back by half its width with <code>margin-left: -8px</code>.</p>`,
       codeEditor: [
         'content: "";',
-        'position: absolute;',
-        'top: 100%;',
-        'left: 50%;',
-        'margin-left: -5px; /* half the arrow width */',
-        'border: 5px solid transparent;',
-        'border-top-color: #111827;',
+        'display: block;',
+        'width: 0;',
+        'height: 0;',
+        'border: 8px solid transparent;',
+        'border-top-color: #111827; /* the one side that shows */',
       ].join('\n'),
     },
     {
       htmlContent:
         `<h3>6. Recap</h3>\n` +
-        `<p>A hidden <code>.tip-text</code> span sits inside a <code>position: relative</code> trigger, is placed with <code>position: absolute</code>, appears on <code>:hover</code> and <code>:focus</code>, fades with <code>opacity</code> and points with an <code>::after</code> arrow. To show the tip below instead, use <code>top: 125%</code> and move the arrow to the top edge. Fade with opacity and visibility: <code>display: none</code> would just switch the tip on and off.</p>`,
+        `<p>A hidden <code>.tip-text</code> span sits inside a <code>position: relative</code> trigger, is placed with <code>position: absolute</code>, appears on <code>:hover</code> and <code>:focus</code>, fades with <code>opacity</code> and points with an <code>::after</code> arrow. To show the tip below instead, use <code>top: 125%</code> and move the arrow to the top edge. Fade with opacity and visibility: a plain <code>transition</code> cannot fade a change of <code>display</code>, which switches at once.</p>`,
     },
   ],
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which position value should the trigger get so the tip is placed relative to it?',
-      option: ['static', 'initial', 'relative', 'unset'],
-      ans: 'relative',
+      question: 'Which declaration on the trigger makes it the box the tip is placed against?',
+      option: ['overflow: visible', 'position: relative', 'display: inline-block', 'z-index: auto'],
+      ans: 'position: relative',
     },
     {
       id: 'questionTwo',
@@ -95,31 +102,31 @@ export const tooltipsChapter: Chapter = {
       id: 'questionThree',
       question: 'What centers a tip over its trigger, whatever the width of the tip?',
       option: [
-        'margin: auto',
-        'text-align: center',
-        'float: center',
+        'margin: 0 auto on the tip, inside its trigger box',
+        'text-align: center on the trigger',
+        'left: 50% with margin-left: 50%',
         'left: 50% with transform: translateX(-50%)',
       ],
       ans: 'left: 50% with transform: translateX(-50%)',
     },
     {
       id: 'questionFour',
-      question: 'Why fade a tooltip with opacity and visibility instead of display: none?',
+      question: 'Why hide the tip with visibility and opacity rather than display: none?',
       option: [
-        'display cannot be set on a span',
-        'display: none just switches it on and off, with no fade',
-        'opacity is shorter to type',
-        'visibility adds the arrow',
+        'A span does not accept display: none at all',
+        'visibility keeps it readable by screen readers',
+        'A plain transition cannot fade a display change',
+        'opacity: 0 would hide it from the pointer',
       ],
-      ans: 'display: none just switches it on and off, with no fade',
+      ans: 'A plain transition cannot fade a display change',
     },
     {
       id: 'questionFive',
       question: 'Which selector shows the tip when a keyboard user tabs to the trigger?',
       option: [
+        '.tip:focus .tip-text',
         '.tip:visited .tip-text',
         '.tip::after',
-        '.tip:focus .tip-text',
         '.tip:empty .tip-text',
       ],
       ans: '.tip:focus .tip-text',
