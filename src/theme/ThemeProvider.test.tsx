@@ -40,10 +40,15 @@ describe('theme', () => {
   });
 
   it.each([
-    [lightPalette, 'dark-content'],
-    [darkPalette, 'light-content'],
-    [{ colors: { ...lightPalette.colors, background: '#ffffff' } }, 'light-content'],
-  ])('gives the status bar text for background %#', (palette, style) => {
-    expect(statusBarStyleFor(palette)).toBe(style);
+    [lightPalette.colors.background, 'dark-content'],
+    [darkPalette.colors.background, 'light-content'],
+    ['#fff', 'dark-content'],
+    ['#ffffff', 'dark-content'],
+    ['#000', 'light-content'],
+    ['#666666', 'light-content'],
+    ['#8a8a8a', 'dark-content'],
+    ['white', 'light-content'],
+  ])('gives the status bar over %s %s', (background, style) => {
+    expect(statusBarStyleFor(background)).toBe(style);
   });
 });
