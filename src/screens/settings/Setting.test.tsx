@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -8,7 +9,9 @@ import { Setting } from './Setting';
 
 const SIZE_IDS = ['size-small', 'size-medium', 'size-large', 'size-extra-large'];
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The dark-mode flags are stored: each test starts from a fresh install.
+  await AsyncStorage.clear();
   // A 412 × 915 phone, on which the size factors give whole, distinct point values.
   jest
     .spyOn(Dimensions, 'get')
