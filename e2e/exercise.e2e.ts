@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { cssData } from '../src/data/cssData';
 import { openApp, snap } from './support/app';
+import { systemBarColour } from './support/look';
 
 const chapter = cssData['CSS Basics'].find(({ id }) => id === 'CSSBordersChapterID')!;
 const exercises = chapter.exerciseData!;
@@ -82,7 +83,11 @@ test.describe('code exercise', () => {
       .poll(() => screen.evaluate((node) => getComputedStyle(node).backgroundColor))
       .toBe('rgb(255, 255, 255)');
     await expectColours(page, single, [UNTOUCHED]);
+    // The bar above follows the screen's own white, and the chapter's dark once back there.
+    await expect.poll(() => systemBarColour(page)).toBe('#fff');
     await snap(page, 'exercise-dark-theme');
+    await page.getByTestId('exercise-back').click();
+    await expect.poll(() => systemBarColour(page)).toBe('#1a1d20');
   });
 
   test('counts `currentColor` where `currentcolor` is the answer, and submits on Enter', async ({

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
@@ -28,7 +29,11 @@ export function statusBarStyleFor(background: string): 'light-content' | 'dark-c
  * bar shows that background behind it; in a browser the page's theme colour follows it.
  */
 export function ScreenStatusBar({ background }: { background: string }) {
-  useEffect(() => systemBarColor.set(background), [background]);
+  // Set again whenever the screen comes back to the front, over the colour of the one that left.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) systemBarColor.set(background);
+  }, [background, focused]);
   return <StatusBar barStyle={statusBarStyleFor(background)} />;
 }
 
