@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { cssData } from '../src/data/cssData';
 import { openApp, snap } from './support/app';
+import { systemBarColour } from './support/look';
 
 const chapter = cssData['CSS Basics'].find(({ id }) => id === 'CSSBordersChapterID')!;
 const exercises = chapter.exerciseData!;
@@ -28,15 +29,15 @@ async function expectColours(page: Page, exercise: number, colours: readonly str
   }
 }
 
-async function openExercises(page: Page) {
+async function openExercises(page: Page, chapterId = chapter.id) {
   await page.getByTestId('tab-lessons').click();
-  await page.getByTestId(`chapter-${chapter.id}`).click();
+  await page.getByTestId(`chapter-${chapterId}`).click();
   await page.getByTestId('detail-exercise').click();
   await expect(page.getByText('Code Exercise')).toBeVisible();
 }
 
 test.describe('code exercise', () => {
-  test('judges typed words exactly, after trimming the blanks around them', async ({ page }) => {
+  test('judges typed words, after trimming the blanks around them', async ({ page }) => {
     await openApp(page);
     await openExercises(page);
     await expect(field(page, single, 0)).toHaveAttribute('placeholder', 'Input 1');
@@ -50,9 +51,13 @@ test.describe('code exercise', () => {
     await expectColours(page, single, [RIGHT]);
     await expect(field(page, single, 0)).toHaveValue(`  ${word}  `);
 
-    await field(page, single, 0).fill(word.toUpperCase());
+    await expect(page.getByTestId(`exercise-feedback-${single}-0`)).toHaveText(/Correct$/);
+
+    await field(page, single, 0).fill(`${word}x`);
     await page.getByTestId(`exercise-submit-${single}`).click();
     await expectColours(page, single, [WRONG]);
+    await expect(page.getByTestId(`exercise-feedback-${single}-0`)).toHaveText(/Not quite$/);
+    await expect(field(page, single, 0)).toHaveAttribute('aria-invalid', 'true');
 
     await field(page, pair, 0).fill(firstWord);
     await field(page, pair, 1).fill(`${secondWord}x`);
@@ -78,6 +83,57 @@ test.describe('code exercise', () => {
       .poll(() => screen.evaluate((node) => getComputedStyle(node).backgroundColor))
       .toBe('rgb(255, 255, 255)');
     await expectColours(page, single, [UNTOUCHED]);
+    // The bar above follows the screen's own white, and the chapter's dark once back there.
+    await expect.poll(() => systemBarColour(page)).toBe('#fff');
     await snap(page, 'exercise-dark-theme');
+    await page.getByTestId('exercise-back').click();
+    await expect.poll(() => systemBarColour(page)).toBe('#1a1d20');
+  });
+
+  test('counts `currentColor` where `currentcolor` is the answer, and submits on Enter', async ({
+    page,
+  }) => {
+    const found = Object.values(cssData)
+      .flat()
+      .flatMap((chapter) =>
+        (chapter.exerciseData ?? []).flatMap((exercise, at) => {
+          const blank = exercise.solution.findIndex(
+            (word) => word.toLowerCase() === 'currentcolor',
+          );
+          return blank === -1 ? [] : [{ chapter, at, blank, blanks: exercise.solution.length }];
+        }),
+      )[0];
+    expect(found, 'an exercise whose answer is currentcolor').toBeDefined();
+    const { at, blank, blanks } = found!;
+    await openApp(page);
+    await openExercises(page, found!.chapter.id);
+    const input = field(page, at, blank);
+    await input.scrollIntoViewIfNeeded();
+    await expect(input).toHaveAttribute('autocorrect', 'off');
+    await expect(input).toHaveAttribute('spellcheck', 'false');
+    await expect(input).toHaveAttribute('autocapitalize', 'none');
+    await input.fill('currentColor');
+    await input.press('Enter');
+    await expect.poll(() => colourOf(page, at, blank)).toBe(RIGHT);
+    await expect(page.getByTestId(`exercise-feedback-${at}-${blank}`)).toHaveText(/Correct$/);
+    if (blanks === 1) await expect(input).toHaveAttribute('aria-invalid', 'false');
+    await snap(page, 'exercise-currentcolor');
+  });
+
+  test('offers "Show answer" after two wrong tries and then shows it', async ({ page }) => {
+    await openApp(page);
+    await openExercises(page);
+    const showAnswer = page.getByTestId(`exercise-show-answer-${single}`);
+    await field(page, single, 0).fill('nothing like it');
+    await page.getByTestId(`exercise-submit-${single}`).click();
+    await expect(page.getByTestId(`exercise-feedback-${single}-0`)).toHaveText(/Not quite$/);
+    await expect(showAnswer).toHaveCount(0);
+    await page.getByTestId(`exercise-submit-${single}`).click();
+    await expect(showAnswer).toBeVisible();
+    await snap(page, 'exercise-show-answer-offered');
+    await showAnswer.click();
+    await expect(page.getByTestId(`exercise-answer-${single}`)).toHaveText(`Answer: ${word}`);
+    await expect(showAnswer).toHaveCount(0);
+    await snap(page, 'exercise-answer-shown');
   });
 });

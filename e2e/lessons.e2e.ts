@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { cssData } from '../src/data/cssData';
 import { openApp, snap } from './support/app';
 import { backgroundOf, rgb } from './support/look';
 
@@ -110,4 +111,69 @@ test('names bare form-control tags in a lesson as written', async ({ page }) => 
   }
   await detail.getByText('<output>', { exact: true }).first().scrollIntoViewIfNeeded();
   await snap(page, 'lessons-forms');
+});
+
+test.describe('ways forward and back', () => {
+  test('names the chapter at the top and closes it with its ways forward', async ({ page }) => {
+    await openApp(page);
+    await openLessonsTab(page);
+    const basics = cssData['CSS Basics'];
+    const last = basics.at(-1)!;
+    const firstOfLayout = cssData['CSS Layout'][0]!;
+    await page.getByTestId(`chapter-${last.id}`).click();
+    const detail = page.getByTestId('lesson-detail-screen');
+    await expect(detail.getByRole('heading', { name: last.name })).toBeVisible();
+    await expect(page).toHaveTitle(last.name);
+
+    const card = detail.getByTestId('closing-card');
+    await card.scrollIntoViewIfNeeded();
+    const offered = await card
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    expect(offered).toEqual(
+      [
+        last.quizData && 'Take the quiz',
+        last.exerciseData && 'Try the exercises',
+        `Next chapter: ${firstOfLayout.name}`,
+      ].filter(Boolean),
+    );
+    await snap(page, 'lessons-closing-card');
+
+    await card.getByTestId('closing-next').click();
+    await expect(detail.getByRole('heading', { name: firstOfLayout.name })).toBeVisible();
+    await expect(page).toHaveTitle(firstOfLayout.name);
+    await snap(page, 'lessons-next-chapter-top');
+    // The list beneath remembers the walk: back returns to the list, the chapter is on record.
+    await detail.getByTestId('detail-back').click();
+    await expect(page.getByTestId('lesson-detail-screen')).toHaveCount(0);
+    const record = await page.evaluate(() => localStorage.getItem('quiz-store'));
+    expect(JSON.parse(record!).state.saveUserScreen).toEqual({ 'CSS Layout': firstOfLayout.id });
+  });
+
+  test('offers no next chapter after the last chapter of the course', async ({ page }) => {
+    await openApp(page);
+    await openLessonsTab(page);
+    const lastOfAll = cssData['CSS Data Types'].at(-1)!;
+    await page.getByTestId(`chapter-${lastOfAll.id}`).click();
+    const detail = page.getByTestId('lesson-detail-screen');
+    await expect(detail.getByRole('heading', { name: lastOfAll.name })).toBeVisible();
+    await expect(detail.getByTestId('closing-next')).toHaveCount(0);
+  });
+
+  test('the full-screen list has a back arrow that returns to Home', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('tile-resume').click();
+    const list = page.getByTestId('lesson-screen').last();
+    await expect(list).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeHidden();
+    await expect(page).toHaveTitle('Lessons');
+    await snap(page, 'lessons-full-screen-back');
+    await list.getByTestId('lesson-back').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expect(page).toHaveTitle('Zyrtho');
+    // The tab's own list has no back arrow: the tab bar is its way out.
+    await openLessonsTab(page);
+    await expect(page.getByTestId('lesson-back')).toHaveCount(0);
+  });
 });

@@ -9,6 +9,8 @@ const questions = chapter.quizData!;
 /** The title of the chapter's first lesson block, which tells which chapter is shown. */
 const firstBlockTitle = /<h3>(.*?)<\/h3>/.exec(chapter.contents[0]!.htmlContent)![1]!;
 
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 const optionIndex = (at: number, right: boolean) =>
   questions[at]!.option.findIndex((option) => (option === questions[at]!.ans) === right);
 
@@ -74,6 +76,18 @@ test.describe('quiz', () => {
       'background-color',
       'rgb(30, 117, 93)',
     );
+    // The wrong answer names the learner's choice and the right one, in words beside an icon.
+    const wrong = questions[1]!;
+    await expect(page.getByTestId('quiz-review-1-choice')).toHaveText(
+      new RegExp(`Your answer: ${escape(wrong.option[optionIndex(1, false)]!)}$`),
+    );
+    await expect(page.getByTestId('quiz-review-1-right')).toHaveText(
+      new RegExp(`Right answer: ${escape(wrong.ans)}$`),
+    );
+    await expect(page.getByTestId('quiz-review-0-choice')).toHaveText(
+      new RegExp(`Your answer: ${escape(questions[0]!.ans)}$`),
+    );
+    await expect(page.getByTestId('quiz-review-0-right')).toHaveCount(0);
     await snap(page, 'quiz-result-light');
     await page.getByTestId('quiz-review-1-card').scrollIntoViewIfNeeded();
     await snap(page, 'quiz-review-light');

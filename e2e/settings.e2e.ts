@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, snap } from './support/app';
-import { backgroundOf, rgb, storedFontSize, systemBarColour } from './support/look';
+import { backgroundOf, centrePixel, rgb, storedFontSize, systemBarColour } from './support/look';
 
 async function openSettings(page: Page) {
   await page.getByTestId('home-settings').click();
@@ -49,7 +49,7 @@ async function chapterTextSizes(page: Page) {
 }
 
 test.describe('Settings', () => {
-  test('"Dark mode" repaints the whole app at once, status bar included, and is off after a reload', async ({
+  test('"Dark mode" repaints the whole app at once, status bar included, and stays on after a reload', async ({
     page,
   }) => {
     await openApp(page);
@@ -73,11 +73,18 @@ test.describe('Settings', () => {
 
     await page.reload();
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    expect(await backgroundOf(page.getByTestId('home-screen'))).toBe(rgb.lightBackground);
-    expect(await tabBarBackground(page)).toBe(rgb.lightFront);
-    expect(await systemBarColour(page)).toBe('#fdfbff');
+    expect(await backgroundOf(page.getByTestId('home-screen'))).toBe(rgb.darkBackground);
+    expect(await tabBarBackground(page)).toBe(rgb.darkFront);
+    expect(await systemBarColour(page)).toBe('#1a1d20');
     await openSettings(page);
-    await expectSwitchesOff(page);
+    await expect(page.getByTestId('switch-dark-mode').getByRole('switch')).toBeChecked();
+    await expect(page.getByTestId('switch-editor-dark-mode').getByRole('switch')).not.toBeChecked();
+    // The progress record is left exactly as it was: the flags have a key of their own.
+    const progress = await page.evaluate(() => localStorage.getItem('quiz-store'));
+    expect(progress ?? '').not.toContain('DarkMode');
+    expect(await page.evaluate(() => localStorage.getItem('zyrtho-theme'))).toBe(
+      '{"isDarkMode":true,"isEditorDarkMode":false}',
+    );
   });
 
   test('"Code blocks/editor dark mode" darkens only the playground editor', async ({ page }) => {
@@ -105,7 +112,7 @@ test.describe('Settings', () => {
     expect(await backgroundOf(page.getByTestId('editor-screen'))).toBe(rgb.lightBackground);
   });
 
-  test('"Extra large" enlarges the next chapter and survives a reload, while both switches are off again', async ({
+  test('"Extra large" enlarges the next chapter and survives a reload, as do both switches', async ({
     page,
   }) => {
     await openApp(page);
@@ -129,8 +136,9 @@ test.describe('Settings', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await storedFontSize(page)).toBe(chosen);
     await openSettings(page);
-    await expectSwitchesOff(page);
-    await expect(page.getByTestId('size-extra-large')).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('switch-dark-mode').getByRole('switch')).toBeChecked();
+    await expect(page.getByTestId('switch-editor-dark-mode').getByRole('switch')).toBeChecked();
+    await expect(page.getByTestId('size-extra-large')).toHaveAttribute('aria-checked', 'true');
     await backToHome(page);
     // The first visit to the Lessons tab reopens the chapter read last, in the chosen size.
     await page.getByTestId('tab-lessons').click();
@@ -141,15 +149,57 @@ test.describe('Settings', () => {
     );
   });
 
-  test('marks no size on a new visit, even right after one was chosen', async ({ page }) => {
+  test('marks the size in effect on every visit, the default one at first', async ({ page }) => {
     await openApp(page);
     await openSettings(page);
-    await page.getByTestId('size-small').click();
+    await expect(page.getByText('Lesson text size')).toBeVisible();
+    await expect(page.getByTestId('size-medium')).toHaveAttribute('aria-checked', 'true');
+    // The whole row is the target: its name as much as its circle, at least 44 points high.
+    const row = (await page.getByTestId('size-small').boundingBox())!;
+    expect(row.height).toBeGreaterThanOrEqual(44);
+    await page.getByTestId('size-small').getByText('Small').click();
     await expect(page.getByTestId('size-small')).toHaveAttribute('aria-checked', 'true');
     await backToHome(page);
     await openSettings(page);
-    for (const id of ['size-small', 'size-medium', 'size-large', 'size-extra-large']) {
-      await expect(page.getByTestId(id)).toHaveAttribute('aria-checked', 'false');
-    }
+    const marks = ['size-small', 'size-medium', 'size-large', 'size-extra-large'].map((id) =>
+      page.getByTestId(id).getAttribute('aria-checked'),
+    );
+    expect(await Promise.all(marks)).toEqual(['true', 'false', 'false', 'false']);
+    await snap(page, 'settings-size-marked');
+
+    await page.reload();
+    await openSettings(page);
+    await expect(page.getByTestId('size-small')).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+test.describe('Settings, first frame', () => {
+  // The check holds the app's bundles back, which a service worker would fetch past.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a dark app opens dark after a reload, from its very first frame', async ({ page }) => {
+    await openApp(page);
+    await openSettings(page);
+    await page.getByTestId('switch-dark-mode').click();
+    await expect(page.getByTestId('switch-dark-mode').getByRole('switch')).toBeChecked();
+
+    // Hold the app's bundles back, so the page shows what it paints before any of the app runs.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(() => document.documentElement.style.backgroundColor !== '');
+    const firstFrame = await page.screenshot({
+      path: 'e2e/screenshots/settings-dark-first-frame.png',
+    });
+    expect(await centrePixel(page, firstFrame)).toEqual([26, 29, 32]);
+    release();
+
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(await backgroundOf(page.getByTestId('home-screen'))).toBe(rgb.darkBackground);
+    await snap(page, 'home-dark-after-reload');
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { cssData } from '../src/data/cssData';
 import { openApp, snap } from './support/app';
 
 test.describe('app shell', () => {
@@ -29,5 +30,34 @@ test.describe('app shell', () => {
     expect(tabBar!.x).toBeGreaterThanOrEqual(box!.x);
     expect(tabBar!.x + tabBar!.width).toBeLessThanOrEqual(box!.x + box!.width);
     await snap(page, 'shell-wide');
+  });
+
+  test('names the tab after the screen in front, and has a favicon', async ({ page, request }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Zyrtho');
+    await page.getByTestId('tab-lessons').click();
+    await expect(page).toHaveTitle('Lessons');
+    const chapter = page.getByTestId('chapter-CSSColorsChapterID');
+    const name = cssData['CSS Basics'].find(({ id }) => id === 'CSSColorsChapterID')!.name;
+    await chapter.click();
+    await expect(page).toHaveTitle(name);
+    await page.getByTestId('detail-quiz').click();
+    await expect(page).toHaveTitle(`Quiz: ${name}`);
+    await page.getByTestId('quiz-back').click();
+    await expect(page).toHaveTitle(name);
+    await page.getByTestId('detail-back').click();
+    await page.getByTestId('tab-home').click();
+    await expect(page).toHaveTitle('Zyrtho');
+    await page.getByTestId('tile-editor').click();
+    await expect(page).toHaveTitle('Playground');
+    await page.getByTestId('editor-close').click();
+    await page.getByTestId('home-settings').click();
+    await expect(page).toHaveTitle('Settings');
+
+    const favicon = await request.get('/favicon.ico');
+    expect(favicon.status()).toBe(200);
+    expect(favicon.headers()['content-type']).toBe('image/x-icon');
+    expect((await favicon.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
   });
 });

@@ -5,12 +5,14 @@
 //  1. cuts the icon fonts to the glyphs the code names (fails on a glyph a family lacks);
 //  2. runs `expo export --platform web` with the cut fonts standing in for the whole ones;
 //  3. checks that every font the build ships is a cut one holding every named glyph;
-//  4. adds the web app manifest and its icons, and the service worker that keeps it offline.
+//  4. adds the web app manifest and its icons, the favicon, the script that paints the first
+//     frame in the stored theme, and the service worker that keeps it offline.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { formatCuts, missingGlyphs, subsetIcons } = require('./subset-icons');
+const { linkWebShell, writeFavicon } = require('./web-shell');
 const { linkWebManifest, writeServiceWorker, writeWebManifest } = require('./web-offline');
 
 const root = path.resolve(__dirname, '..');
@@ -69,6 +71,8 @@ async function exportWeb(outDir, options = []) {
   await checkShippedFonts(outDir, cuts);
   await writeWebManifest(outDir);
   linkWebManifest(outDir);
+  await writeFavicon(outDir);
+  linkWebShell(outDir);
   const { count, size } = await writeServiceWorker(outDir);
   console.log(`Service worker precaches ${count} files (${(size / 1024).toFixed(0)} KB).`);
 }

@@ -69,7 +69,9 @@ function linkWebManifest(outDir) {
 async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
-    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,webp,jpg,jpeg,gif,svg,webmanifest}'],
+    globPatterns: [
+      '**/*.{html,js,css,ttf,otf,woff,woff2,png,webp,jpg,jpeg,gif,svg,ico,webmanifest}',
+    ],
     globIgnores: ['sw.js', '**/*.map'],
     dontCacheBustURLsMatching: HASHED_URL,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

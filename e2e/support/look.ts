@@ -41,3 +41,19 @@ export const rgb = {
   darkFront: 'rgb(37, 42, 48)',
   codeBackground: 'rgb(40, 44, 52)',
 };
+
+/** The red, green and blue of the pixel at the centre of a PNG screenshot, decoded by the page. */
+export async function centrePixel(page: Page, png: Buffer): Promise<number[]> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(image.width >> 1, image.height >> 1, 1, 1);
+    return [data[0]!, data[1]!, data[2]!];
+  }, png.toString('base64'));
+}

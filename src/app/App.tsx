@@ -5,6 +5,7 @@ import { useOpenAds } from '../ads/useOpenAds';
 import { browserHistory } from '../lib/browserHistory';
 import { ThemeProvider } from '../theme';
 import { AppColumn } from './AppColumn';
+import { documentTitle } from './documentTitle';
 import { MainNavigation } from './MainNavigation';
 
 export function App() {
@@ -12,7 +13,10 @@ export function App() {
   return (
     <SafeAreaProvider>
       <AppColumn>
-        <NavigationContainer linking={browserHistory.linking}>
+        <NavigationContainer
+          linking={browserHistory.linking}
+          documentTitle={{ formatter: documentTitle }}
+        >
           <ThemeProvider>
             <MainNavigation />
           </ThemeProvider>

@@ -1,6 +1,17 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { darkPalette, lightPalette, type Palette } from './palettes';
+import { LIGHT_FLAGS, type ThemeFlags } from './themeFlags';
+import { themeStorage } from './themeStorage';
 
 export type ThemeValue = {
   isDarkMode: boolean;
@@ -13,27 +24,56 @@ export type ThemeValue = {
 
 const ThemeContext = createContext<ThemeValue | null>(null);
 
-/** Holds the two dark-mode flags; they start off on every launch and are never stored. */
+/**
+ * Holds the two dark-mode flags and keeps them between runs. Nothing inside is drawn before the
+ * stored flags are known, so a dark app never shows a light first frame.
+ */
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [isDarkMode, setDarkMode] = useState(false);
-  const [isEditorDarkMode, setEditorDarkMode] = useState(false);
+  const [flags, setFlags] = useState<ThemeFlags | undefined>(() => themeStorage.readNow());
+  const stored = useRef(flags);
+
+  useEffect(() => {
+    if (stored.current) return;
+    let mounted = true;
+    void themeStorage.read().then((read) => {
+      if (!mounted) return;
+      stored.current = read;
+      setFlags((current) => current ?? read);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!flags || flags === stored.current) return;
+    stored.current = flags;
+    themeStorage.write(flags);
+  }, [flags]);
 
   // Switches hand over their new position; the toggles flip regardless of it.
-  const toggleTheme = useCallback(() => setDarkMode((on) => !on), []);
-  const toggleEditorTheme = useCallback(() => setEditorDarkMode((on) => !on), []);
+  const toggle = useCallback(
+    (name: keyof ThemeFlags) =>
+      setFlags((current = LIGHT_FLAGS) => ({ ...current, [name]: !current[name] })),
+    [],
+  );
+  const toggleTheme = useCallback(() => toggle('isDarkMode'), [toggle]);
+  const toggleEditorTheme = useCallback(() => toggle('isEditorDarkMode'), [toggle]);
 
-  const value = useMemo<ThemeValue>(
-    () => ({
-      isDarkMode,
-      toggleTheme,
-      theme: isDarkMode ? darkPalette : lightPalette,
-      isEditorDarkMode,
-      toggleEditorTheme,
-      editorTheme: isEditorDarkMode ? darkPalette : lightPalette,
-    }),
-    [isDarkMode, isEditorDarkMode, toggleTheme, toggleEditorTheme],
+  const value = useMemo<ThemeValue | undefined>(
+    () =>
+      flags && {
+        isDarkMode: flags.isDarkMode,
+        toggleTheme,
+        theme: flags.isDarkMode ? darkPalette : lightPalette,
+        isEditorDarkMode: flags.isEditorDarkMode,
+        toggleEditorTheme,
+        editorTheme: flags.isEditorDarkMode ? darkPalette : lightPalette,
+      },
+    [flags, toggleTheme, toggleEditorTheme],
   );
 
+  if (!value) return null;
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 

@@ -41,7 +41,11 @@ describe('code exercise screen', () => {
       expect(screen.getByText(exercise.heading)).toBeTruthy();
       for (const field of exercise.solution.keys()) {
         expect(input(index, field).props.placeholder).toBe(`Input ${field + 1}`);
-        expect(input(index, field).props.autoCapitalize).toBe('none');
+        expect(input(index, field).props).toMatchObject({
+          autoCapitalize: 'none',
+          autoCorrect: false,
+          spellCheck: false,
+        });
         expect(colorOf(index, field)).toBe(UNTOUCHED);
       }
       expect(
@@ -54,7 +58,7 @@ describe('code exercise screen', () => {
     ['the word itself', (word: string) => word, RIGHT],
     ['spaces around', (word: string) => `  ${word} `, RIGHT],
     ['tabs, line breaks and no-break spaces around', (word: string) => `\t\u00A0${word}\n`, RIGHT],
-    ['capitals', (word: string) => word.toUpperCase(), WRONG],
+    ['capitals', (word: string) => word.toUpperCase(), RIGHT],
     ['a blank inside', (word: string) => `${word.slice(0, 1)} ${word.slice(1)}`, WRONG],
     ['nothing typed', () => '', WRONG],
   ])('colours an answer with %s on "Submit"', async (_, answer, color) => {
@@ -87,7 +91,7 @@ describe('code exercise screen', () => {
     expect([colorOf(pairAt, 0), colorOf(pairAt, 1)]).toEqual([RIGHT, WRONG]);
     await type(pairAt, 1, 'x');
     expect([colorOf(pairAt, 0), colorOf(pairAt, 1)]).toEqual([RIGHT, EDITED]);
-    await type(pairAt, 0, firstWord.toUpperCase());
+    await type(pairAt, 0, `${firstWord}!`);
     expect([colorOf(pairAt, 0), colorOf(pairAt, 1)]).toEqual([EDITED, EDITED]);
   });
 
@@ -103,6 +107,65 @@ describe('code exercise screen', () => {
         : [...exercise.solution.keys()].map((f) => colorOf(index, f)),
     );
     expect(others.every((color) => color === UNTOUCHED)).toBe(true);
+  });
+
+  it('says "Correct" or "Not quite" under each judged field and marks the wrong one invalid', async () => {
+    await renderScreen('exercise', Exercise, { exerciseData });
+    expect(screen.queryByTestId(`exercise-feedback-${pairAt}-0`)).toBeNull();
+    await type(pairAt, 0, firstWord);
+    await type(pairAt, 1, 'nope');
+    await submit(pairAt);
+    expect(screen.getByTestId(`exercise-feedback-${pairAt}-0`)).toHaveTextContent(/Correct$/);
+    expect(screen.getByTestId(`exercise-feedback-${pairAt}-1`)).toHaveTextContent(/Not quite$/);
+    expect(input(pairAt, 0).props['aria-invalid']).toBe(false);
+    expect(input(pairAt, 1).props['aria-invalid']).toBe(true);
+    await type(pairAt, 1, secondWord);
+    expect(screen.queryByTestId(`exercise-feedback-${pairAt}-1`)).toBeNull();
+  });
+
+  it('submits on Enter in a field', async () => {
+    await renderScreen('exercise', Exercise, { exerciseData });
+    await type(singleAt, 0, singleWord);
+    await fireEvent(input(singleAt, 0), 'submitEditing');
+    expect(colorOf(singleAt, 0)).toBe(RIGHT);
+  });
+
+  it('offers "Show answer" after two wrong tries, not before, and then shows it', async () => {
+    await renderScreen('exercise', Exercise, { exerciseData });
+    const showAnswer = () => screen.queryByTestId(`exercise-show-answer-${pairAt}`);
+    await type(pairAt, 0, firstWord);
+    await submit(pairAt);
+    expect(showAnswer()).toBeNull();
+    await type(pairAt, 1, secondWord);
+    await submit(pairAt);
+    await submit(pairAt);
+    expect(showAnswer()).toBeNull();
+    await type(pairAt, 1, 'nope');
+    await submit(pairAt);
+    expect(showAnswer()).not.toBeNull();
+    expect(screen.queryByTestId(`exercise-answer-${pairAt}`)).toBeNull();
+    await fireEvent.press(showAnswer()!);
+    expect(screen.getByTestId(`exercise-answer-${pairAt}`)).toHaveTextContent(
+      `Answer: ${firstWord}, ${secondWord}`,
+    );
+    expect(showAnswer()).toBeNull();
+  });
+
+  it('counts an accepted alternative as right', async () => {
+    const withAlternative: ExerciseRecord = {
+      title: 'Exercise 1',
+      heading: 'Colours',
+      question: 'color: ____(0, 0, 0);',
+      solution: ['rgb'],
+      accepted: [['rgba']],
+    };
+    await renderScreen('exercise', Exercise, { exerciseData: [withAlternative] });
+    await type(0, 0, ' RGBA ');
+    await submit(0);
+    expect(colorOf(0, 0)).toBe(RIGHT);
+    await type(0, 0, 'hsl');
+    await submit(0);
+    expect(colorOf(0, 0)).toBe(WRONG);
   });
 
   it('shows the header alone without exercises', async () => {

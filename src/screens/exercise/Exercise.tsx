@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { ProBadge } from '../../lib/ProBadge';
+import { ScreenStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors } from '../../theme';
 import { QuizComponent } from './QuizComponent';
@@ -16,6 +17,7 @@ export function Exercise() {
 
   return (
     <SafeAreaView style={styles.screen} testID="exercise-screen">
+      <ScreenStatusBar background={fixedColors.exercisePage} />
       <ScrollView>
         <View style={[styles.header, { height: screenWidthPercent(25) }]}>
           <Pressable

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import type { Exercise } from '../../data/types';
 import { CodeEditorSyntaxStyles, SyntaxHighlighter } from '../../editor';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors } from '../../theme';
-import { judgeAnswer } from './judgeAnswer';
+import { acceptedAnswers, judgeAnswer } from './judgeAnswer';
 
 type Props = {
   quizData: Exercise;
@@ -13,12 +14,57 @@ type Props = {
   position: number;
 };
 
-type Answers = { values: readonly string[]; colors: readonly string[] };
+type Mark = 'untouched' | 'edited' | 'right' | 'wrong';
+
+type Answers = {
+  values: readonly string[];
+  marks: readonly Mark[];
+  /** Submits that left at least one field wrong. */
+  wrongTries: number;
+  answerShown: boolean;
+};
+
+/** Wrong submits after which the exercise offers to show its answer. */
+const TRIES_BEFORE_ANSWER = 2;
 
 const untouched = (count: number): Answers => ({
   values: Array.from({ length: count }, () => ''),
-  colors: Array.from({ length: count }, () => fixedColors.inputUntouched),
+  marks: Array.from({ length: count }, () => 'untouched'),
+  wrongTries: 0,
+  answerShown: false,
 });
+
+const FIELD_COLORS: Record<Mark, string> = {
+  untouched: fixedColors.inputUntouched,
+  edited: fixedColors.inputEdited,
+  right: fixedColors.right,
+  wrong: fixedColors.exerciseWrong,
+};
+
+/**
+ * Marks a field invalid for screen readers: react-native-web renders it as `aria-invalid`; the
+ * phone's readers hear the field's hint and the "Not quite" line that follows it instead.
+ */
+const invalidWhen = (invalid: boolean) => ({ 'aria-invalid': invalid }) as object;
+
+function Feedback({ right, testID }: { right: boolean; testID: string }) {
+  const { screenFontSize } = useScreenSize();
+  const color = right ? fixedColors.right : fixedColors.quizWrong;
+  return (
+    <View style={styles.feedback} testID={testID}>
+      <MaterialCommunityIcons
+        name={right ? 'check-circle' : 'close-circle'}
+        size={18}
+        color={color}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={{ color, fontSize: screenFontSize(1.8), fontWeight: '600' }}>
+        {right ? 'Correct' : 'Not quite'}
+      </Text>
+    </View>
+  );
+}
 
 /** One fill-in exercise: its task, one field per missing word, and "Submit" to check them. */
 export function QuizComponent({ quizData, position }: Props) {
@@ -27,18 +73,22 @@ export function QuizComponent({ quizData, position }: Props) {
   const [answers, setAnswers] = useState(() => untouched(solution.length));
 
   const handleInputChange = (index: number, text: string) =>
-    setAnswers(({ values, colors }) => ({
-      values: values.map((value, i) => (i === index ? text : value)),
-      colors: colors.map((color, i) => (i === index ? fixedColors.inputEdited : color)),
+    setAnswers((current) => ({
+      ...current,
+      values: current.values.map((value, i) => (i === index ? text : value)),
+      marks: current.marks.map((mark, i) => (i === index ? 'edited' : mark)),
     }));
 
   const handleSubmit = () =>
-    setAnswers(({ values }) => ({
-      values,
-      colors: solution.map((expected, i) =>
-        judgeAnswer(values[i] ?? '', expected) ? fixedColors.right : fixedColors.exerciseWrong,
-      ),
-    }));
+    setAnswers((current) => {
+      const marks = solution.map((_, i): Mark =>
+        judgeAnswer(current.values[i] ?? '', acceptedAnswers(quizData, i)) ? 'right' : 'wrong',
+      );
+      const allRight = marks.every((mark) => mark === 'right');
+      return { ...current, marks, wrongTries: current.wrongTries + (allRight ? 0 : 1) };
+    });
+
+  const showAnswer = () => setAnswers((current) => ({ ...current, answerShown: true }));
 
   const fontSize = screenFontSize(2);
 
@@ -59,36 +109,78 @@ export function QuizComponent({ quizData, position }: Props) {
           }}
         />
         <View style={styles.inputs}>
-          {solution.map((_, index) => (
-            <TextInput
-              key={index}
-              testID={`exercise-input-${position}-${index}`}
-              accessibilityLabel={`${title}, input ${index + 1}`}
-              placeholder={`Input ${index + 1}`}
-              autoCapitalize="none"
-              value={answers.values[index]}
-              onChangeText={(text) => handleInputChange(index, text)}
-              style={[
-                styles.input,
-                {
-                  width: screenWidthPercent(30),
-                  fontSize,
-                  backgroundColor: answers.colors[index],
-                },
-              ]}
-            />
-          ))}
+          {solution.map((_, index) => {
+            const mark = answers.marks[index] ?? 'untouched';
+            const judged = mark === 'right' || mark === 'wrong';
+            return (
+              <View key={index} style={styles.field}>
+                <TextInput
+                  testID={`exercise-input-${position}-${index}`}
+                  accessibilityLabel={`${title}, input ${index + 1}`}
+                  accessibilityHint={
+                    judged ? (mark === 'right' ? 'Correct' : 'Not quite') : undefined
+                  }
+                  {...invalidWhen(mark === 'wrong')}
+                  placeholder={`Input ${index + 1}`}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="off"
+                  spellCheck={false}
+                  returnKeyType="done"
+                  onSubmitEditing={handleSubmit}
+                  value={answers.values[index]}
+                  onChangeText={(text) => handleInputChange(index, text)}
+                  style={[
+                    styles.input,
+                    {
+                      width: screenWidthPercent(30),
+                      fontSize,
+                      backgroundColor: FIELD_COLORS[mark],
+                    },
+                  ]}
+                />
+                {judged && (
+                  <Feedback
+                    right={mark === 'right'}
+                    testID={`exercise-feedback-${position}-${index}`}
+                  />
+                )}
+              </View>
+            );
+          })}
         </View>
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Submit ${title}`}
-        testID={`exercise-submit-${position}`}
-        onPress={handleSubmit}
-        style={styles.submit}
-      >
-        <Text style={[styles.submitText, { fontSize }]}>Submit</Text>
-      </Pressable>
+      <View style={styles.actions}>
+        {answers.wrongTries >= TRIES_BEFORE_ANSWER && !answers.answerShown && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Show answer for ${title}`}
+            testID={`exercise-show-answer-${position}`}
+            onPress={showAnswer}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, { fontSize }]}>Show answer</Text>
+          </Pressable>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Submit ${title}`}
+          testID={`exercise-submit-${position}`}
+          onPress={handleSubmit}
+          style={styles.button}
+        >
+          <Text style={[styles.buttonText, { fontSize }]}>Submit</Text>
+        </Pressable>
+      </View>
+      {answers.answerShown && (
+        <Text
+          testID={`exercise-answer-${position}`}
+          accessibilityLiveRegion="polite"
+          style={[styles.answer, { fontSize }]}
+        >
+          Answer: {solution.join(', ')}
+        </Text>
+      )}
     </View>
   );
 }
@@ -97,20 +189,34 @@ const styles = StyleSheet.create({
   exercise: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   title: { fontWeight: 'bold', color: fixedColors.exerciseTitle },
   heading: { color: fixedColors.exerciseTitle },
-  inputs: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+  inputs: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    gap: 12,
+    marginTop: 12,
+  },
   input: {
     color: fixedColors.exerciseInk,
     textAlign: 'center',
     borderRadius: 8,
     paddingVertical: 10,
   },
-  submit: {
-    alignSelf: 'flex-end',
-    marginRight: 8,
+  field: { gap: 4 },
+  feedback: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginRight: 8 },
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 10,
     borderRadius: 8,
     backgroundColor: fixedColors.exerciseCodeBox,
   },
-  submitText: { color: fixedColors.exerciseInk },
+  buttonText: { color: fixedColors.exerciseInk },
+  answer: {
+    color: fixedColors.exerciseInk,
+    fontWeight: '600',
+    alignSelf: 'flex-end',
+    marginRight: 8,
+  },
 });

@@ -1,3 +1,5 @@
+import type { Exercise } from '../../data/types';
+
 /**
  * The characters Unicode calls white space (the White_Space property): tab, line feed, vertical
  * tab, form feed, carriage return, space, next line, no-break space, ogham space mark, the
@@ -15,8 +17,28 @@ export function trimWhiteSpace(text: string): string {
   return text.replace(AROUND, '');
 }
 
-/** Whether a typed answer is the expected word: exact and case-sensitive once trimmed. */
-export function judgeAnswer(typed: string, expected: string): boolean {
-  const answer = trimWhiteSpace(typed);
-  return answer !== '' && answer === expected;
+/**
+ * Lower-cases A to Z only. CSS keywords ignore ASCII case alone, so `currentColor` is
+ * `currentcolor`, while a letter outside ASCII keeps its case, as a browser would.
+ */
+function asciiLowerCase(text: string): string {
+  return text.replace(/[A-Z]/g, (letter) => letter.toLowerCase());
+}
+
+/** Every answer that counts for blank `index` of an exercise: its solution first, then the rest. */
+export function acceptedAnswers(
+  exercise: Pick<Exercise, 'solution' | 'accepted'>,
+  index: number,
+): readonly string[] {
+  const solution = exercise.solution[index];
+  return [...(solution === undefined ? [] : [solution]), ...(exercise.accepted?.[index] ?? [])];
+}
+
+/**
+ * Whether a typed answer is one of the accepted ones: once trimmed, the same text but for ASCII
+ * case. An empty answer never counts, inner blanks count.
+ */
+export function judgeAnswer(typed: string, accepted: readonly string[]): boolean {
+  const answer = asciiLowerCase(trimWhiteSpace(typed));
+  return answer !== '' && accepted.some((expected) => asciiLowerCase(expected) === answer);
 }

@@ -36,6 +36,15 @@ describe('lessons list', () => {
     });
   });
 
+  it.each([
+    ['the full-screen list', 'Lesson', true],
+    ['the list inside a tab', 'bottom', false],
+  ] as const)('%s shows a back arrow: %s', async (_, route, shown) => {
+    await renderScreen(route, Lesson);
+    if (shown) expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    else expect(screen.queryByTestId('lesson-back')).toBeNull();
+  });
+
   it('redraws its heading cards only for the fields they show', async () => {
     let cardRenders = 0;
     const CountingLesson = () => (

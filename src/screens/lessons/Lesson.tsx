@@ -1,6 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRewardAds } from '../../ads/useRewardAds';
@@ -20,6 +22,8 @@ export function Lesson() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const { screenFontSize } = useScreenSize();
+  // Opened full screen (the root route, over the tab bar) the list needs a way back.
+  const fullScreen = useRoute().name === 'Lesson';
 
   const openChapter = useCallback(
     (chapter: Chapter, heading: string) =>
@@ -37,6 +41,19 @@ export function Lesson() {
     >
       <ThemedStatusBar theme={theme} />
       <ScrollView contentContainerStyle={styles.column}>
+        {fullScreen && (
+          <View style={[styles.backRow, { backgroundColor: theme.colors.front }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="lesson-back"
+              onPress={navigation.goBack}
+              hitSlop={12}
+            >
+              <MaterialCommunityIcons name="arrow-left" size={24} color={theme.colors.text} />
+            </Pressable>
+          </View>
+        )}
         <UserActivity />
         <View style={styles.certificate}>
           <Entypo name="graduation-cap" size={20} color={theme.colors.more} />
@@ -64,6 +81,7 @@ export function Lesson() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { paddingBottom: 24 },
+  backRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingTop: 18 },
   certificate: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
   certificateText: { fontWeight: '500' },
 });

@@ -5,11 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChapterBannerBar } from '../../ads/BannerAds';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { cssData } from '../../data/cssData';
 import { ProBadge } from '../../lib/ProBadge';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
+import { ClosingCard } from './ClosingCard';
+import { nextChapter } from './courseOrder';
 import { FunctionCard } from './FunctionCard';
 import { LessonHtml } from './LessonHtml';
 import { lessonTagStyles } from './lessonTagStyles';
@@ -63,6 +66,10 @@ export function LessonDetail() {
     navigation.navigate('quiz', { quizData: data?.quizData, chapterId, lessonId });
   const exerciseScreen = () =>
     navigation.navigate('exercise', { exerciseData: data?.exerciseData });
+  const next = chapterId ? nextChapter(cssData, chapterId) : undefined;
+  const nextChapterScreen =
+    next &&
+    (() => navigation.navigate('lessonDetail', { data: next.chapter, lessonId: next.heading }));
 
   const tagStyles = lessonTagStyles({
     fontSize,
@@ -79,7 +86,8 @@ export function LessonDetail() {
     >
       <ThemedStatusBar theme={theme} />
       <View style={[styles.content, { backgroundColor: theme.colors.background }]}>
-        <ScrollView>
+        {/* A new chapter in this screen starts at its top. */}
+        <ScrollView key={chapterId}>
           <View
             style={[
               styles.header,
@@ -114,6 +122,23 @@ export function LessonDetail() {
             <View style={styles.spacer} />
             <ProBadge color={theme.colors.more} />
           </View>
+          {data?.name && (
+            <Text
+              accessibilityRole="header"
+              aria-level={1}
+              testID="detail-title"
+              style={[
+                styles.title,
+                {
+                  fontSize: screenFontSize(3.3),
+                  color: theme.colors.primary,
+                  marginHorizontal: screenWidthPercent(5),
+                },
+              ]}
+            >
+              {data.name}
+            </Text>
+          )}
           {data?.contents.map((block, index) => (
             <View key={index} testID="lesson-block">
               <LessonHtml
@@ -125,6 +150,15 @@ export function LessonDetail() {
               {hasSample(block.codeEditor) && <FunctionCard value={block.codeEditor} />}
             </View>
           ))}
+          {data && (
+            <ClosingCard
+              onQuiz={data.quizData && quizScreen}
+              onExercises={data.exerciseData && exerciseScreen}
+              next={
+                next && nextChapterScreen && { name: next.chapter.name, open: nextChapterScreen }
+              }
+            />
+          )}
         </ScrollView>
       </View>
       <ChapterBannerBar />
@@ -144,4 +178,5 @@ const styles = StyleSheet.create({
   },
   pill: { alignItems: 'center', justifyContent: 'center' },
   spacer: { flex: 1 },
+  title: { fontWeight: '700', marginBottom: 8 },
 });

@@ -29,6 +29,9 @@ beforeEach(() => {
 const optionIndex = (question: QuizQuestion, right: boolean) =>
   question.option.findIndex((option) => (option === question.ans) === right);
 
+/** Text that ends a line read out whole, after the icon glyph that opens it. */
+const endsWith = (text: string) => new RegExp(`${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 const isChecked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked === true;
 const isDisabled = (testID: string) =>
@@ -173,6 +176,15 @@ describe('finishing', () => {
         const ticked = [0, 1, 2, 3].filter((i) => isChecked(`quiz-review-${index}-option-${i}`));
         expect(ticked).toEqual([optionIndex(question, right)]);
         expect(isDisabled(`quiz-review-${index}-option-0`)).toBe(true);
+        const chosen = question.option[optionIndex(question, right)]!;
+        expect(screen.getByTestId(`quiz-review-${index}-choice`)).toHaveTextContent(
+          endsWith(`Your answer: ${chosen}`),
+        );
+        if (right) expect(screen.queryByTestId(`quiz-review-${index}-right`)).toBeNull();
+        else
+          expect(screen.getByTestId(`quiz-review-${index}-right`)).toHaveTextContent(
+            endsWith(`Right answer: ${question.ans}`),
+          );
       }
     },
   );

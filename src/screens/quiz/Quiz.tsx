@@ -1,10 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreenTitle } from '../../app/documentTitle';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { cssData } from '../../data/cssData';
 import type { QuizQuestion } from '../../data/types';
 import { useStore } from '../../store/useStore';
+import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useTheme } from '../../theme';
+import { chapterWithId } from '../lessons/courseOrder';
 import { QuizCard } from './QuizCard';
 import { QuizControls } from './QuizControls';
 import { QuizHeader } from './QuizHeader';
@@ -24,6 +28,8 @@ export function Quiz() {
   const navigation = useAppNavigation();
   const { currentQuestion, currentIndex } = run;
   const total = quizData.length;
+  const chapterName = chapterId ? chapterWithId(cssData, chapterId)?.name : undefined;
+  useScreenTitle(chapterName && `Quiz: ${chapterName}`);
 
   const finish = () => {
     // Finishing is only reachable on the last question, so this is the last question's id.
@@ -37,6 +43,7 @@ export function Quiz() {
       style={[styles.screen, { backgroundColor: theme.colors.background }]}
       testID="quiz-screen"
     >
+      <ThemedStatusBar theme={theme} />
       <QuizHeader progress={progressValue(run)} onBack={navigation.goBack} />
       {run.quizFinish ? (
         <ScrollView contentContainerStyle={styles.scrollEnd}>

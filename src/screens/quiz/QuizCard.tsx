@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import BouncyCheckbox from 'react-native-bouncy-checkbox';
 
@@ -17,6 +18,8 @@ type Props = {
   /** Show the "Correct"/"Wrong" badge of the review. */
   showResult?: boolean;
   result?: ResultRecord;
+  /** The right option, named in the review under a wrong choice. */
+  rightAnswer?: string;
   /** Prefix of the test ids: the card is `<testID>-card`, its options `<testID>-option-<i>`. */
   testID: string;
 };
@@ -44,6 +47,39 @@ function ResultBadge({ correct, testID }: { correct: boolean; testID: string }) 
   );
 }
 
+function ReviewLine({
+  right,
+  label,
+  answer,
+  testID,
+}: {
+  right: boolean;
+  label: string;
+  answer: string;
+  testID: string;
+}) {
+  const { theme } = useTheme();
+  const { screenFontSize } = useScreenSize();
+  const color = right ? fixedColors.right : fixedColors.quizWrong;
+  return (
+    <View style={styles.reviewLine} testID={testID}>
+      <MaterialCommunityIcons
+        name={right ? 'check-circle' : 'close-circle'}
+        size={20}
+        color={color}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text
+        style={[styles.reviewText, { fontSize: screenFontSize(2), color: theme.colors.learnText }]}
+      >
+        <Text style={[styles.reviewLabel, { color: theme.colors.learnText }]}>{label}</Text>{' '}
+        {answer}
+      </Text>
+    </View>
+  );
+}
+
 /** One question with its options: answerable while the quiz runs, read-only in the review. */
 export function QuizCard({
   question,
@@ -55,6 +91,7 @@ export function QuizCard({
   disbabledCheckbox = false,
   showResult = false,
   result,
+  rightAnswer,
   testID,
 }: Props) {
   const { theme } = useTheme();
@@ -102,6 +139,17 @@ export function QuizCard({
           />
         );
       })}
+      {showResult && (
+        <ReviewLine
+          right={result?.correct === true}
+          label="Your answer:"
+          answer={selectOption ?? 'none'}
+          testID={`${testID}-choice`}
+        />
+      )}
+      {showResult && result?.correct !== true && rightAnswer !== undefined && (
+        <ReviewLine right label="Right answer:" answer={rightAnswer} testID={`${testID}-right`} />
+      )}
     </View>
   );
 }
@@ -127,4 +175,7 @@ const styles = StyleSheet.create({
   badgeText: { color: fixedColors.badgeText, fontWeight: '600' },
   question: { fontWeight: '600', marginTop: 8, marginBottom: 12 },
   option: { paddingVertical: 10 },
+  reviewLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
+  reviewText: { flex: 1 },
+  reviewLabel: { fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import type { QuizState } from './quizReducer';
 import { QuizCard } from './QuizCard';
 
-/** Every question once more, with the learner's own choice and whether it was right. */
+/** Every question once more: the learner's own choice, whether it was right, and if not what is. */
 export function QuizReview({
   quizData,
   selectedOption,
@@ -19,6 +19,7 @@ export function QuizReview({
       disbabledCheckbox
       showResult
       result={showCorrect[question.id]}
+      rightAnswer={question.ans}
     />
   ));
 }

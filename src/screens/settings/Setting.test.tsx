@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -8,7 +9,9 @@ import { Setting } from './Setting';
 
 const SIZE_IDS = ['size-small', 'size-medium', 'size-large', 'size-extra-large'];
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The dark-mode flags are stored: each test starts from a fresh install.
+  await AsyncStorage.clear();
   // A 412 × 915 phone, on which the size factors give whole, distinct point values.
   jest
     .spyOn(Dimensions, 'get')
@@ -34,7 +37,7 @@ describe('settings screen', () => {
     expect(screen.getByLabelText('PRO')).toBeTruthy();
     expect(screen.getByTestId('switch-dark-mode')).not.toBeChecked();
     expect(screen.getByTestId('switch-editor-dark-mode')).not.toBeChecked();
-    expectMarked(null);
+    expectMarked('size-medium');
   });
 
   it('"Dark mode" repaints the screen at once and leaves the editor flag alone', async () => {
@@ -97,13 +100,40 @@ describe('settings screen', () => {
     expect(useStore.getState().fontSize).toBe(22);
   });
 
-  it('marks nothing on a new visit, though the chosen size stays stored', async () => {
+  it.each([
+    [16, 'size-small'],
+    [20, 'size-medium'],
+    [22, 'size-large'],
+    [24, 'size-extra-large'],
+    // Stored on a window of another height: the nearest choice on this one.
+    [17, 'size-small'],
+    [23, 'size-large'],
+    [33, 'size-extra-large'],
+    [9, 'size-small'],
+  ])('opened with %i points stored, marks %s alone', async (points, id) => {
+    useStore.setState({ fontSize: points });
+    await renderSetting();
+    expectMarked(id);
+  });
+
+  it('marks the stored size again on a new visit', async () => {
     const firstVisit = await renderSetting();
     await fireEvent.press(screen.getByTestId('size-extra-large'));
     await firstVisit.unmount();
 
     await renderSetting();
-    expectMarked(null);
+    expectMarked('size-extra-large');
     expect(useStore.getState().fontSize).toBe(24);
+  });
+
+  it('names the size "Lesson text size" and makes each whole choice a 44-point target', async () => {
+    await renderSetting();
+    expect(screen.getByText('Lesson text size')).toBeTruthy();
+    expect(screen.queryByText('Editor font size')).toBeNull();
+    for (const id of SIZE_IDS) {
+      expect(screen.getByTestId(id)).toHaveStyle({ minHeight: 48 });
+    }
+    await fireEvent.press(screen.getByText('Large'));
+    expect(useStore.getState().fontSize).toBe(22);
   });
 });

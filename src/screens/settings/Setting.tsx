@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -18,7 +18,12 @@ import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
-import { FONT_SIZE_CHOICES, fontSizeOf, type FontSizeChoice } from './fontSizeChoices';
+import {
+  choiceForSize,
+  FONT_SIZE_CHOICES,
+  fontSizeOf,
+  type FontSizeChoice,
+} from './fontSizeChoices';
 
 const ICON_SIZE = 25;
 
@@ -51,15 +56,15 @@ function SettingRow({ label, top, children }: { label: string; top: number; chil
 export function Setting() {
   const { theme, isDarkMode, toggleTheme, isEditorDarkMode, toggleEditorTheme } = useTheme();
   const setFontSize = useStore((s) => s.setFontSize);
+  const fontSize = useStore((s) => s.fontSize);
   const navigation = useAppNavigation();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
-  // Starts unmarked on every visit; it tells what was pressed here, not what the store holds.
-  const [markedChoice, setMarkedChoice] = useState<FontSizeChoice | null>(null);
+  // The mark shows the size in effect, on opening as after a press.
+  const markedChoice = choiceForSize(fontSize);
   const { text } = theme.colors;
 
   const handleFontSize = (choice: FontSizeChoice) => {
     setFontSize(fontSizeOf(choice));
-    setMarkedChoice(choice);
   };
 
   return (
@@ -109,12 +114,20 @@ export function Setting() {
         </SettingRow>
 
         <View style={[styles.row, styles.sizeRow, { marginTop: screenWidthPercent(12) }]}>
-          <RowLabel style={styles.sizeLabel}>Editor font size</RowLabel>
-          <View accessibilityRole="radiogroup" accessibilityLabel="Editor font size">
+          <RowLabel style={styles.sizeLabel}>Lesson text size</RowLabel>
+          <View accessibilityRole="radiogroup" accessibilityLabel="Lesson text size">
             {FONT_SIZE_CHOICES.map((choice) => {
               const marked = choice === markedChoice;
               return (
-                <View key={choice} style={styles.choice}>
+                <Pressable
+                  key={choice}
+                  accessibilityRole="radio"
+                  accessibilityLabel={choice}
+                  aria-checked={marked}
+                  testID={choiceTestID(choice)}
+                  onPress={() => handleFontSize(choice)}
+                  style={styles.choice}
+                >
                   <Text
                     style={[
                       styles.choiceName,
@@ -123,25 +136,16 @@ export function Setting() {
                   >
                     {choice}
                   </Text>
-                  <Pressable
-                    accessibilityRole="radio"
-                    accessibilityLabel={choice}
-                    aria-checked={marked}
-                    testID={choiceTestID(choice)}
-                    onPress={() => handleFontSize(choice)}
-                    hitSlop={8}
-                  >
-                    {marked ? (
-                      <FontAwesome name="dot-circle-o" size={ICON_SIZE} color={text} />
-                    ) : (
-                      <MaterialCommunityIcons
-                        name="checkbox-blank-circle-outline"
-                        size={ICON_SIZE}
-                        color={text}
-                      />
-                    )}
-                  </Pressable>
-                </View>
+                  {marked ? (
+                    <FontAwesome name="dot-circle-o" size={ICON_SIZE} color={text} />
+                  ) : (
+                    <MaterialCommunityIcons
+                      name="checkbox-blank-circle-outline"
+                      size={ICON_SIZE}
+                      color={text}
+                    />
+                  )}
+                </Pressable>
               );
             })}
           </View>
@@ -160,6 +164,6 @@ const styles = StyleSheet.create({
   rowLabel: { fontWeight: '500' },
   sizeRow: { alignItems: 'flex-start' },
   sizeLabel: { flex: 1 },
-  choice: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 4 },
   choiceName: { fontWeight: '400' },
 });

@@ -11,3 +11,14 @@ export const FONT_SIZE_CHOICES = Object.keys(FACTORS) as FontSizeChoice[];
 export function fontSizeOf(choice: FontSizeChoice): number {
   return screenFontSize(FACTORS[choice]);
 }
+
+/**
+ * The choice a stored size stands for: the one whose size on this screen is nearest to it, so a
+ * size stored on a window of another height still marks the choice that set it.
+ */
+export function choiceForSize(fontSize: number): FontSizeChoice {
+  const distance = (choice: FontSizeChoice) => Math.abs(fontSizeOf(choice) - fontSize);
+  return FONT_SIZE_CHOICES.reduce((best, choice) =>
+    distance(choice) < distance(best) ? choice : best,
+  );
+}

@@ -1,0 +1,102 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenSize } from '../../lib/screenSize';
+import { useTheme } from '../../theme';
+
+type Props = {
+  /** Present when the chapter has a quiz. */
+  onQuiz?: () => void;
+  /** Present when the chapter has exercises. */
+  onExercises?: () => void;
+  /** The chapter to read next; absent after the course's last chapter. */
+  next?: { name: string; open: () => void };
+};
+
+function CardAction({
+  label,
+  detail,
+  onPress,
+  testID,
+}: {
+  label: string;
+  detail?: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { theme } = useTheme();
+  const { screenFontSize } = useScreenSize();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={detail ? `${label}: ${detail}` : label}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.action, { backgroundColor: theme.colors.quizViewColor }]}
+    >
+      <View style={styles.actionText}>
+        <Text
+          style={{ fontSize: screenFontSize(2.1), color: theme.colors.text, fontWeight: '600' }}
+        >
+          {label}
+        </Text>
+        {detail && (
+          <Text style={{ fontSize: screenFontSize(1.8), color: theme.colors.text }}>{detail}</Text>
+        )}
+      </View>
+      <Entypo name="chevron-small-right" size={26} color={theme.colors.text} />
+    </Pressable>
+  );
+}
+
+/** Where to go once a chapter is read: its quiz, its exercises and the next chapter, as they apply. */
+export function ClosingCard({ onQuiz, onExercises, next }: Props) {
+  const { theme } = useTheme();
+  const { screenWidthPercent, screenFontSize } = useScreenSize();
+  if (!onQuiz && !onExercises && !next) return null;
+  return (
+    <View
+      testID="closing-card"
+      style={[
+        styles.card,
+        {
+          backgroundColor: theme.colors.front,
+          marginHorizontal: screenWidthPercent(5),
+        },
+      ]}
+    >
+      <Text
+        accessibilityRole="header"
+        style={[styles.heading, { fontSize: screenFontSize(2.4), color: theme.colors.text }]}
+      >
+        End of the chapter
+      </Text>
+      {onQuiz && <CardAction label="Take the quiz" onPress={onQuiz} testID="closing-quiz" />}
+      {onExercises && (
+        <CardAction label="Try the exercises" onPress={onExercises} testID="closing-exercises" />
+      )}
+      {next && (
+        <CardAction
+          label="Next chapter"
+          detail={next.name}
+          onPress={next.open}
+          testID="closing-next"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, gap: 12, marginTop: 24, marginBottom: 24 },
+  heading: { fontWeight: '700' },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 24,
+  },
+  actionText: { flex: 1 },
+});
