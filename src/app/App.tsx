@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useOpenAds } from '../ads/useOpenAds';
 import { browserHistory } from '../lib/browserHistory';
+import { KeyboardRoot } from '../lib/keyboard';
 import { ThemeProvider } from '../theme';
 import { AppColumn } from './AppColumn';
 import { MainNavigation } from './MainNavigation';
@@ -11,13 +12,15 @@ export function App() {
   useOpenAds();
   return (
     <SafeAreaProvider>
-      <AppColumn>
-        <NavigationContainer linking={browserHistory.linking}>
-          <ThemeProvider>
-            <MainNavigation />
-          </ThemeProvider>
-        </NavigationContainer>
-      </AppColumn>
+      <KeyboardRoot>
+        <AppColumn>
+          <NavigationContainer linking={browserHistory.linking}>
+            <ThemeProvider>
+              <MainNavigation />
+            </ThemeProvider>
+          </NavigationContainer>
+        </AppColumn>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

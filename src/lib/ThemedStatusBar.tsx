@@ -15,6 +15,8 @@ export function statusBarStyleFor(theme: Palette): 'light-content' | 'dark-conte
  */
 export function ThemedStatusBar({ theme }: { theme: Palette }) {
   const background = theme.colors.background;
-  useEffect(() => systemBarColor.set(background), [background]);
-  return <StatusBar barStyle={statusBarStyleFor(theme)} />;
+  const barStyle = statusBarStyleFor(theme);
+  const scheme = barStyle === 'dark-content' ? 'light' : 'dark';
+  useEffect(() => systemBarColor.set(background, scheme), [background, scheme]);
+  return <StatusBar barStyle={barStyle} />;
 }

@@ -4,12 +4,12 @@ import { Platform } from 'react-native';
 
 import { useStore } from '../store/useStore';
 
-/** At most one rewarded ad per three minutes. */
-export const REWARD_INTERVAL_MS = 180000;
+/** At most one interstitial per three minutes. */
+export const AD_INTERVAL_MS = 180000;
 
 /** Due once strictly more than the interval has passed since the mark; no mark is never due. */
-export function isRewardDue(mark: number | null, now: number): boolean {
-  return !!mark && now - mark > REWARD_INTERVAL_MS;
+export function isAdDue(mark: number | null, now: number): boolean {
+  return !!mark && now - mark > AD_INTERVAL_MS;
 }
 
 function markIfEmpty() {
@@ -18,19 +18,20 @@ function markIfEmpty() {
 }
 
 /**
- * On Android, offers a rewarded ad when the screen regains focus and the last attempt is more
+ * On Android, shows an interstitial when the learner arrives at the lessons list (the screen gains
+ * focus: a natural break, never over the playground or a running quiz) and the last attempt is more
  * than three minutes old. The mark is the store's `initialTime`, shared by every lessons screen
  * and kept across restarts. It is read from the store at each event rather than selected, so the
  * focus reaction always sees the latest mark and its changes do not redraw the screen.
  */
-export function useRewardPacing(showRewardAd: () => void) {
+export function useAdPacing(showAd: () => void) {
   const navigation = useNavigation();
 
   const onFocus = useEffectEvent(() => {
     const now = Date.now();
     const { initialTime, setInitialTime } = useStore.getState();
-    if (!isRewardDue(initialTime, now)) return;
-    showRewardAd();
+    if (!isAdDue(initialTime, now)) return;
+    showAd();
     // A new three minutes start even when no ad was ready to show.
     setInitialTime(now);
   });
