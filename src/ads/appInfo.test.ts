@@ -34,7 +34,10 @@ describe('ad unit ids from the app configuration', () => {
     }
   });
 
-  it.each(['android', 'ios'] as const)('reads every %s unit the shipped configuration sets', (os) => {
-    expect(readAdUnitIds(appConfig.expo.extra.ads, os)).toEqual(appConfig.expo.extra.ads[os]);
-  });
+  it.each(['android', 'ios'] as const)(
+    'reads every %s unit the shipped configuration sets',
+    (os) => {
+      expect(readAdUnitIds(appConfig.expo.extra.ads, os)).toEqual(appConfig.expo.extra.ads[os]);
+    },
+  );
 });

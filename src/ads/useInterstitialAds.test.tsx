@@ -86,10 +86,13 @@ describe('interstitial holder', () => {
     expect(ads).toHaveLength(0);
   });
 
-  it.each(['ios', 'web'] as const)('asks for nothing on %s, where it would never show', async (os) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const { ads } = await holdInterstitial();
-    expect(ads).toHaveLength(0);
-    expect(fakeAds.calls).toEqual([]);
-  });
+  it.each(['ios', 'web'] as const)(
+    'asks for nothing on %s, where it would never show',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { ads } = await holdInterstitial();
+      expect(ads).toHaveLength(0);
+      expect(fakeAds.calls).toEqual([]);
+    },
+  );
 });

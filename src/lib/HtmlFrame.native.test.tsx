@@ -39,7 +39,7 @@ let openURL: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;
 
 beforeEach(async () => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   await render(<HtmlFrame document="<a href='https://example.com'>x</a>" testID="frame" />);
 });
