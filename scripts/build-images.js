@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global __dirname */
+/* global __dirname, Buffer */
 // Renders the app's pictures from their SVG sources: `node scripts/build-images.js`.
 // Sources live in assets-src/images, the shipped files in src/assets/images. The store images (app
 // icon, Android adaptive icon, splash) are drawn from the app icon's artwork into assets/.

@@ -60,7 +60,7 @@ function TabLabel({ label }: { label: string }) {
  * Height of the tab bar's own content; the bottom inset (the system navigation bar, the home
  * indicator) comes on top of it, so the tabs keep their full height above it.
  */
-export const TAB_BAR_CONTENT_HEIGHT = Platform.OS === 'ios' ? 54 : 70;
+const TAB_BAR_CONTENT_HEIGHT = Platform.OS === 'ios' ? 54 : 70;
 
 export function BottomTab() {
   const { theme } = useTheme();

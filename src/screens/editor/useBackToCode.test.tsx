@@ -30,7 +30,7 @@ onAndroid('the back key in the playground', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const handleCode = jest.fn();
     const { rerender } = await renderHook(
-      ({ showOutput }) => useBackToCode(showOutput, handleCode),
+      ({ showOutput }: { showOutput: boolean }) => useBackToCode(showOutput, handleCode),
       {
         initialProps: { showOutput: true },
       },
