@@ -13,7 +13,7 @@ import { STORE_KEY } from '../store/progressStorage';
 import { useStore } from '../store/useStore';
 import { resetAdsStartupForTests } from './adsStartup';
 import { fakeAds } from './fakeAdsSdk';
-import { AD_INTERVAL_MS, isAdDue, useAdPacing } from './useAdPacing';
+import { AD_INTERVAL_MS, isAdDue, SETTLE_MS, useAdPacing } from './useAdPacing';
 import { useInterstitialAds } from './useInterstitialAds';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('./fakeAdsSdk').fakeAds.sdk }));
@@ -48,11 +48,15 @@ let now = MARK;
 const setNow = (time: number) => (now = time);
 const mark = () => useStore.getState().initialTime;
 
-/** Leaves the lessons screen and comes back to it at `time`. */
+/** Lets the learner stay on the screen shown long enough for a due ad to appear. */
+const stay = () => act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 20)));
+
+/** Leaves the lessons screen, comes back to it at `time` and stays there. */
 async function refocusAt(time: number) {
   await act(() => navigation.navigate('other'));
   setNow(time);
   await act(() => navigation.goBack());
+  await stay();
 }
 
 const adOf = (screen: number) => fakeAds.interstitialAds[screen]!;
@@ -105,6 +109,19 @@ describe('interstitial pacing on Android, on arriving at the lessons list', () =
 
     await refocusAt(MARK + AD_INTERVAL_MS + 1);
     expect(adOf(0).shows).toBe(1);
+    expect(mark()).toBe(MARK + AD_INTERVAL_MS + 1);
+  });
+
+  it('shows nothing over a screen opened at once from the list, and still moves the mark', async () => {
+    await showLessons();
+    await loadAd();
+    await act(() => navigation.navigate('other'));
+    setNow(MARK + AD_INTERVAL_MS + 1);
+    await act(() => navigation.goBack());
+    // The resume jump, or a quick tap on a chapter, leaves the list before the ad is due to show.
+    await act(() => navigation.navigate('other'));
+    await stay();
+    expect(adOf(0).shows).toBe(0);
     expect(mark()).toBe(MARK + AD_INTERVAL_MS + 1);
   });
 
