@@ -1,9 +1,28 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFiles: ['./jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/', '/dist-ios/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-circular-progress|react-native-progress|react-native-bouncy-checkbox|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|css-tree|highlight\\.js|zustand|acorn))',
+  ],
+};
+
+/**
+ * The phone-only paths (ads, keyboard, insets, the output view, mail, the back key) run a second
+ * time under Android's module resolution; everything runs under iOS's, jest-expo's default.
+ */
+const PHONE_TESTS = [
+  '<rootDir>/src/ads/**/*.test.ts?(x)',
+  '<rootDir>/src/lib/*.native.test.ts?(x)',
+  '<rootDir>/src/lib/mail.*.test.ts?(x)',
+  '<rootDir>/src/lib/keyboard.test.ts?(x)',
+  '<rootDir>/src/app/BottomTab.test.tsx',
+  '<rootDir>/src/screens/editor/useBackToCode.test.tsx',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: PHONE_TESTS },
   ],
 };

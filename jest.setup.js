@@ -11,3 +11,8 @@ jest.mock('./src/ads/adsSdk', () => require('./src/ads/adsSdk.web'));
 jest.mock('react-native-google-mobile-ads', () => {
   throw new Error('react-native-google-mobile-ads is native only: test through a fake AdsSdk');
 });
+// The keyboard library's own jest stand-ins: its views render as plain views, its hooks report a
+// closed keyboard.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

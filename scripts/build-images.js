@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-/* global __dirname */
+/* global __dirname, Buffer */
 // Renders the app's pictures from their SVG sources: `node scripts/build-images.js`.
-// Sources live in assets-src/images, the shipped files in src/assets/images.
+// Sources live in assets-src/images, the shipped files in src/assets/images. The store images (app
+// icon, Android adaptive icon, splash) are drawn from the app icon's artwork into assets/.
 const fs = require('node:fs');
 const path = require('node:path');
 const sharp = require('sharp');
@@ -45,9 +46,44 @@ async function render({ source, output, width, height }) {
   return `${output} ${width}x${height} ${(buffer.length / 1024).toFixed(1)} KB`;
 }
 
+const storeDir = path.join(root, 'assets');
+const iconSvg = fs.readFileSync(path.join(root, 'assets-src/app-icon.svg'), 'utf8');
+/** The icon's gradient and its braces with the dot, without the rounded tile they sit on. */
+const iconDefs = iconSvg.match(/<defs>[\s\S]*?<\/defs>/)[0];
+const iconMark = iconSvg.match(/<g [\s\S]*?<\/g>\s*<circle[^>]*\/>/)[0];
+
+/** The mark drawn at `scale` around the centre of a 512 square, over `background` (or none). */
+function markSvg({ scale, background }) {
+  const offset = 256 * (1 - scale);
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">${iconDefs}` +
+      (background ? `<rect width="512" height="512" fill="${background}"/>` : '') +
+      `<g transform="translate(${offset} ${offset}) scale(${scale})">${iconMark}</g></svg>`,
+  );
+}
+
+// The platforms cut their own corners: the app icon fills its square, without transparency (the
+// App Store refuses an icon with an alpha channel); the adaptive foreground keeps its mark inside
+// the middle 66% that every launcher mask shows.
+const storeImages = [
+  { output: 'icon.png', size: 1024, svg: markSvg({ scale: 0.9, background: 'url(#tile)' }) },
+  { output: 'adaptive-icon.png', size: 1024, svg: markSvg({ scale: 0.62 }) },
+  { output: 'splash-icon.png', size: 512, svg: markSvg({ scale: 1 }) },
+];
+
+async function renderStoreImage({ output, size, svg }) {
+  let image = sharp(svg, { density: (72 * size) / 512 }).resize(size, size);
+  if (output === 'icon.png') image = image.flatten({ background: '#1a3f66' });
+  const buffer = await image.png({ compressionLevel: 9 }).toBuffer();
+  fs.writeFileSync(path.join(storeDir, output), buffer);
+  return `assets/${output} ${size}x${size} ${(buffer.length / 1024).toFixed(1)} KB`;
+}
+
 async function main() {
   fs.mkdirSync(outputDir, { recursive: true });
   for (const picture of pictures) console.log(await render(picture));
+  fs.mkdirSync(storeDir, { recursive: true });
+  for (const image of storeImages) console.log(await renderStoreImage(image));
 }
 
 main().catch((error) => {

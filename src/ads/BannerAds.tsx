@@ -1,14 +1,28 @@
 import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenSize } from '../lib/screenSize';
 import { useTheme } from '../theme';
 import { adsSdk } from './adsSdk';
+import { useAdRequestOptions } from './adsStartup';
 import { appInfo } from './appInfo';
 
-/** One anchored adaptive banner across the app column, requested with the SDK's defaults. */
+/**
+ * One anchored adaptive banner across the app column. It is requested only once the consent flow
+ * allows ads, with the options that flow gave (non-personalised without consent).
+ */
 export function BannerAds() {
   const { width } = useScreenSize();
-  return <adsSdk.BannerAd unitId={appInfo.BANNER_AD_ID} size="anchoredAdaptive" width={width} />;
+  const requestOptions = useAdRequestOptions();
+  if (!requestOptions) return null;
+  return (
+    <adsSdk.BannerAd
+      unitId={appInfo.BANNER_AD_ID}
+      size="anchoredAdaptive"
+      width={width}
+      requestOptions={requestOptions}
+    />
+  );
 }
 
 /** Banners exist on Android only; elsewhere their places stay empty and take no room. */
@@ -24,16 +38,24 @@ export function QuizBanner() {
   );
 }
 
-/** The chapter screen's strip fixed to the bottom edge, drawn over the screen. */
+/**
+ * The chapter screen's strip fixed to the bottom edge, drawn over the screen. Its colour runs on
+ * under the system navigation bar, while the banner itself stays above the bottom inset.
+ */
 export function ChapterBannerBar() {
   const { theme } = useTheme();
   const { screenWidthPercent } = useScreenSize();
+  const { bottom } = useSafeAreaInsets();
   if (!showsBanners()) return null;
   return (
     <View
       style={[
         styles.chapterBar,
-        { height: screenWidthPercent(15), backgroundColor: theme.colors.front },
+        {
+          height: screenWidthPercent(15) + bottom,
+          paddingBottom: bottom,
+          backgroundColor: theme.colors.front,
+        },
       ]}
       testID="chapter-banner-bar"
     >

@@ -7,15 +7,17 @@ import { LessonDetail } from '../screens/lessons/LessonDetail';
 import { useStore } from '../store/useStore';
 import { renderScreen } from '../testing/renderScreen';
 import { fakeAds } from './fakeAdsSdk';
-import { REWARD_INTERVAL_MS } from './useRewardPacing';
+import { resetAdsStartupForTests } from './adsStartup';
+import { AD_INTERVAL_MS } from './useAdPacing';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('./fakeAdsSdk').fakeAds.sdk }));
 
 const NOW = 1_700_000_000_000;
-const OLD_MARK = NOW - REWARD_INTERVAL_MS - 1;
+const OLD_MARK = NOW - AD_INTERVAL_MS - 1;
 
 beforeEach(() => {
   fakeAds.reset();
+  resetAdsStartupForTests();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   useStore.setState({ initialTime: OLD_MARK, saveUserScreen: {} });
 });
@@ -23,15 +25,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([
-  { os: 'android', markAfterFirstFocus: NOW, chapterBar: true },
-  { os: 'ios', markAfterFirstFocus: OLD_MARK, chapterBar: false },
-] as const)('ads in the app on $os', ({ os, markAfterFirstFocus, chapterBar }) => {
+  { os: 'android', markAfterFirstFocus: NOW, chapterBar: true, interstitials: 1 },
+  { os: 'ios', markAfterFirstFocus: OLD_MARK, chapterBar: false, interstitials: 0 },
+] as const)('ads in the app on $os', ({ os, markAfterFirstFocus, chapterBar, interstitials }) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
-  it('has the lessons screen hold a loading rewarded ad, and pace it only where ads are shown', async () => {
+  it('has the lessons screen hold and pace an interstitial only where ads are shown', async () => {
     await renderScreen('Lesson', Lesson);
-    expect(fakeAds.rewardedAds).toHaveLength(1);
-    expect(fakeAds.rewardedAds[0]!.loads).toBe(1);
+    expect(fakeAds.interstitialAds).toHaveLength(interstitials);
+    expect(fakeAds.interstitialAds.map((ad) => ad.loads)).toEqual(Array(interstitials).fill(1));
     expect(useStore.getState().initialTime).toBe(markAfterFirstFocus);
   });
 

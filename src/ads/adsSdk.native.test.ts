@@ -1,5 +1,5 @@
 import type { AdsSdk } from './adsSdk';
-import { FakeSdkAd } from './fakeGoogleMobileAds';
+import { AdsConsentStatus, consentState, FakeSdkAd } from './fakeGoogleMobileAds';
 
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./fakeGoogleMobileAds'));
 
@@ -12,14 +12,14 @@ describe('native ads adapter', () => {
   it.each([
     ['app-open', 'loaded', 'loaded'],
     ['app-open', 'error', 'error'],
-    ['rewarded', 'loaded', 'rewarded_loaded'],
-    ['rewarded', 'earnedReward', 'rewarded_earned_reward'],
-    ['rewarded', 'closed', 'closed'],
+    ['interstitial', 'loaded', 'loaded'],
+    ['interstitial', 'error', 'error'],
+    ['interstitial', 'closed', 'closed'],
   ] as const)('hears the %s ad’s %s event as the SDK’s %s', (kind, event, sdkEvent) => {
     const ad =
       kind === 'app-open'
         ? adsSdk.createAppOpenAd('unit', options)
-        : adsSdk.createRewardedAd('unit', options);
+        : adsSdk.createInterstitialAd('unit', options);
     const heard = jest.fn();
     const remove = (ad.addAdEventListener as (e: string, l: () => void) => () => void)(
       event,
@@ -32,9 +32,9 @@ describe('native ads adapter', () => {
   });
 
   it('passes the unit and request options through and loads on request', () => {
-    adsSdk.createRewardedAd('ca-app-pub-1/2', options).load();
+    adsSdk.createInterstitialAd('ca-app-pub-1/2', options).load();
     expect(lastSdkAd()).toMatchObject({
-      kind: 'rewarded',
+      kind: 'interstitial',
       unitId: 'ca-app-pub-1/2',
       options,
       loads: 1,
@@ -49,6 +49,20 @@ describe('native ads adapter', () => {
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an answer allowing personalised ads', true, AdsConsentStatus.OBTAINED, true, true],
+    ['an answer refusing them', true, AdsConsentStatus.OBTAINED, false, false],
+    ['a region where no form was needed', true, AdsConsentStatus.NOT_REQUIRED, true, false],
+    ['an answer still owed', false, AdsConsentStatus.REQUIRED, true, false],
+  ])(
+    'reads %s from the consent flow',
+    async (_case, canRequestAds, status, selectPersonalisedAds, personalised) => {
+      consentState.info = { canRequestAds, status };
+      consentState.selectPersonalisedAds = selectPersonalisedAds;
+      await expect(adsSdk.gatherConsent()).resolves.toEqual({ canRequestAds, personalised });
+    },
+  );
 
   it('asks the SDK banner for the anchored adaptive size', () => {
     const element = (adsSdk.BannerAd as (props: object) => { type: unknown; props: object })({

@@ -1,11 +1,12 @@
 import { createElement } from 'react';
-import {
+import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentStatus,
   AppOpenAd,
   BannerAd,
   BannerAdSize,
-  RewardedAd,
-  RewardedAdEventType,
+  InterstitialAd,
 } from 'react-native-google-mobile-ads';
 
 import type {
@@ -13,31 +14,29 @@ import type {
   AppOpenAdEvents,
   BannerAdProps,
   FullScreenAd,
-  RewardedAdEvents,
+  InterstitialAdEvents,
 } from './adsSdk';
 
-type SdkEvent = AdEventType | RewardedAdEventType;
-/** What the adapter uses of the SDK's `AppOpenAd` and `RewardedAd`. */
+/** What the adapter uses of the SDK's `AppOpenAd` and `InterstitialAd`. */
 type SdkFullScreenAd = {
   load(): void;
   show(): Promise<unknown>;
-  addAdEventListener(type: SdkEvent, listener: (payload: unknown) => void): () => void;
+  addAdEventListener(type: AdEventType, listener: (payload: unknown) => void): () => void;
 };
 
-// A rewarded ad reports its load under its own event kind; the SDK refuses the generic one.
-const appOpenEvents: Record<keyof AppOpenAdEvents, SdkEvent> = {
+const appOpenEvents: Record<keyof AppOpenAdEvents, AdEventType> = {
   loaded: AdEventType.LOADED,
   error: AdEventType.ERROR,
 };
-const rewardedEvents: Record<keyof RewardedAdEvents, SdkEvent> = {
-  loaded: RewardedAdEventType.LOADED,
-  earnedReward: RewardedAdEventType.EARNED_REWARD,
+const interstitialEvents: Record<keyof InterstitialAdEvents, AdEventType> = {
+  loaded: AdEventType.LOADED,
+  error: AdEventType.ERROR,
   closed: AdEventType.CLOSED,
 };
 
 function fullScreenAd<Events>(
   ad: SdkFullScreenAd,
-  events: Record<keyof Events, SdkEvent>,
+  events: Record<keyof Events, AdEventType>,
 ): FullScreenAd<Events> {
   return {
     load: () => ad.load(),
@@ -58,10 +57,26 @@ const bannerSizes: Record<BannerAdProps['size'], BannerAdSize> = {
 };
 
 export const adsSdk = {
+  async gatherConsent() {
+    // Updates the consent information and shows the form when the user's region requires one.
+    const { canRequestAds, status } = await AdsConsent.gatherConsent();
+    // Personalised only on an answer the user gave; where no form was needed, the app doesn't ask.
+    if (!canRequestAds || status !== AdsConsentStatus.OBTAINED) {
+      return { canRequestAds, personalised: false };
+    }
+    const { selectPersonalisedAds } = await AdsConsent.getUserChoices();
+    return { canRequestAds, personalised: selectPersonalisedAds };
+  },
+  async initialize() {
+    await mobileAds().initialize();
+  },
   createAppOpenAd: (unitId, options) =>
     fullScreenAd<AppOpenAdEvents>(AppOpenAd.createForAdRequest(unitId, options), appOpenEvents),
-  createRewardedAd: (unitId, options) =>
-    fullScreenAd<RewardedAdEvents>(RewardedAd.createForAdRequest(unitId, options), rewardedEvents),
+  createInterstitialAd: (unitId, options) =>
+    fullScreenAd<InterstitialAdEvents>(
+      InterstitialAd.createForAdRequest(unitId, options),
+      interstitialEvents,
+    ),
   BannerAd: ({ size, ...props }: BannerAdProps) =>
     createElement(BannerAd, { ...props, size: bannerSizes[size] }),
 } satisfies AdsSdk;

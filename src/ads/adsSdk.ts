@@ -3,11 +3,9 @@ import type { ComponentType } from 'react';
 /** What the app asks of an ad request; unset options keep the ad network's defaults. */
 export type AdRequestOptions = { requestNonPersonalizedAdsOnly?: boolean };
 
-export type AdReward = { type: string; amount: number };
-
 /** Each event the app listens for, with what its listener receives. */
 export type AppOpenAdEvents = { loaded: undefined; error: Error };
-export type RewardedAdEvents = { loaded: AdReward; earnedReward: AdReward; closed: undefined };
+export type InterstitialAdEvents = { loaded: undefined; error: Error; closed: undefined };
 
 /** A full-screen ad: loading reports back through events; a refused show changes nothing. */
 export type FullScreenAd<Events> = {
@@ -28,10 +26,25 @@ export type BannerAdProps = {
   requestOptions?: AdRequestOptions;
 };
 
+/** The outcome of the ad network's consent flow (its User Messaging Platform). */
+export type AdConsent = {
+  /** False while the user still owes an answer the law asks for: no ad may be requested then. */
+  canRequestAds: boolean;
+  /** True only when the user agreed to personalised ads. */
+  personalised: boolean;
+};
+
 /** The part of Google Mobile Ads the app uses. */
 export type AdsSdk = {
+  /** Brings the consent information up to date and shows the consent form where one is required. */
+  gatherConsent(): Promise<AdConsent>;
+  /** Starts the SDK; called once, after the consent flow and before the first request. */
+  initialize(): Promise<void>;
   createAppOpenAd(unitId: string, options: AdRequestOptions): FullScreenAd<AppOpenAdEvents>;
-  createRewardedAd(unitId: string, options: AdRequestOptions): FullScreenAd<RewardedAdEvents>;
+  createInterstitialAd(
+    unitId: string,
+    options: AdRequestOptions,
+  ): FullScreenAd<InterstitialAdEvents>;
   /** Loads and shows banners by itself. */
   BannerAd: ComponentType<BannerAdProps>;
 };

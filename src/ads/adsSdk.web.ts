@@ -6,7 +6,9 @@ function adThatNeverLoads<Events>(): FullScreenAd<Events> {
 }
 
 export const adsSdk = {
+  gatherConsent: async () => ({ canRequestAds: false, personalised: false }),
+  initialize: async () => {},
   createAppOpenAd: adThatNeverLoads,
-  createRewardedAd: adThatNeverLoads,
+  createInterstitialAd: adThatNeverLoads,
   BannerAd: () => null,
 } satisfies AdsSdk;

@@ -1,31 +1,49 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
-export type AdUnitIds = { BANNER_AD_ID: string; REWARDED_AD_ID: string; APP_OPEN_AD_ID: string };
-
-/** Google's published test units for Android: a build without its own ids never serves live ads. */
-export const TEST_AD_UNIT_IDS: AdUnitIds = {
-  BANNER_AD_ID: 'ca-app-pub-3940256099942544/9214589741',
-  REWARDED_AD_ID: 'ca-app-pub-3940256099942544/5224354917',
-  APP_OPEN_AD_ID: 'ca-app-pub-3940256099942544/9257395921',
+export type AdUnitIds = {
+  BANNER_AD_ID: string;
+  INTERSTITIAL_AD_ID: string;
+  APP_OPEN_AD_ID: string;
 };
 
+export type AdPlatform = 'android' | 'ios';
+
+/** Google's published test units: a build without its own ids never serves live ads. */
+export const TEST_AD_UNIT_IDS: Record<AdPlatform, AdUnitIds> = {
+  android: {
+    BANNER_AD_ID: 'ca-app-pub-3940256099942544/9214589741',
+    INTERSTITIAL_AD_ID: 'ca-app-pub-3940256099942544/1033173712',
+    APP_OPEN_AD_ID: 'ca-app-pub-3940256099942544/9257395921',
+  },
+  ios: {
+    BANNER_AD_ID: 'ca-app-pub-3940256099942544/2435281174',
+    INTERSTITIAL_AD_ID: 'ca-app-pub-3940256099942544/4411468910',
+    APP_OPEN_AD_ID: 'ca-app-pub-3940256099942544/5575463023',
+  },
+};
+
+const KEYS: (keyof AdUnitIds)[] = ['BANNER_AD_ID', 'INTERSTITIAL_AD_ID', 'APP_OPEN_AD_ID'];
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? { ...value } : {};
+
 /**
- * Takes each id from the configured record, or the test unit where none is configured. An empty
- * text is kept: it is how a build turns a unit off.
+ * Takes each id from the platform's record under the configured ads section, or the platform's
+ * test unit where none is configured. An empty text is kept: it is how a build turns a unit off.
  */
-export function readAdUnitIds(configured: unknown): AdUnitIds {
-  const record: Record<string, unknown> =
-    typeof configured === 'object' && configured !== null ? { ...configured } : {};
-  const pick = (key: keyof AdUnitIds) => {
+export function readAdUnitIds(configured: unknown, platform: AdPlatform): AdUnitIds {
+  const record = asRecord(asRecord(configured)[platform]);
+  const ids = { ...TEST_AD_UNIT_IDS[platform] };
+  for (const key of KEYS) {
     const value = record[key];
-    return typeof value === 'string' ? value : TEST_AD_UNIT_IDS[key];
-  };
-  return {
-    BANNER_AD_ID: pick('BANNER_AD_ID'),
-    REWARDED_AD_ID: pick('REWARDED_AD_ID'),
-    APP_OPEN_AD_ID: pick('APP_OPEN_AD_ID'),
-  };
+    if (typeof value === 'string') ids[key] = value;
+  }
+  return ids;
 }
 
-/** The ad units, from `expo.extra.ads` of the app configuration. */
-export const appInfo: AdUnitIds = readAdUnitIds(Constants.expoConfig?.extra?.ads);
+/** The ad units of this phone's platform, from `expo.extra.ads` of the app configuration. */
+export const appInfo: AdUnitIds = readAdUnitIds(
+  Constants.expoConfig?.extra?.ads,
+  Platform.OS === 'ios' ? 'ios' : 'android',
+);

@@ -1,10 +1,11 @@
 import type {
+  AdConsent,
   AdRequestOptions,
   AdsSdk,
   AppOpenAdEvents,
   BannerAdProps,
   FullScreenAd,
-  RewardedAdEvents,
+  InterstitialAdEvents,
 } from './adsSdk';
 
 type AnyListener = (payload: never) => void;
@@ -49,33 +50,53 @@ export class FakeAd<Events> implements FullScreenAd<Events> {
   }
 }
 
-/** An ads SDK that records every ad and banner the app asks for. */
+/**
+ * An ads SDK that records, in order, the consent flow, the start and every ad and banner the app
+ * asks for. The consent flow answers with `consent` (or fails when it is an Error).
+ */
 export function createFakeAdsSdk() {
   const appOpenAds: FakeAd<AppOpenAdEvents>[] = [];
-  const rewardedAds: FakeAd<RewardedAdEvents>[] = [];
+  const interstitialAds: FakeAd<InterstitialAdEvents>[] = [];
   const banners: BannerAdProps[] = [];
+  const calls: string[] = [];
+  const state: { consent: AdConsent | Error } = {
+    consent: { canRequestAds: true, personalised: false },
+  };
   const sdk = {
+    async gatherConsent() {
+      calls.push('gatherConsent');
+      if (state.consent instanceof Error) throw state.consent;
+      return state.consent;
+    },
+    async initialize() {
+      calls.push('initialize');
+    },
     createAppOpenAd(unitId, options) {
+      calls.push('createAppOpenAd');
       const ad = new FakeAd<AppOpenAdEvents>(unitId, options);
       appOpenAds.push(ad);
       return ad;
     },
-    createRewardedAd(unitId, options) {
-      const ad = new FakeAd<RewardedAdEvents>(unitId, options);
-      rewardedAds.push(ad);
+    createInterstitialAd(unitId, options) {
+      calls.push('createInterstitialAd');
+      const ad = new FakeAd<InterstitialAdEvents>(unitId, options);
+      interstitialAds.push(ad);
       return ad;
     },
     BannerAd(props: BannerAdProps) {
+      calls.push('BannerAd');
       banners.push(props);
       return null;
     },
   } satisfies AdsSdk;
   const reset = () => {
     appOpenAds.length = 0;
-    rewardedAds.length = 0;
+    interstitialAds.length = 0;
     banners.length = 0;
+    calls.length = 0;
+    state.consent = { canRequestAds: true, personalised: false };
   };
-  return { sdk, appOpenAds, rewardedAds, banners, reset };
+  return { sdk, appOpenAds, interstitialAds, banners, calls, state, reset };
 }
 
 /** The one fake that `jest.mock('./adsSdk', ...)` puts in place of the platform module. */

@@ -1,15 +1,31 @@
 /**
  * Stands in for react-native-google-mobile-ads in the adapter's test, with the parts of its
- * behaviour the adapter relies on: its event kind values, a rewarded ad refusing the generic load
- * event, and a show that rejects when nothing has loaded.
+ * behaviour the adapter relies on: its event kind values, the consent module's answers, and a show
+ * that rejects when nothing has loaded.
  */
 export const AdEventType = { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' };
-export const RewardedAdEventType = {
-  LOADED: 'rewarded_loaded',
-  EARNED_REWARD: 'rewarded_earned_reward',
-};
 export const BannerAdSize = { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' };
 export const BannerAd = 'BannerAd';
+export const AdsConsentStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+  OBTAINED: 'OBTAINED',
+};
+
+/** What the consent module answers; tests set it. */
+export const consentState = {
+  info: { canRequestAds: true, status: AdsConsentStatus.OBTAINED },
+  selectPersonalisedAds: false,
+};
+export const AdsConsent = {
+  gatherConsent: jest.fn(async () => consentState.info),
+  getUserChoices: jest.fn(async () => ({
+    selectPersonalisedAds: consentState.selectPersonalisedAds,
+  })),
+};
+const initialize = jest.fn(async () => []);
+export default () => ({ initialize });
 
 type Listener = (payload: unknown) => void;
 
@@ -19,7 +35,7 @@ export class FakeSdkAd {
   loads = 0;
 
   constructor(
-    readonly kind: 'app_open' | 'rewarded',
+    readonly kind: 'app_open' | 'interstitial',
     readonly unitId: string,
     readonly options: unknown,
   ) {
@@ -35,9 +51,6 @@ export class FakeSdkAd {
   }
 
   addAdEventListener(type: string, listener: Listener) {
-    if (this.kind === 'rewarded' && type === AdEventType.LOADED) {
-      throw new Error('use RewardedAdEventType.LOADED instead of AdEventType.LOADED');
-    }
     this.listeners.set(type, listener);
     return () => {
       this.listeners.delete(type);
@@ -49,7 +62,7 @@ export const AppOpenAd = {
   createForAdRequest: (unitId: string, options: unknown) =>
     new FakeSdkAd('app_open', unitId, options),
 };
-export const RewardedAd = {
+export const InterstitialAd = {
   createForAdRequest: (unitId: string, options: unknown) =>
-    new FakeSdkAd('rewarded', unitId, options),
+    new FakeSdkAd('interstitial', unitId, options),
 };

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useOpenAds } from '../ads/useOpenAds';
 import { browserHistory } from '../lib/browserHistory';
+import { KeyboardRoot } from '../lib/keyboard';
 import { ThemeProvider } from '../theme';
 import { AppColumn } from './AppColumn';
 import { documentTitle } from './documentTitle';
@@ -12,16 +13,18 @@ export function App() {
   useOpenAds();
   return (
     <SafeAreaProvider>
-      <AppColumn>
-        <NavigationContainer
-          linking={browserHistory.linking}
-          documentTitle={{ formatter: documentTitle }}
-        >
-          <ThemeProvider>
-            <MainNavigation />
-          </ThemeProvider>
-        </NavigationContainer>
-      </AppColumn>
+      <KeyboardRoot>
+        <AppColumn>
+          <NavigationContainer
+            linking={browserHistory.linking}
+            documentTitle={{ formatter: documentTitle }}
+          >
+            <ThemeProvider>
+              <MainNavigation />
+            </ThemeProvider>
+          </NavigationContainer>
+        </AppColumn>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

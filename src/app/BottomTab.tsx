@@ -4,6 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Home } from '../screens/home/Home';
 import { useScreenSize } from '../lib/screenSize';
@@ -55,8 +56,15 @@ function TabLabel({ label }: { label: string }) {
   return <Text style={{ color: theme.colors.text, fontSize: screenFontSize(1.5) }}>{label}</Text>;
 }
 
+/**
+ * Height of the tab bar's own content; the bottom inset (the system navigation bar, the home
+ * indicator) comes on top of it, so the tabs keep their full height above it.
+ */
+const TAB_BAR_CONTENT_HEIGHT = Platform.OS === 'ios' ? 54 : 70;
+
 export function BottomTab() {
   const { theme } = useTheme();
+  const { bottom } = useSafeAreaInsets();
   const iconColor = (focused: boolean) => (focused ? theme.colors.primary : theme.colors.text);
   return (
     <Tab.Navigator
@@ -64,7 +72,8 @@ export function BottomTab() {
         headerShown: false,
         tabBarStyle: {
           backgroundColor: theme.colors.front,
-          height: Platform.OS === 'ios' ? 88 : 70,
+          height: TAB_BAR_CONTENT_HEIGHT + bottom,
+          paddingBottom: bottom,
           borderTopWidth: 0,
         },
       }}

@@ -31,10 +31,12 @@ export function statusBarStyleFor(background: string): 'light-content' | 'dark-c
 export function ScreenStatusBar({ background }: { background: string }) {
   // Set again whenever the screen comes back to the front, over the colour of the one that left.
   const focused = useIsFocused();
+  const barStyle = statusBarStyleFor(background);
+  const scheme = barStyle === 'dark-content' ? 'light' : 'dark';
   useEffect(() => {
-    if (focused) systemBarColor.set(background);
-  }, [background, focused]);
-  return <StatusBar barStyle={statusBarStyleFor(background)} />;
+    if (focused) systemBarColor.set(background, scheme);
+  }, [background, focused, scheme]);
+  return <StatusBar barStyle={barStyle} />;
 }
 
 /** The status bar of a screen painted in the app theme's `background`. */

@@ -8,11 +8,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { CodeEditor, CodeEditorSyntaxStyles } from '../../editor';
 import { HtmlFrame } from '../../lib/HtmlFrame';
+import { KeyboardAvoidingArea } from '../../lib/keyboard';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors, useTheme } from '../../theme';
 import { KeyBar } from './KeyBar';
 import { outputDocument } from './outputDocument';
+import { useBackToCode } from './useBackToCode';
 import { useEditor } from './useEditor';
 
 function Segment({
@@ -62,6 +64,7 @@ export function Editor() {
   const [editorKey, setEditorKey] = useState(0);
   const [keyBarDisabled, setKeyBarDisabled] = useState(false);
   const { output, outputType, showOutput, handleCode, handleShowOutput } = useEditor({ code });
+  useBackToCode(showOutput, handleCode);
 
   // A sample arriving (on opening, or later as a new parameter) replaces the code and locks the
   // key bar; worked out while drawing, so the first editor already shows it.
@@ -156,7 +159,10 @@ export function Editor() {
           </Pressable>
         </View>
       ) : (
-        <View style={[styles.codeView, { backgroundColor: background }]}>
+        <KeyboardAvoidingArea
+          style={[styles.codeView, { backgroundColor: background }]}
+          testID="code-view"
+        >
           <CodeEditor
             key={editorKey}
             style={{ fontSize: 20, marginTop: 0, height: '100%', backgroundColor: editorColor }}
@@ -168,7 +174,7 @@ export function Editor() {
             testID="playground-editor"
           />
           <KeyBar disabled={keyBarDisabled} onKey={onKey} />
-        </View>
+        </KeyboardAvoidingArea>
       )}
     </SafeAreaView>
   );

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { KeyboardAwareScroll } from '../../lib/keyboard';
 import { ProBadge } from '../../lib/ProBadge';
 import { ScreenStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
@@ -18,7 +19,7 @@ export function Exercise() {
   return (
     <SafeAreaView style={styles.screen} testID="exercise-screen">
       <ScreenStatusBar background={fixedColors.exercisePage} />
-      <ScrollView>
+      <KeyboardAwareScroll testID="exercise-scroll">
         <View style={[styles.header, { height: screenWidthPercent(25) }]}>
           <Pressable
             accessibilityRole="button"
@@ -35,7 +36,7 @@ export function Exercise() {
         {exerciseData?.map((exercise, position) => (
           <QuizComponent key={position} quizData={exercise} position={position} />
         ))}
-      </ScrollView>
+      </KeyboardAwareScroll>
     </SafeAreaView>
   );
 }

@@ -96,7 +96,11 @@ export function QuizComponent({ quizData, position }: Props) {
     <View style={styles.exercise} testID={`exercise-${position}`}>
       <Text style={[styles.title, { fontSize: screenFontSize(2.8) }]}>{title}</Text>
       <Text style={[styles.heading, { fontSize: screenFontSize(2.2) }]}>{heading}</Text>
-      <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+      >
         <SyntaxHighlighter
           code={question}
           language="javascript"

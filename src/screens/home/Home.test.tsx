@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
-import { openInbox } from 'react-native-email-link';
 
+import { mail } from '../../lib/mail';
 import { renderScreen } from '../../testing/renderScreen';
 import { Home } from './Home';
 import { COMMUNITY_URL, DEVELOPER_PAGE_URL, WEBSITE_URL } from './linkTargets';
 
-jest.mock('react-native-email-link', () => ({ openInbox: jest.fn() }));
+jest.mock('../../lib/mail', () => ({ mail: { openInbox: jest.fn() } }));
+const openInbox = jest.mocked(mail.openInbox);
 
 const failure = new Error('no app for that');
 
@@ -117,14 +118,14 @@ describe('mail', () => {
   const chooser = { title: 'What wanna do?', cancelLabel: 'Go back!' };
 
   it('offers the mail apps with its prompt and cancel label', async () => {
-    jest.mocked(openInbox).mockResolvedValue(null);
+    openInbox.mockResolvedValue(undefined);
     await renderHome();
     await fireEvent.press(screen.getByTestId('home-mail'));
     expect(openInbox).toHaveBeenCalledWith(chooser);
   });
 
-  it('ignores a chooser that fails', async () => {
-    jest.mocked(openInbox).mockRejectedValue(new Error('no mail app'));
+  it('shows nothing after the chooser, whatever became of it', async () => {
+    openInbox.mockResolvedValue(undefined);
     await renderHome();
     await fireEvent.press(screen.getByTestId('home-mail'));
     await waitFor(() => expect(openInbox).toHaveBeenCalled());

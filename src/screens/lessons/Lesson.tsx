@@ -5,8 +5,8 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRewardAds } from '../../ads/useRewardAds';
-import { useRewardPacing } from '../../ads/useRewardPacing';
+import { useAdPacing } from '../../ads/useAdPacing';
+import { useInterstitialAds } from '../../ads/useInterstitialAds';
 import { useAppNavigation } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import { HEADING_NAMES, type Chapter } from '../../data/types';
@@ -31,8 +31,7 @@ export function Lesson() {
     [navigation],
   );
   useResumeJump(openChapter);
-  const showRewardAd = useRewardAds();
-  useRewardPacing(showRewardAd);
+  useAdPacing(useInterstitialAds());
 
   return (
     <SafeAreaView

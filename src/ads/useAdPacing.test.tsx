@@ -11,22 +11,22 @@ import { Platform } from 'react-native';
 
 import { STORE_KEY } from '../store/progressStorage';
 import { useStore } from '../store/useStore';
+import { resetAdsStartupForTests } from './adsStartup';
 import { fakeAds } from './fakeAdsSdk';
-import { useRewardAds } from './useRewardAds';
-import { isRewardDue, REWARD_INTERVAL_MS, useRewardPacing } from './useRewardPacing';
+import { AD_INTERVAL_MS, isAdDue, SETTLE_MS, useAdPacing } from './useAdPacing';
+import { useInterstitialAds } from './useInterstitialAds';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('./fakeAdsSdk').fakeAds.sdk }));
 
 const MARK = 1_700_000_000_000;
-const reward = { type: 'coins', amount: 10 };
 
 type Routes = { lessons: { label?: string } | undefined; other: undefined; moreLessons: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
-/** A lessons screen as far as ads go: it holds a rewarded ad and paces it. */
+/** A lessons screen as far as ads go: it holds an interstitial and paces it. */
 function PacedScreen() {
-  useRewardPacing(useRewardAds());
+  useAdPacing(useInterstitialAds());
   return null;
 }
 
@@ -48,18 +48,23 @@ let now = MARK;
 const setNow = (time: number) => (now = time);
 const mark = () => useStore.getState().initialTime;
 
-/** Leaves the lessons screen and comes back to it at `time`. */
+/** Lets the learner stay on the screen shown long enough for a due ad to appear. */
+const stay = () => act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 20)));
+
+/** Leaves the lessons screen, comes back to it at `time` and stays there. */
 async function refocusAt(time: number) {
   await act(() => navigation.navigate('other'));
   setNow(time);
   await act(() => navigation.goBack());
+  await stay();
 }
 
-const adOf = (screen: number) => fakeAds.rewardedAds[screen]!;
-const loadAd = (screen = 0) => act(() => adOf(screen).emit('loaded', reward));
+const adOf = (screen: number) => fakeAds.interstitialAds[screen]!;
+const loadAd = (screen = 0) => act(() => adOf(screen).emit('loaded', undefined));
 
 beforeEach(() => {
   fakeAds.reset();
+  resetAdsStartupForTests();
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   setNow(MARK);
@@ -68,18 +73,18 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('when a rewarded ad is due', () => {
+describe('when an interstitial is due', () => {
   it.each([
     [null, MARK, false],
     [0, MARK, false],
-    [MARK, MARK + REWARD_INTERVAL_MS, false],
-    [MARK, MARK + REWARD_INTERVAL_MS + 1, true],
+    [MARK, MARK + AD_INTERVAL_MS, false],
+    [MARK, MARK + AD_INTERVAL_MS + 1, true],
   ])('mark %p at %p: due %p', (initialTime, time, due) => {
-    expect(isRewardDue(initialTime, time)).toBe(due);
+    expect(isAdDue(initialTime, time)).toBe(due);
   });
 });
 
-describe('rewarded ad pacing on Android', () => {
+describe('interstitial pacing on Android, on arriving at the lessons list', () => {
   it('sets the mark on the very first showing', async () => {
     useStore.setState({ initialTime: null });
     setNow(MARK + 5);
@@ -98,37 +103,50 @@ describe('rewarded ad pacing on Android', () => {
     await showLessons();
     await loadAd();
 
-    await refocusAt(MARK + REWARD_INTERVAL_MS);
+    await refocusAt(MARK + AD_INTERVAL_MS);
     expect(adOf(0).shows).toBe(0);
     expect(mark()).toBe(MARK);
 
-    await refocusAt(MARK + REWARD_INTERVAL_MS + 1);
+    await refocusAt(MARK + AD_INTERVAL_MS + 1);
     expect(adOf(0).shows).toBe(1);
-    expect(mark()).toBe(MARK + REWARD_INTERVAL_MS + 1);
+    expect(mark()).toBe(MARK + AD_INTERVAL_MS + 1);
+  });
+
+  it('shows nothing over a screen opened at once from the list, and still moves the mark', async () => {
+    await showLessons();
+    await loadAd();
+    await act(() => navigation.navigate('other'));
+    setNow(MARK + AD_INTERVAL_MS + 1);
+    await act(() => navigation.goBack());
+    // The resume jump, or a quick tap on a chapter, leaves the list before the ad is due to show.
+    await act(() => navigation.navigate('other'));
+    await stay();
+    expect(adOf(0).shows).toBe(0);
+    expect(mark()).toBe(MARK + AD_INTERVAL_MS + 1);
   });
 
   it('moves the mark on a due focus even when no ad has loaded', async () => {
     await showLessons();
-    await refocusAt(MARK + REWARD_INTERVAL_MS + 1);
+    await refocusAt(MARK + AD_INTERVAL_MS + 1);
     expect(adOf(0).shows).toBe(0);
-    expect(mark()).toBe(MARK + REWARD_INTERVAL_MS + 1);
+    expect(mark()).toBe(MARK + AD_INTERVAL_MS + 1);
   });
 
   it('loads the next ad as soon as one is closed, and shows it on the next due focus', async () => {
     await showLessons();
     await loadAd();
-    const firstShow = MARK + REWARD_INTERVAL_MS + 1;
+    const firstShow = MARK + AD_INTERVAL_MS + 1;
     await refocusAt(firstShow);
     await act(() => adOf(0).emit('closed', undefined));
     expect(adOf(0).loads).toBe(2);
 
     await loadAd();
-    await refocusAt(firstShow + REWARD_INTERVAL_MS + 1);
+    await refocusAt(firstShow + AD_INTERVAL_MS + 1);
     expect(adOf(0).shows).toBe(2);
   });
 
   it('makes the first focus due after a restart when the stored mark is older than three minutes', async () => {
-    const storedMark = MARK - REWARD_INTERVAL_MS - 1;
+    const storedMark = MARK - AD_INTERVAL_MS - 1;
     await AsyncStorage.setItem(
       STORE_KEY,
       JSON.stringify({ state: { initialTime: storedMark }, version: 0 }),
@@ -146,26 +164,26 @@ describe('rewarded ad pacing on Android', () => {
     await showLessons();
     await loadAd(0);
 
-    setNow(MARK + REWARD_INTERVAL_MS + 1);
+    setNow(MARK + AD_INTERVAL_MS + 1);
     await act(() => navigation.navigate('moreLessons'));
-    expect(mark()).toBe(MARK + REWARD_INTERVAL_MS + 1);
+    expect(mark()).toBe(MARK + AD_INTERVAL_MS + 1);
 
-    setNow(MARK + REWARD_INTERVAL_MS + 2);
+    setNow(MARK + AD_INTERVAL_MS + 2);
     await act(() => navigation.goBack());
     expect(adOf(0).shows).toBe(0);
-    expect(mark()).toBe(MARK + REWARD_INTERVAL_MS + 1);
+    expect(mark()).toBe(MARK + AD_INTERVAL_MS + 1);
   });
 
   it('calls the latest show operation it was given', async () => {
     const shown: (string | undefined)[] = [];
     function Screen() {
       const { params } = useRoute<RouteProp<Routes, 'lessons'>>();
-      useRewardPacing(() => shown.push(params?.label));
+      useAdPacing(() => shown.push(params?.label));
       return null;
     }
     await showLessons(Screen);
     await act(() => navigation.setParams({ label: 'second' }));
-    await refocusAt(MARK + REWARD_INTERVAL_MS + 1);
+    await refocusAt(MARK + AD_INTERVAL_MS + 1);
     expect(shown).toEqual(['second']);
   });
 });
@@ -179,12 +197,10 @@ describe('on iOS', () => {
     expect(mark()).toBeNull();
   });
 
-  it('shows nothing and keeps the mark, while the holder still loads its ad', async () => {
+  it('shows nothing, keeps the mark and asks for no ad at all', async () => {
     await showLessons();
-    expect(adOf(0).loads).toBe(1);
-    await loadAd();
-    await refocusAt(MARK + REWARD_INTERVAL_MS + 1);
-    expect(adOf(0).shows).toBe(0);
+    await refocusAt(MARK + AD_INTERVAL_MS + 1);
+    expect(fakeAds.interstitialAds).toHaveLength(0);
     expect(mark()).toBe(MARK);
   });
 });

@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+
+import { PHONE_INSETS, WithInsets } from '../testing/insets';
+import { ThemeProvider } from '../theme';
+import { BottomTab } from './BottomTab';
+
+/** The tabs' own height: 70 on Android, 54 on iOS (88 with an iPhone's 34-point home indicator). */
+const CONTENT_HEIGHT = Platform.OS === 'ios' ? 54 : 70;
+
+jest.mock('./lazyScreens', () => ({ Lesson: () => null }));
+
+async function showTabs(insets = PHONE_INSETS) {
+  await render(
+    <WithInsets insets={insets}>
+      <NavigationContainer>
+        <ThemeProvider>
+          <BottomTab />
+        </ThemeProvider>
+      </NavigationContainer>
+    </WithInsets>,
+  );
+}
+
+/** The tab bar's style: the nearest view around the Home tab that carries the bar's height. */
+function tabBarStyle() {
+  let node: { props: { style?: unknown }; parent: unknown } | null = screen.getByTestId('tab-home');
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style as ViewStyle);
+    if (style?.borderTopWidth === 0 && style.height !== undefined) return style;
+    node = node.parent as typeof node;
+  }
+  throw new Error('no tab bar around the Home tab');
+}
+
+describe('tab bar above the bottom inset', () => {
+  it.each([
+    ['three-button navigation', PHONE_INSETS],
+    ['no system bar at the bottom', { ...PHONE_INSETS, bottom: 0 }],
+  ])('keeps its full content height with %s', async (_case, insets) => {
+    await showTabs(insets);
+    expect(tabBarStyle()).toMatchObject({
+      height: CONTENT_HEIGHT + insets.bottom,
+      paddingBottom: insets.bottom,
+    });
+  });
+});

@@ -1,0 +1,44 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
+
+import { renderScreen } from '../../testing/renderScreen';
+import { Editor } from './Editor';
+import { useBackToCode } from './useBackToCode';
+
+jest.mock('../../lib/HtmlFrame', () => ({ HtmlFrame: () => null }));
+
+/** The phone's back key, as Android's native side reports it. */
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
+
+onAndroid('the back key in the playground', () => {
+  it('returns from the output to the code, which is still there', async () => {
+    await renderScreen('editor', Editor);
+    await fireEvent.press(screen.getByTestId('key-braces'));
+    await fireEvent.press(screen.getByTestId('editor-output-tab'));
+    expect(screen.getByTestId('output-panel')).toBeOnTheScreen();
+
+    await pressBack();
+    expect(screen.queryByTestId('output-panel')).toBeNull();
+    expect(screen.getByTestId('playground-editor')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('editor-output-tab'));
+    expect(screen.getByTestId('output-text')).toHaveTextContent(/\{\}|Unknown code format/);
+  });
+
+  it('leaves the code view to the navigator, which closes the screen', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const handleCode = jest.fn();
+    const { rerender } = await renderHook(
+      ({ showOutput }: { showOutput: boolean }) => useBackToCode(showOutput, handleCode),
+      {
+        initialProps: { showOutput: true },
+      },
+    );
+    expect(listen).toHaveBeenCalledTimes(1);
+    await rerender({ showOutput: false });
+    await pressBack();
+    expect(handleCode).not.toHaveBeenCalled();
+    listen.mockRestore();
+  });
+});
