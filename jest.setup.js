@@ -11,3 +11,5 @@ jest.mock('./src/ads/adsSdk', () => require('./src/ads/adsSdk.web'));
 jest.mock('react-native-google-mobile-ads', () => {
   throw new Error('react-native-google-mobile-ads is native only: test through a fake AdsSdk');
 });
+// Learners' scripts run in a node worker thread under jest, through the app's own runner.
+jest.mock('./src/screens/editor/scriptSandbox', () => require('./src/testing/nodeScriptSandbox'));

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
@@ -13,6 +13,7 @@ import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors, useTheme } from '../../theme';
 import { KeyBar } from './KeyBar';
 import { outputDocument } from './outputDocument';
+import { scriptSandbox } from './scriptSandbox';
 import { useEditor } from './useEditor';
 
 function Segment({
@@ -61,7 +62,9 @@ export function Editor() {
   const [code, setCode] = useState('');
   const [editorKey, setEditorKey] = useState(0);
   const [keyBarDisabled, setKeyBarDisabled] = useState(false);
-  const { output, outputType, showOutput, handleCode, handleShowOutput } = useEditor({ code });
+  const { output, outputType, showOutput, running, handleCode, handleShowOutput } = useEditor({
+    code,
+  });
 
   // A sample arriving (on opening, or later as a new parameter) replaces the code and locks the
   // key bar; worked out while drawing, so the first editor already shows it.
@@ -123,7 +126,18 @@ export function Editor() {
           />
         </View>
         <Entypo name="dots-three-vertical" size={20} color={primary} />
+        {running ? (
+          <ActivityIndicator
+            accessibilityRole="progressbar"
+            accessibilityLabel="Running the script"
+            testID="script-running"
+            size="small"
+            color={primary}
+            style={styles.running}
+          />
+        ) : null}
       </View>
+      <scriptSandbox.SandboxHost />
       {showOutput ? (
         <View
           style={[styles.output, { backgroundColor: fixedColors.outputPanel }]}
@@ -183,6 +197,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
+  running: { position: 'absolute', right: 14, bottom: -14, zIndex: 1 },
   switch: { flexDirection: 'row', borderRadius: 999, overflow: 'hidden' },
   segment: {
     flexDirection: 'row',
