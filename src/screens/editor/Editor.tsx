@@ -122,20 +122,22 @@ export function Editor() {
             active={showOutput}
             onPress={handleShowOutput}
             testID="editor-output-tab"
-            icon={<MaterialIcons name="live-tv" size={16} color={primary} />}
+            icon={
+              running ? (
+                <ActivityIndicator
+                  accessibilityRole="progressbar"
+                  accessibilityLabel="Running the script"
+                  testID="script-running"
+                  size={16}
+                  color={primary}
+                />
+              ) : (
+                <MaterialIcons name="live-tv" size={16} color={primary} />
+              )
+            }
           />
         </View>
         <Entypo name="dots-three-vertical" size={20} color={primary} />
-        {running ? (
-          <ActivityIndicator
-            accessibilityRole="progressbar"
-            accessibilityLabel="Running the script"
-            testID="script-running"
-            size="small"
-            color={primary}
-            style={styles.running}
-          />
-        ) : null}
       </View>
       <scriptSandbox.SandboxHost />
       {showOutput ? (
@@ -197,7 +199,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  running: { position: 'absolute', right: 14, bottom: -14, zIndex: 1 },
   switch: { flexDirection: 'row', borderRadius: 999, overflow: 'hidden' },
   segment: {
     flexDirection: 'row',

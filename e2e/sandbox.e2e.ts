@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, snap } from './support/app';
+
+const STORE_KEY = 'quiz-store';
+
+// Two finished quizzes and a chapter to resume: progress worth protecting.
+const SEEDED_RECORD = JSON.stringify({
+  state: {
+    fontSize: 18,
+    storedData: {
+      'CSS Basics': {
+        CSSIntroductionChapterID: { quiz: { q5: true }, exercices: {} },
+        CSSSyntaxChapterID: { quiz: { q3: true }, exercices: {} },
+      },
+    },
+    completionPercentage: (2 / 51) * 100,
+    initialTime: null,
+    saveUserScreen: {},
+    hideAds: false,
+  },
+  version: 0,
+});
+
+const storedRecord = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
+
+async function openPlayground(page: Page) {
+  await page.getByTestId('tab-home').click();
+  await page.getByTestId('tile-editor').click();
+  await expect(page.getByTestId('editor-screen')).toBeVisible();
+}
+
+/** Goes Home and over to the lessons and back: each step needs the app to answer a tap. */
+async function expectTapsAnswered(page: Page, percentage: string) {
+  await page.getByTestId('editor-close').click();
+  await expect(page.getByTestId('tile-editor')).toBeVisible();
+  await page.getByTestId('tab-lessons').click();
+  await expect(page.getByTestId('overall-percentage')).toHaveText(percentage);
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('tile-editor')).toBeVisible();
+}
+
+test.describe('the playground sandbox', () => {
+  test('a script can break neither the progress, the page nor the taps', async ({ page }) => {
+    const requests: string[] = [];
+    await openApp(page);
+    await page.evaluate(
+      ([key, record]) => localStorage.setItem(key!, record!),
+      [STORE_KEY, SEEDED_RECORD],
+    );
+    await page.reload();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    const before = await storedRecord(page);
+    await page.getByTestId('tab-lessons').click();
+    const percentage = (await page.getByTestId('overall-percentage').textContent())!;
+    expect(percentage).toBe('4%');
+    expect(JSON.parse(before!).state.storedData).toEqual(
+      JSON.parse(SEEDED_RECORD).state.storedData,
+    );
+    page.on('request', (request) => requests.push(request.url()));
+
+    const attacks: [string, string, RegExp][] = [
+      ['clear-storage', 'var a; localStorage.clear()', /^Error in execution: .*localStorage/],
+      ['blank-page', 'var a; document.body.innerHTML = ""', /^Error in execution: .*document/],
+      ['break-map', 'var a; Array.prototype.map = null; console.log("done")', /^done$/],
+      [
+        'endless-loop',
+        'console.log("start");\nwhile (true) {}',
+        /^start\nError in execution: The script ran for more than a second and was stopped\.$/,
+      ],
+    ];
+    for (const [name, code, output] of attacks) {
+      await openPlayground(page);
+      await page.getByTestId('playground-editor-input').fill(code);
+      await page.getByTestId('editor-output-tab').click();
+      if (name === 'endless-loop') {
+        // While the script spins, the page itself is free: the indicator shows and taps work.
+        await expect(page.getByTestId('script-running')).toBeVisible();
+        await expect(page.getByLabel('Running the script')).toBeVisible();
+        await snap(page, 'sandbox-running');
+      }
+      await expect(page.getByTestId('output-text')).toHaveText(output, { timeout: 3000 });
+      await snap(page, `sandbox-${name}`);
+      await expectTapsAnswered(page, percentage);
+      expect(await storedRecord(page)).toBe(before);
+    }
+
+    await page.reload();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    expect(await storedRecord(page)).toBe(before);
+    await page.getByTestId('tab-lessons').click();
+    await expect(page.getByTestId('overall-percentage')).toHaveText(percentage);
+    await snap(page, 'sandbox-after-reload');
+    expect(requests.filter((url) => !url.startsWith('http://localhost'))).toEqual([]);
+  });
+
+  test('the script’s engine has no storage, network or page of the app', async ({ page }) => {
+    const requests: string[] = [];
+    await openApp(page);
+    await openPlayground(page);
+    page.on('request', (request) => requests.push(request.url()));
+    await page
+      .getByTestId('playground-editor-input')
+      .fill(
+        'console.log(typeof indexedDB, typeof caches, typeof fetch, typeof XMLHttpRequest, typeof importScripts, typeof document, typeof localStorage)',
+      );
+    await page.getByTestId('editor-output-tab').click();
+    await expect(page.getByTestId('output-text')).toHaveText(
+      'undefined undefined undefined undefined undefined undefined undefined',
+    );
+    expect(requests).toEqual([]);
+  });
+
+  test('a timer started by a script prints nothing after the playground closes', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await openPlayground(page);
+    await page
+      .getByTestId('playground-editor-input')
+      .fill(
+        'var n = 0; setInterval(function () { console.log("tick " + n++) }, 10); console.log("set")',
+      );
+    await page.getByTestId('editor-output-tab').click();
+    await expect(page.getByTestId('output-text')).toHaveText('set');
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('output-text')).toHaveText('set');
+    await page.getByTestId('editor-close').click();
+    await page.waitForTimeout(200);
+    expect(logged.filter((text) => text.includes('tick'))).toEqual([]);
+  });
+});
