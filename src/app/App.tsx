@@ -1,22 +1,30 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useOpenAds } from '../ads/useOpenAds';
 import { browserHistory } from '../lib/browserHistory';
 import { ThemeProvider } from '../theme';
 import { AppColumn } from './AppColumn';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { MainNavigation } from './MainNavigation';
+import type { RootStackParamList } from './routes';
+import { SaveNotice } from './SaveNotice';
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
 
 export function App() {
   useOpenAds();
   return (
     <SafeAreaProvider>
       <AppColumn>
-        <NavigationContainer linking={browserHistory.linking}>
-          <ThemeProvider>
-            <MainNavigation />
-          </ThemeProvider>
+        <NavigationContainer ref={navigation} linking={browserHistory.linking}>
+          <AppErrorBoundary navigation={navigation}>
+            <ThemeProvider>
+              <MainNavigation />
+            </ThemeProvider>
+          </AppErrorBoundary>
         </NavigationContainer>
+        <SaveNotice />
       </AppColumn>
     </SafeAreaProvider>
   );

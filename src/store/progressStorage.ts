@@ -29,8 +29,12 @@ function truncatedCopy(text: string): string {
 type ProgressStorage = PersistStorage<ProgressFields> & {
   markRestored(): void;
   isRestored(): boolean;
-  /** While paused, writes are dropped: the state may come from a fault. */
-  setPaused(paused: boolean): void;
+  /**
+   * While paused, writes are dropped: the state may come from a fault. Pausing also drops a write
+   * still waiting for its turn and gives the fields last handed to storage, to go back to.
+   */
+  pause(): ProgressFields | null;
+  resume(): void;
   /** Called once, the first time writes have failed several times in a row. */
   onSavesFailing(listener: () => void): void;
 };
@@ -46,6 +50,10 @@ export function createProgressStorage(
 ): ProgressStorage {
   let restored = false;
   let paused = false;
+  // Writes wait for the next task: a fault that breaks the screens in the same task as the change
+  // (a screen that changes progress while it draws, and then fails) pauses saving before it.
+  let waiting: StorageValue<ProgressFields> | null = null;
+  let lastHanded: ProgressFields | null = null;
   let failedSaves = 0;
   let savesFailing: (() => void) | null = null;
   let told = false;
@@ -69,8 +77,13 @@ export function createProgressStorage(
       restored = true;
     },
     isRestored: () => restored,
-    setPaused(value) {
-      paused = value;
+    pause() {
+      paused = true;
+      waiting = null;
+      return lastHanded;
+    },
+    resume() {
+      paused = false;
     },
     onSavesFailing(listener) {
       savesFailing = listener;
@@ -84,6 +97,12 @@ export function createProgressStorage(
     },
     async setItem(name, value: StorageValue<ProgressFields>) {
       if (!restored || paused) return;
+      waiting = value;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Paused meanwhile, or a newer record is waiting and will be written instead.
+      if (waiting !== value) return;
+      waiting = null;
+      lastHanded = value.state;
       try {
         await storage.setItem(name, JSON.stringify(value));
         failedSaves = 0;

@@ -48,6 +48,8 @@ function storedState(data: Map<string, string>) {
 async function restoredStore(initial?: Record<string, string>) {
   const { storage, control } = memoryStorage(initial);
   const store = createProgressStore(storage, () => 1700000000000);
+  // The read, then the first write of the merged record.
+  await flush();
   await flush();
   return { store, control };
 }

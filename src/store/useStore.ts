@@ -20,7 +20,10 @@ type ProgressActions = {
   setSaveUserScreen: (screen: { lessonId?: string; chapterId?: string }) => void;
   addQuizAsDone: (quiz: { lessonId?: string; chapterId?: string; quizId?: string }) => void;
   getCompletionPercentage: () => number;
-  /** Stops writing to storage, for as long as the app shows a fault; nothing is lost in memory. */
+  /**
+   * Stops writing to storage, for as long as the app shows a fault, and sets the progress back to
+   * what was last saved, since the changes since may be the fault's.
+   */
   pauseSaving: () => void;
   /** Writes again from the next change on. */
   resumeSaving: () => void;
@@ -82,8 +85,12 @@ export function createProgressStore(storage?: KeyValueStorage, now?: () => numbe
             change({ storedData, completionPercentage: percentageOf(storedData) });
           },
           getCompletionPercentage: () => get().completionPercentage,
-          pauseSaving: () => progressStorage.setPaused(true),
-          resumeSaving: () => progressStorage.setPaused(false),
+          pauseSaving: () => {
+            // What the fault may have changed in memory goes too: back to the last saved fields.
+            const lastSaved = progressStorage.pause();
+            if (lastSaved) set(lastSaved);
+          },
+          resumeSaving: () => progressStorage.resume(),
           dismissSaveNotice: () => set({ saveNoticeShown: false }),
         };
       },
