@@ -91,24 +91,41 @@ test.describe('the playground sandbox', () => {
     await page.getByTestId('tab-lessons').click();
     await expect(page.getByTestId('overall-percentage')).toHaveText(percentage);
     await snap(page, 'sandbox-after-reload');
-    expect(requests.filter((url) => !url.startsWith('http://localhost'))).toEqual([]);
+    expect(
+      requests.filter((url) => /^(https?|wss?):/.test(url) && !url.startsWith('http://localhost')),
+    ).toEqual([]);
   });
 
-  test('the script’s engine has no storage, network or page of the app', async ({ page }) => {
-    const requests: string[] = [];
+  test('the script’s engine has no storage, network or page of the app', async ({
+    page,
+    context,
+  }) => {
+    const reached: string[] = [];
+    const refused: string[] = [];
+    await context.route(/probe/, (route) => {
+      reached.push(route.request().url());
+      return route.abort();
+    });
+    page.on('requestfailed', (request) => refused.push(request.url()));
     await openApp(page);
     await openPlayground(page);
-    page.on('request', (request) => requests.push(request.url()));
     await page
       .getByTestId('playground-editor-input')
       .fill(
-        'console.log(typeof indexedDB, typeof caches, typeof fetch, typeof XMLHttpRequest, typeof importScripts, typeof document, typeof localStorage)',
+        [
+          `import("${new URL('/probe-same-origin.js', page.url()).href}");`,
+          'import("https://example.com/probe.js");',
+          'var until = Date.now() + 300; while (Date.now() < until) {}',
+          'console.log(typeof indexedDB, typeof caches, typeof fetch, typeof XMLHttpRequest, typeof importScripts, typeof document, typeof localStorage, self.origin)',
+        ].join('\n'),
       );
     await page.getByTestId('editor-output-tab').click();
     await expect(page.getByTestId('output-text')).toHaveText(
-      'undefined undefined undefined undefined undefined undefined undefined',
+      'undefined undefined undefined undefined undefined undefined undefined null',
     );
-    expect(requests).toEqual([]);
+    // Both imports were asked for, and the worker's policy refused them before they went out.
+    expect(refused.filter((url) => url.includes('probe'))).toHaveLength(2);
+    expect(reached).toEqual([]);
   });
 
   test('a timer started by a script prints nothing after the playground closes', async ({
@@ -125,10 +142,26 @@ test.describe('the playground sandbox', () => {
       );
     await page.getByTestId('editor-output-tab').click();
     await expect(page.getByTestId('output-text')).toHaveText('set');
+    // The run's frame and worker are gone with the run.
+    await expect(page.locator('iframe[title="Script runner"]')).toHaveCount(0);
     await page.waitForTimeout(300);
     await expect(page.getByTestId('output-text')).toHaveText('set');
     await page.getByTestId('editor-close').click();
     await page.waitForTimeout(200);
     expect(logged.filter((text) => text.includes('tick'))).toEqual([]);
+  });
+
+  test('closing the playground mid-run answers at once and ends the run', async ({ page }) => {
+    await openApp(page);
+    await openPlayground(page);
+    await page.getByTestId('playground-editor-input').fill('console.log("x");\nwhile (true) {}');
+    await page.getByTestId('editor-output-tab').click();
+    await expect(page.getByTestId('script-running')).toBeVisible();
+    await expect(page.locator('iframe[title="Script runner"]')).toHaveCount(1);
+    const tapped = Date.now();
+    await page.getByTestId('editor-close').click();
+    await expect(page.getByTestId('tile-editor')).toBeVisible();
+    expect(Date.now() - tapped).toBeLessThan(800);
+    await expect(page.locator('iframe[title="Script runner"]')).toHaveCount(0);
   });
 });

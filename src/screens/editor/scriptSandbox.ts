@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 /**
- * Runs a learner's script in an engine of its own, apart from the app: a Worker on the web, a
+ * Runs a learner’s script in an engine of its own, apart from the app: a Worker on the web, a
  * hidden WebView on phones. Each run gets a fresh engine that is thrown away when the run ends, so
  * nothing the script does (globals, timers, storage, the page) reaches the app or a later run.
  */
@@ -20,5 +20,6 @@ export type ScriptSandbox = {
   SandboxHost: ComponentType;
 };
 
-// Resolved per platform to scriptSandbox.web.ts (a Worker) or scriptSandbox.native.tsx (a WebView).
+// Resolved per platform to scriptSandbox.web.ts (a Worker started from a sandboxed frame) or
+// scriptSandbox.native.tsx (a WebView).
 export declare const scriptSandbox: ScriptSandbox;
