@@ -118,7 +118,7 @@ describe('the hard stop', () => {
     ['a catastrophic regular expression', '/(a+)+$/.test("a".repeat(40) + "b")', ''],
     ['an endless loop through eval', 'eval("while(true){}")', ''],
     ['an endless loop through new Function', 'new Function("for(;;){}")()', ''],
-    ['code acorn cannot parse', 'function F() { while (new.target) {} } new F()', ''],
+    ['top-level new.target, which acorn cannot parse', 'while (!new.target) {}', ''],
     [
       'a busy promise chain',
       'function spin() { return Promise.resolve().then(spin) } spin(); while (true) {}',
