@@ -165,3 +165,39 @@ test.describe('the playground sandbox', () => {
     await expect(page.locator('iframe[title="Script runner"]')).toHaveCount(0);
   });
 });
+
+test('a fault in the app shows a calm page with the way back Home, and saves nothing', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(
+    ([key, record]) => localStorage.setItem(key!, record!),
+    [STORE_KEY, SEEDED_RECORD],
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  const before = await storedRecord(page);
+
+  // Break the page itself (not through the playground) so that the next screen fails to draw.
+  await page.evaluate(() => {
+    const scope = window as unknown as { savedFloor: unknown };
+    scope.savedFloor = Math.floor;
+    Math.floor = () => {
+      throw new Error('a broken built-in');
+    };
+  });
+  await page.getByTestId('tab-lessons').click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await snap(page, 'app-error');
+  await page.waitForTimeout(100);
+  expect(await storedRecord(page)).toBe(before);
+
+  await page.evaluate(() => {
+    Math.floor = (window as unknown as { savedFloor: typeof Math.floor }).savedFloor;
+  });
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(page.getByTestId('tile-editor')).toBeVisible();
+  await page.getByTestId('tab-lessons').click();
+  await expect(page.getByTestId('overall-percentage')).toHaveText('4%');
+  expect(await storedRecord(page)).toBe(before);
+});
