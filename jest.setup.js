@@ -16,3 +16,5 @@ jest.mock('react-native-google-mobile-ads', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// Learners' scripts run in a node worker thread under jest, through the app's own runner.
+jest.mock('./src/screens/editor/scriptSandbox', () => require('./src/testing/nodeScriptSandbox'));

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useOpenAds } from '../ads/useOpenAds';
@@ -7,7 +7,12 @@ import { KeyboardRoot } from '../lib/keyboard';
 import { ThemeProvider } from '../theme';
 import { AppColumn } from './AppColumn';
 import { documentTitle } from './documentTitle';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { MainNavigation } from './MainNavigation';
+import type { RootStackParamList } from './routes';
+import { SaveNotice } from './SaveNotice';
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
 
 export function App() {
   useOpenAds();
@@ -16,13 +21,17 @@ export function App() {
       <KeyboardRoot>
         <AppColumn>
           <NavigationContainer
+            ref={navigation}
             linking={browserHistory.linking}
             documentTitle={{ formatter: documentTitle }}
           >
-            <ThemeProvider>
-              <MainNavigation />
-            </ThemeProvider>
+            <AppErrorBoundary navigation={navigation}>
+              <ThemeProvider>
+                <MainNavigation />
+              </ThemeProvider>
+            </AppErrorBoundary>
           </NavigationContainer>
+          <SaveNotice />
         </AppColumn>
       </KeyboardRoot>
     </SafeAreaProvider>

@@ -1,5 +1,8 @@
 /** The persisted part of the store and how it is read back from storage. */
 
+import { screenFontSize } from '../lib/screenSize';
+import { entryOf, mergedEntries, putEntry } from './ownKeys';
+
 export type ChapterMarks = {
   /** One key per finished quiz end; in practice the id of the chapter's last question. */
   quiz: Record<string, true>;
@@ -49,7 +52,7 @@ function readChapterMarks(value: unknown): Parsed<ChapterMarks> {
   const quiz: Record<string, true> = {};
   let intact = true;
   for (const [id, done] of Object.entries(value.quiz)) {
-    if (done === true) quiz[id] = true;
+    if (done === true) putEntry(quiz, id, true);
     else intact = false;
   }
   const exercices = isRecord(value.exercices) ? value.exercices : {};
@@ -73,10 +76,10 @@ function readStoredData(value: unknown): Parsed<StoredData> {
         intact = false;
         continue;
       }
-      kept[chapterId] = parsed.value;
+      putEntry(kept, chapterId, parsed.value);
       intact &&= parsed.intact;
     }
-    storedData[heading] = kept;
+    putEntry(storedData, heading, kept);
   }
   return { value: storedData, intact };
 }
@@ -88,11 +91,30 @@ function readSaveUserScreen(value: unknown): Parsed<Record<string, string>> {
   return { value: value as Record<string, string>, intact: true };
 }
 
+/**
+ * The lesson text sizes on offer run from 1.8 to 2.6 percent of the screen height (the settings
+ * screen's Small to Extra large). A stored size is the point value worked out on the device when
+ * it was chosen, so it is taken as sound within half the smallest and twice the largest size on
+ * the screen at hand: a window that changed size keeps the choice, an absurd value does not.
+ */
+const LESSON_FONT_FACTORS = { smallest: 1.8, largest: 2.6 } as const;
+
+function isLessonFontSize(value: unknown): value is number {
+  return (
+    isFiniteNumber(value) &&
+    value >= screenFontSize(LESSON_FONT_FACTORS.smallest) / 2 &&
+    value <= screenFontSize(LESSON_FONT_FACTORS.largest) * 2
+  );
+}
+
+const sound = <T>(value: T): Parsed<T> => ({ value, intact: true });
+
+// A field that fails its reader is left out: it keeps its default, except the percentage, which
+// is worked out again from the finished quizzes (see mergeRestored).
 const fieldReaders: { [K in ProgressField]: (value: unknown) => Parsed<ProgressFields[K]> } = {
-  fontSize: (v) => (isFiniteNumber(v) && v > 0 ? { value: v, intact: true } : undefined),
+  fontSize: (v) => (isLessonFontSize(v) ? sound(v) : undefined),
   storedData: readStoredData,
-  completionPercentage: (v) =>
-    isFiniteNumber(v) && v >= 0 ? { value: v, intact: true } : undefined,
+  completionPercentage: (v) => (isFiniteNumber(v) && v >= 0 && v <= 100 ? sound(v) : undefined),
   initialTime: (v) =>
     v === null || (isFiniteNumber(v) && Number.isInteger(v))
       ? { value: v, intact: true }
@@ -143,15 +165,20 @@ function unionStoredData(a: StoredData, b: StoredData): StoredData {
   const merged: StoredData = {};
   for (const source of [a, b]) {
     for (const [heading, chapters] of Object.entries(source)) {
-      const target = (merged[heading] ??= {});
+      let target = entryOf(merged, heading);
+      if (target === undefined) putEntry(merged, heading, (target = {}));
       for (const [chapterId, marks] of Object.entries(chapters)) {
-        const existing = target[chapterId];
-        target[chapterId] = existing
-          ? {
-              quiz: { ...existing.quiz, ...marks.quiz },
-              exercices: { ...existing.exercices, ...marks.exercices },
-            }
-          : marks;
+        const existing = entryOf(target, chapterId);
+        putEntry(
+          target,
+          chapterId,
+          existing
+            ? {
+                quiz: mergedEntries(existing.quiz, marks.quiz),
+                exercices: mergedEntries(existing.exercices, marks.exercices),
+              }
+            : marks,
+        );
       }
     }
   }

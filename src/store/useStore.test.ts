@@ -1,5 +1,6 @@
-import { createProgressStore } from './useStore';
-import { STORE_KEY } from './progressStorage';
+import { screenFontSize } from '../lib/screenSize';
+import { createProgressStore, defaultProgress } from './useStore';
+import { FAILED_SAVES_BEFORE_NOTICE, STORE_KEY, TRUNCATED_COPY_LENGTH } from './progressStorage';
 import type { KeyValueStorage } from './progressStorage';
 
 /** An in-memory key-value storage whose reads and writes can be made to fail or wait. */
@@ -10,6 +11,8 @@ function memoryStorage(initial: Record<string, string> = {}) {
     data,
     failReads: false,
     failWrites: false,
+    /** Storage space left, in characters of stored values; writes that don't fit fail. */
+    room: Infinity,
     holdReads: false,
     releaseRead: () => releaseRead?.(),
   };
@@ -21,6 +24,9 @@ function memoryStorage(initial: Record<string, string> = {}) {
     },
     setItem: async (key, value) => {
       if (control.failWrites) throw new Error('write failed');
+      const used = value.length - (data.get(key)?.length ?? 0);
+      if (used > control.room) throw new Error('storage full');
+      control.room -= used;
       data.set(key, value);
     },
     removeItem: async (key) => {
@@ -29,6 +35,8 @@ function memoryStorage(initial: Record<string, string> = {}) {
   };
   return { storage, control };
 }
+
+const defaultFontSize = () => defaultProgress().fontSize;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -40,6 +48,8 @@ function storedState(data: Map<string, string>) {
 async function restoredStore(initial?: Record<string, string>) {
   const { storage, control } = memoryStorage(initial);
   const store = createProgressStore(storage, () => 1700000000000);
+  // The read, then the first write of the merged record.
+  await flush();
   await flush();
   return { store, control };
 }
@@ -291,5 +301,154 @@ describe('restoring stored progress', () => {
     store.getState().setInitialTime(99);
     await flush();
     expect(storedState(control.data)).toMatchObject({ fontSize: 33, initialTime: 99 });
+  });
+});
+
+describe('a store that keeps what it can', () => {
+  const copyKey = `${STORE_KEY}.unreadable.1700000000000`;
+  const quizDone = { quiz: { questionSix: true }, exercices: {} };
+
+  it.each([
+    ['room for the whole copy', Infinity, 'whole'],
+    ['room only for its start', 100_000, 'start'],
+    ['no room at all', 0, 'none'],
+  ] as const)(
+    'loads past a huge unreadable record with %s, and saves again',
+    async (_name, room, kept) => {
+      // A readable record with a 3.5-million-character line of junk written into it.
+      const text = JSON.stringify({
+        state: {
+          storedData: { CSS3: { CSS3ColorsChapterID: quizDone } },
+          hideAds: 'x'.repeat(3.5e6),
+        },
+        version: 0,
+      });
+      const { storage, control } = memoryStorage({ [STORE_KEY]: text });
+      control.room = room;
+      const store = createProgressStore(storage, () => 1700000000000);
+      await flush();
+      const copy = control.data.get(copyKey);
+      if (kept === 'whole') expect(copy).toBe(text);
+      if (kept === 'start') expect(copy).toBe(text.slice(0, TRUNCATED_COPY_LENGTH));
+      if (kept === 'none') expect(copy).toBeUndefined();
+      expect(store.getState().storedData).toEqual({ CSS3: { CSS3ColorsChapterID: quizDone } });
+
+      control.room = Infinity;
+      store.getState().setInitialTime(5);
+      await flush();
+      expect(storedState(control.data)).toMatchObject({
+        initialTime: 5,
+        storedData: { CSS3: { CSS3ColorsChapterID: quizDone } },
+      });
+    },
+  );
+
+  it('never splits a two-part character when it cuts a copy short', async () => {
+    const text = `{${'😀'.repeat(TRUNCATED_COPY_LENGTH)}`;
+    const { storage, control } = memoryStorage({ [STORE_KEY]: text });
+    control.room = TRUNCATED_COPY_LENGTH;
+    createProgressStore(storage, () => 1700000000000);
+    await flush();
+    expect(control.data.get(copyKey)).toBe(text.slice(0, TRUNCATED_COPY_LENGTH - 1));
+  });
+
+  const twoQuizzes = {
+    CSS3: { CSS3ColorsChapterID: quizDone, CSS3FontsChapterID: quizDone },
+  };
+  it.each([
+    [
+      'a percentage above 100',
+      { completionPercentage: 1e308 },
+      { completionPercentage: (2 / 51) * 100 },
+    ],
+    [
+      'a negative percentage',
+      { completionPercentage: -4 },
+      { completionPercentage: (2 / 51) * 100 },
+    ],
+    [
+      'a percentage of infinity',
+      { completionPercentage: 'Infinity' },
+      { completionPercentage: (2 / 51) * 100 },
+    ],
+    ['a huge font size', { fontSize: 100000 }, { fontSize: defaultFontSize() }],
+    ['a tiny font size', { fontSize: 1 }, { fontSize: defaultFontSize() }],
+    ['a font size of zero', { fontSize: 0 }, { fontSize: defaultFontSize() }],
+  ])('reads %s as invalid and replaces it', async (_name, fields, expected) => {
+    const text = JSON.stringify({ state: { storedData: twoQuizzes, ...fields }, version: 0 });
+    const { store, control } = await restoredStore({ [STORE_KEY]: text });
+    expect(store.getState()).toMatchObject({ ...expected, storedData: twoQuizzes });
+    expect(control.data.get(copyKey)).toBe(text);
+  });
+
+  it('keeps the font sizes on offer, on this screen and one a little different', async () => {
+    for (const fontSize of [screenFontSize(1.8), screenFontSize(2.6), screenFontSize(2.6) * 1.5]) {
+      const text = JSON.stringify({ state: { fontSize }, version: 0 });
+      const { store } = await restoredStore({ [STORE_KEY]: text });
+      expect(store.getState().fontSize).toBe(fontSize);
+    }
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'keeps a heading, chapter and question named %s as ordinary keys',
+    async (name) => {
+      const record = `{"state":{"storedData":{"${name}":{"${name}":{"quiz":{"${name}":true},"exercices":{}}}},"completionPercentage":1.9607843137254901},"version":0}`;
+      const { store, control } = await restoredStore({ [STORE_KEY]: record });
+      const { storedData } = store.getState();
+      expect(Object.keys(storedData)).toEqual([name]);
+      expect(Object.getPrototypeOf(storedData)).toBe(Object.prototype);
+      expect(control.data.has(copyKey)).toBe(false);
+
+      store.getState().addQuizAsDone({ lessonId: name, chapterId: 'other', quizId: name });
+      store.getState().addQuizAsDone({ lessonId: 'CSS3', chapterId: name, quizId: 'q' });
+      await flush();
+      expect(JSON.parse(control.data.get(STORE_KEY)!).state.storedData).toEqual(
+        JSON.parse(
+          `{"${name}":{"${name}":{"quiz":{"${name}":true},"exercices":{}},"other":{"quiz":{"${name}":true},"exercices":{}}},"CSS3":{"${name}":{"quiz":{"q":true},"exercices":{}}}}`,
+        ),
+      );
+      expect(store.getState().completionPercentage).toBe((3 / 51) * 100);
+      expect(({} as Record<string, unknown>).quiz).toBeUndefined();
+      store.getState().setSaveUserScreen({ lessonId: name, chapterId: name });
+      expect(Object.entries(store.getState().saveUserScreen)).toEqual([[name, name]]);
+    },
+  );
+
+  it('tells the learner once when saving keeps failing, and not for a single failure', async () => {
+    const { store, control } = await restoredStore();
+    control.failWrites = true;
+    const shown: boolean[] = [];
+    store.subscribe((state) => shown.push(state.saveNoticeShown));
+    for (let i = 1; i < FAILED_SAVES_BEFORE_NOTICE; i++) {
+      store.getState().setInitialTime(i);
+      await flush();
+    }
+    expect(store.getState().saveNoticeShown).toBe(false);
+    store.getState().setInitialTime(10);
+    await flush();
+    expect(store.getState().saveNoticeShown).toBe(true);
+
+    store.getState().dismissSaveNotice();
+    for (let i = 0; i < 2 * FAILED_SAVES_BEFORE_NOTICE; i++) {
+      store.getState().setInitialTime(20 + i);
+      await flush();
+    }
+    expect(store.getState().saveNoticeShown).toBe(false);
+    expect(shown.filter((value, at) => value && !shown[at - 1])).toHaveLength(1);
+  });
+
+  it('writes nothing while saving is paused, and again from the next change after', async () => {
+    const { store, control } = await restoredStore();
+    store.getState().setInitialTime(1);
+    await flush();
+    const before = control.data.get(STORE_KEY);
+    store.getState().pauseSaving();
+    store.getState().addQuizAsDone({ lessonId: 'CSS3', chapterId: 'C', quizId: 'q' });
+    await flush();
+    expect(control.data.get(STORE_KEY)).toBe(before);
+    store.getState().resumeSaving();
+    store.getState().setInitialTime(2);
+    await flush();
+    expect(storedState(control.data)).toMatchObject({ initialTime: 2 });
   });
 });

@@ -9,6 +9,7 @@ import {
   type ProgressField,
   type ProgressFields,
 } from './progressRecord';
+import { entryOf, withEntry } from './ownKeys';
 import { createProgressStorage, STORE_KEY, type KeyValueStorage } from './progressStorage';
 
 export type { ChapterMarks, StoredData } from './progressRecord';
@@ -19,9 +20,23 @@ type ProgressActions = {
   setSaveUserScreen: (screen: { lessonId?: string; chapterId?: string }) => void;
   addQuizAsDone: (quiz: { lessonId?: string; chapterId?: string; quizId?: string }) => void;
   getCompletionPercentage: () => number;
+  /**
+   * Stops writing to storage, for as long as the app shows a fault, and sets the progress back to
+   * what was last saved, since the changes since may be the fault's.
+   */
+  pauseSaving: () => void;
+  /** Writes again from the next change on. */
+  resumeSaving: () => void;
+  dismissSaveNotice: () => void;
 };
 
-export type ProgressState = ProgressFields & ProgressActions;
+/** Kept in memory only. */
+type SessionFields = {
+  /** True once saving has failed several times in a row, until the learner dismisses the notice. */
+  saveNoticeShown: boolean;
+};
+
+export type ProgressState = ProgressFields & SessionFields & ProgressActions;
 
 export function defaultProgress(): ProgressFields {
   return {
@@ -52,19 +67,31 @@ export function createProgressStore(storage?: KeyValueStorage, now?: () => numbe
         };
         return {
           ...defaultProgress(),
+          saveNoticeShown: false,
           setFontSize: (fontSize) => change({ fontSize }),
           setInitialTime: (initialTime) => change({ initialTime }),
           setSaveUserScreen: ({ lessonId = '', chapterId = '' }) =>
-            change({ saveUserScreen: { [lessonId]: chapterId } }),
+            change({ saveUserScreen: withEntry({}, lessonId, chapterId) }),
           addQuizAsDone: ({ lessonId = '', chapterId = '', quizId = '' }) => {
-            const storedData = { ...get().storedData };
-            const chapters = { ...storedData[lessonId] };
-            const marks = chapters[chapterId] ?? { quiz: {}, exercices: {} };
-            chapters[chapterId] = { ...marks, quiz: { ...marks.quiz, [quizId]: true } };
-            storedData[lessonId] = chapters;
+            const current = get().storedData;
+            const chapters = entryOf(current, lessonId) ?? {};
+            const marks = entryOf(chapters, chapterId) ?? { quiz: {}, exercices: {} };
+            const quiz = withEntry(marks.quiz, quizId, true as const);
+            const storedData = withEntry(
+              current,
+              lessonId,
+              withEntry(chapters, chapterId, { ...marks, quiz }),
+            );
             change({ storedData, completionPercentage: percentageOf(storedData) });
           },
           getCompletionPercentage: () => get().completionPercentage,
+          pauseSaving: () => {
+            // What the fault may have changed in memory goes too: back to the last saved fields.
+            const lastSaved = progressStorage.pause();
+            if (lastSaved) set(lastSaved);
+          },
+          resumeSaving: () => progressStorage.resume(),
+          dismissSaveNotice: () => set({ saveNoticeShown: false }),
         };
       },
       {
@@ -86,6 +113,8 @@ export function createProgressStore(storage?: KeyValueStorage, now?: () => numbe
       },
     ),
   );
+
+  progressStorage.onSavesFailing(() => store.setState({ saveNoticeShown: true }));
 
   // A record that could not be read at all stays untouched; the next change tries to read it again.
   function retryRestoreOnNextChange() {

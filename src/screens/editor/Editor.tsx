@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
@@ -14,6 +14,7 @@ import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors, useTheme } from '../../theme';
 import { KeyBar } from './KeyBar';
 import { outputDocument } from './outputDocument';
+import { scriptSandbox } from './scriptSandbox';
 import { useBackToCode } from './useBackToCode';
 import { useEditor } from './useEditor';
 
@@ -63,7 +64,9 @@ export function Editor() {
   const [code, setCode] = useState('');
   const [editorKey, setEditorKey] = useState(0);
   const [keyBarDisabled, setKeyBarDisabled] = useState(false);
-  const { output, outputType, showOutput, handleCode, handleShowOutput } = useEditor({ code });
+  const { output, outputType, showOutput, running, handleCode, handleShowOutput } = useEditor({
+    code,
+  });
   useBackToCode(showOutput, handleCode);
 
   // A sample arriving (on opening, or later as a new parameter) replaces the code and locks the
@@ -122,11 +125,24 @@ export function Editor() {
             active={showOutput}
             onPress={handleShowOutput}
             testID="editor-output-tab"
-            icon={<MaterialIcons name="live-tv" size={16} color={primary} />}
+            icon={
+              running ? (
+                <ActivityIndicator
+                  accessibilityRole="progressbar"
+                  accessibilityLabel="Running the script"
+                  testID="script-running"
+                  size={16}
+                  color={primary}
+                />
+              ) : (
+                <MaterialIcons name="live-tv" size={16} color={primary} />
+              )
+            }
           />
         </View>
         <Entypo name="dots-three-vertical" size={20} color={primary} />
       </View>
+      <scriptSandbox.SandboxHost />
       {showOutput ? (
         <View
           style={[styles.output, { backgroundColor: fixedColors.outputPanel }]}

@@ -1,12 +1,7 @@
 import type { CodeKind } from './classifyCode';
 import { cssDocument } from './cssDocument';
 import { evaluateCode, UNKNOWN_CODE_FORMAT } from './evaluate';
-
-const realLog = console.log;
-
-afterEach(() => {
-  expect(console.log).toBe(realLog);
-});
+import { RunCancelled } from './runScript';
 
 describe('evaluateCode', () => {
   it.each<[string, string, unknown, CodeKind]>([
@@ -22,37 +17,39 @@ describe('evaluateCode', () => {
     ['CSS in the wrapper document', 'p { color: red; }', cssDocument('p { color: red; }'), 'css'],
     ['empty code as unknown', '', UNKNOWN_CODE_FORMAT, ''],
     ['a capitalised property as unknown', 'p { COLOR: red; }', UNKNOWN_CODE_FORMAT, ''],
-  ])('gives %s', (_, code, output, outputType) => {
-    expect(evaluateCode(code, 'html')).toEqual({ output, outputType });
+  ])('gives %s', async (_, code, output, outputType) => {
+    await expect(evaluateCode(code, 'html')).resolves.toEqual({ output, outputType });
   });
 
   it.each<CodeKind>(['html', 'js', 'css', ''])(
     'keeps the previous kind %p when a thrown null fails the evaluation',
-    (previousType) => {
-      expect(evaluateCode('console.log(1); throw null', previousType)).toEqual({
+    async (previousType) => {
+      await expect(evaluateCode('console.log(1); throw null', previousType)).resolves.toEqual({
         output: 'Error: The script threw null, which has no message.',
         outputType: previousType,
       });
     },
   );
 
-  it('still answers when not even the failure can be read', () => {
-    const { output, outputType } = evaluateCode(
+  it('still answers when not even the failure can be read', async () => {
+    const { output, outputType } = await evaluateCode(
       'var unreadable = { get message() { throw null } }; throw unreadable',
       'css',
     );
-    expect(output).toMatch(/^Error: ./);
+    expect(output).toBe('Error: The evaluation failed.');
     expect(outputType).toBe('css');
   });
 
-  it('runs the script again each time the same code is evaluated', () => {
-    const code =
-      'globalThis.evaluateRuns = (globalThis.evaluateRuns || 0) + 1; console.log(evaluateRuns)';
-    try {
-      expect(evaluateCode(code, '').output).toBe('1');
-      expect(evaluateCode(code, 'js').output).toBe('2');
-    } finally {
-      delete (globalThis as { evaluateRuns?: number }).evaluateRuns;
-    }
+  it('runs the script afresh each time the same code is evaluated', async () => {
+    const code = 'globalThis.runs = (globalThis.runs || 0) + 1; console.log(runs)';
+    expect((await evaluateCode(code, '')).output).toBe('1');
+    expect((await evaluateCode(code, 'js')).output).toBe('1');
+  });
+
+  it('passes a cancellation on rather than showing it', async () => {
+    const controller = new AbortController();
+    const evaluation = evaluateCode('var a; while (true) {}', 'js', controller.signal);
+    controller.abort();
+    await expect(evaluation).rejects.toBeInstanceOf(RunCancelled);
   });
 });

@@ -1,22 +1,20 @@
 import { classifyCode } from './classifyCode';
 import type { CodeKind } from './classifyCode';
 import { cssDocument } from './cssDocument';
-import { runScript, thrownMessage } from './runScript';
+import { RunCancelled, runScript, thrownMessage } from './runScript';
+import { UNREADABLE_FAILURE_MESSAGE } from './sandboxRun';
 
 export const UNKNOWN_CODE_FORMAT = 'Unknown code format';
 export const EVALUATION_ERROR_PREFIX = 'Error: ';
 
-/** Said when even the failure cannot be put into words (its message is itself unreadable). */
-const UNREADABLE_FAILURE = 'The evaluation failed.';
-
 export type Evaluation = { output: string; outputType: CodeKind };
 
-function outputFor(kind: CodeKind, code: string): string {
+async function outputFor(kind: CodeKind, code: string, signal?: AbortSignal): Promise<string> {
   switch (kind) {
     case 'html':
       return code;
     case 'js':
-      return runScript(code);
+      return runScript(code, signal);
     case 'css':
       return cssDocument(code);
     case '':
@@ -28,20 +26,26 @@ function failureMessage(failure: unknown): string {
   try {
     return thrownMessage(failure);
   } catch {
-    return UNREADABLE_FAILURE;
+    return UNREADABLE_FAILURE_MESSAGE;
   }
 }
 
 /**
- * Turns playground code into what the output view shows. It never throws: a failure outside the
- * learner's script becomes an "Error: " text and keeps the previous kind, so the view that showed
- * the last output shows the failure.
+ * Turns playground code into what the output view shows. A script runs in an engine of its own,
+ * so the answer comes later. It never rejects except with `RunCancelled` when `signal` aborts: a
+ * failure outside the learner's script becomes an "Error: " text and keeps the previous kind, so
+ * the view that showed the last output shows the failure.
  */
-export function evaluateCode(code: string, previousType: CodeKind): Evaluation {
+export async function evaluateCode(
+  code: string,
+  previousType: CodeKind,
+  signal?: AbortSignal,
+): Promise<Evaluation> {
   try {
     const kind = classifyCode(code);
-    return { output: outputFor(kind, code), outputType: kind };
+    return { output: await outputFor(kind, code, signal), outputType: kind };
   } catch (failure) {
+    if (failure instanceof RunCancelled) throw failure;
     return { output: EVALUATION_ERROR_PREFIX + failureMessage(failure), outputType: previousType };
   }
 }

@@ -1,9 +1,7 @@
-import { compileGuardedScript } from './loopGuard';
+import { scriptSandbox } from './scriptSandbox';
 
-export const EXECUTION_ERROR_PREFIX = 'Error in execution: ';
-
-/** One printed value as an array join writes it: null and undefined as nothing. */
-const printedText = (value: unknown): string => (value == null ? '' : String(value));
+export { EXECUTION_ERROR_PREFIX } from './scriptRunner';
+export { LOOP_STOPPED_MESSAGE, RunCancelled } from './sandboxRun';
 
 /**
  * The text that ends an error line: an error's message, or the text form of any other thrown
@@ -18,26 +16,10 @@ export function thrownMessage(thrown: unknown): string {
 }
 
 /**
- * Runs a script once, synchronously, and gives the lines it printed with console.log, joined by
- * line breaks. An error in the script ends the output with an error line. Whatever happens,
- * console.log is put back before this returns or throws, so work the script scheduled for later
- * prints to the real console, not to this output.
+ * Runs a script once in an engine of its own and gives the lines it printed with console.log,
+ * joined by line breaks; an error in the script, or a run past a second, ends the output with an
+ * error line. Work the script scheduled for later ends with its engine and prints nothing.
  */
-export function runScript(code: string): string {
-  const lines: string[] = [];
-  // Held on to, so that the app's console comes back even if the script replaces `console` itself.
-  const scriptConsole = console;
-  const savedLog = scriptConsole.log;
-  scriptConsole.log = (...values: unknown[]) => {
-    lines.push(values.map(printedText).join(' '));
-  };
-  try {
-    compileGuardedScript(code)();
-  } catch (thrown) {
-    lines.push(EXECUTION_ERROR_PREFIX + thrownMessage(thrown));
-  } finally {
-    globalThis.console = scriptConsole;
-    scriptConsole.log = savedLog;
-  }
-  return lines.join('\n');
+export function runScript(code: string, signal?: AbortSignal): Promise<string> {
+  return scriptSandbox.runScript(code, signal);
 }

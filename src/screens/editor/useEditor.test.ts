@@ -1,6 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { runScript } from './runScript';
 import { useEditor } from './useEditor';
+
+jest.mock('./runScript', () => ({
+  ...jest.requireActual('./runScript'),
+  runScript: jest.fn(jest.requireActual('./runScript').runScript),
+}));
 
 async function renderEditor(code: string) {
   return renderHook((props: { code: string }) => useEditor(props), { initialProps: { code } });
@@ -9,7 +15,12 @@ async function renderEditor(code: string) {
 describe('useEditor', () => {
   it('starts on the code with nothing evaluated', async () => {
     const { result } = await renderEditor('console.log(1)');
-    expect(result.current).toMatchObject({ output: '', outputType: '', showOutput: false });
+    expect(result.current).toMatchObject({
+      output: '',
+      outputType: '',
+      showOutput: false,
+      running: false,
+    });
   });
 
   it('evaluates the latest code when the output is asked for', async () => {
@@ -43,15 +54,43 @@ describe('useEditor', () => {
     });
   });
 
-  it('evaluates again when the output is asked for while shown', async () => {
-    const code = 'globalThis.hookRuns = (globalThis.hookRuns || 0) + 1; console.log(hookRuns)';
-    try {
-      const { result } = await renderEditor(code);
-      await act(() => result.current.handleShowOutput());
-      await act(() => result.current.handleShowOutput());
-      expect(result.current).toMatchObject({ output: '2', showOutput: true });
-    } finally {
-      delete (globalThis as { hookRuns?: number }).hookRuns;
-    }
+  it('shows it is running during a long run, and the timeout line at its end', async () => {
+    const { result } = await renderEditor('console.log("go"); while (true) {}');
+    let done!: Promise<void>;
+    await act(async () => {
+      done = result.current.handleShowOutput();
+    });
+    await waitFor(() => expect(result.current.running).toBe(true), { timeout: 900 });
+    expect(result.current.showOutput).toBe(false);
+    await act(() => done);
+    expect(result.current).toMatchObject({
+      output: 'go\nError in execution: The script ran for more than a second and was stopped.',
+      showOutput: true,
+      running: false,
+    });
+  });
+
+  it('drops a run that was overtaken by going back to the code', async () => {
+    const { result } = await renderEditor('let a; while (true) {}');
+    let done!: Promise<void>;
+    await act(async () => {
+      done = result.current.handleShowOutput();
+    });
+    await act(() => result.current.handleCode());
+    await act(() => done);
+    expect(result.current).toMatchObject({ output: '', showOutput: false, running: false });
+  });
+
+  it('cancels the run in flight when the playground closes', async () => {
+    const { result, unmount } = await renderEditor(
+      'setInterval(function () {}, 1); while (true) {}',
+    );
+    await act(async () => {
+      void result.current.handleShowOutput();
+    });
+    const signal = jest.mocked(runScript).mock.calls.at(-1)![1]!;
+    expect(signal.aborted).toBe(false);
+    await unmount();
+    expect(signal.aborted).toBe(true);
   });
 });

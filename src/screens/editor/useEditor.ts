@@ -1,22 +1,64 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CodeKind } from './classifyCode';
 import { evaluateCode } from './evaluate';
 
-/** The playground's output state, fed with the current code on every render. */
+/** A run shorter than this shows no running indicator, so quick scripts don't flicker. */
+export const RUNNING_INDICATOR_DELAY_MS = 150;
+
+/**
+ * The playground's output state, fed with the current code on every render. A script's answer
+ * comes later; meanwhile the screen keeps working, `running` turns on once the run has taken a
+ * moment, and a newer evaluation, going back to the code or leaving the screen cancels the run.
+ */
 export function useEditor({ code }: { code: string }) {
   const [output, setOutput] = useState('');
   const [outputType, setOutputType] = useState<CodeKind>('');
   const [showOutput, setShowOutput] = useState(false);
+  const [running, setRunning] = useState(false);
+  const inFlight = useRef<{
+    controller: AbortController;
+    indicator: ReturnType<typeof setTimeout>;
+  }>(null);
 
-  const handleCode = useCallback(() => setShowOutput(false), []);
+  const cancelRun = useCallback(() => {
+    const run = inFlight.current;
+    if (run === null) return;
+    inFlight.current = null;
+    clearTimeout(run.indicator);
+    run.controller.abort();
+    setRunning(false);
+  }, []);
 
-  const handleShowOutput = useCallback(() => {
-    const evaluation = evaluateCode(code, outputType);
+  useEffect(() => cancelRun, [cancelRun]);
+
+  const handleCode = useCallback(() => {
+    cancelRun();
+    setShowOutput(false);
+  }, [cancelRun]);
+
+  const handleShowOutput = useCallback(async () => {
+    cancelRun();
+    const controller = new AbortController();
+    const run = {
+      controller,
+      indicator: setTimeout(() => setRunning(true), RUNNING_INDICATOR_DELAY_MS),
+    };
+    inFlight.current = run;
+    let evaluation;
+    try {
+      evaluation = await evaluateCode(code, outputType, controller.signal);
+    } catch {
+      return; // Cancelled: a newer action owns the screen now.
+    }
+    if (inFlight.current !== run) return;
+    inFlight.current = null;
+    clearTimeout(run.indicator);
+    setRunning(false);
     setOutput(evaluation.output);
     setOutputType(evaluation.outputType);
     setShowOutput(true);
-  }, [code, outputType]);
+  }, [code, outputType, cancelRun]);
 
-  return { output, outputType, showOutput, handleCode, handleShowOutput };
+  return { output, outputType, showOutput, running, handleCode, handleShowOutput };
 }

@@ -1,0 +1,122 @@
+/**
+ * The program that runs a learner's script inside its own engine (a Worker on the web, a hidden
+ * WebView on phones). It is kept as text because it must not share anything with the app: the
+ * engine gets this source, the learner's code and a way to post a text message, nothing else.
+ *
+ * Messages it posts, each a JSON text:
+ * - `{"t":"ready"}` just before the script starts;
+ * - `{"t":"lines","lines":[...]}` with lines printed so far (sent in batches while the script runs);
+ * - `{"t":"end"}` when the script returned or threw (its error line is the last line sent), or
+ *   `{"t":"end","failure":"..."}` / `{"t":"end","failure":null}` when the thrown value had no
+ *   message to read (a thrown null, or a message that itself throws).
+ */
+
+export const EXECUTION_ERROR_PREFIX = 'Error in execution: ';
+
+/** Printed output past this many characters is dropped, so a printing loop cannot flood the app. */
+export const OUTPUT_CHARACTER_LIMIT = 100_000;
+
+export const OUTPUT_CUT_LINE = '(The output was cut short here.)';
+
+/**
+ * The first lines go out one by one, so a script that prints and then hangs keeps what it printed;
+ * after that they go out in batches, at most this often, so a printing loop can't flood the app.
+ */
+const SINGLE_LINES = 200;
+const BATCH_INTERVAL_MS = 50;
+
+// Plain ES5, with every built-in it needs taken before the script can replace it: the learner's
+// code runs in the same engine and may overwrite JSON, String, Date, console or any prototype.
+const RUNNER_FUNCTION = `function (post, code) {
+  var stringify = JSON.stringify;
+  var toText = String;
+  var now = Date.now;
+  var makeFunction = Function;
+  var engineConsole = typeof console === 'object' && console !== null ? console : {};
+  var prefix = ${JSON.stringify(EXECUTION_ERROR_PREFIX)};
+  var limit = ${OUTPUT_CHARACTER_LIMIT};
+  var cutLine = ${JSON.stringify(OUTPUT_CUT_LINE)};
+  var pending = [];
+  var pendingCount = 0;
+  var printed = 0;
+  var sentLines = 0;
+  var cut = false;
+  var finished = false;
+  var lastSent = now();
+
+  function send(message) {
+    try { post(stringify(message)); } catch (ignored) {}
+  }
+  function flush() {
+    if (pendingCount === 0) return;
+    var lines = pending;
+    pending = [];
+    pendingCount = 0;
+    send({ t: 'lines', lines: lines });
+    lastSent = now();
+  }
+  function addLine(line) {
+    if (cut) return;
+    if (printed + line.length + 1 > limit) {
+      cut = true;
+      line = cutLine;
+    }
+    printed += line.length + 1;
+    pending[pendingCount] = line;
+    pendingCount += 1;
+    sentLines += 1;
+    if (sentLines <= ${SINGLE_LINES} || now() - lastSent >= ${BATCH_INTERVAL_MS}) flush();
+  }
+  function printedText(value) {
+    return value === null || value === undefined ? '' : toText(value);
+  }
+  function collect() {
+    if (finished) return;
+    var line = '';
+    for (var i = 0; i < arguments.length; i += 1) {
+      line += (i === 0 ? '' : ' ') + printedText(arguments[i]);
+    }
+    addLine(line);
+  }
+  function messageOf(thrown) {
+    if (thrown === null || thrown === undefined) {
+      throw new TypeError('The script threw ' + toText(thrown) + ', which has no message.');
+    }
+    if (typeof thrown === 'object' && 'message' in thrown) return toText(thrown.message);
+    return toText(thrown);
+  }
+  function readableFailure(failure) {
+    try { return messageOf(failure); } catch (unreadable) { return null; }
+  }
+
+  try { engineConsole.log = collect; } catch (ignored) {}
+  send({ t: 'ready' });
+  var failure;
+  var failed = false;
+  try {
+    makeFunction(code)();
+  } catch (thrown) {
+    try {
+      addLine(prefix + messageOf(thrown));
+    } catch (unreadable) {
+      failed = true;
+      failure = readableFailure(unreadable);
+    }
+  }
+  finished = true;
+  flush();
+  send(failed ? { t: 'end', failure: failure } : { t: 'end' });
+}`;
+
+/**
+ * The whole program for one run: `transport` is source text of an expression giving a function
+ * that posts one text message to the app; the learner's code goes in as a JSON string literal,
+ * with "<" escaped so the program can also stand inside an HTML script element.
+ */
+export function runnerProgram(transport: string, code: string): string {
+  const codeLiteral = JSON.stringify(code)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+  return `(${RUNNER_FUNCTION})(${transport}, ${codeLiteral});`;
+}
