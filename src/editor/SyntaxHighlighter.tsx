@@ -1,10 +1,11 @@
-import { memo, useImperativeHandle, useMemo, useRef } from 'react';
+import { memo, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { ScrollViewInstance, TextStyle } from 'react-native';
 
 import { highlighterLayout, type HighlighterLayout } from './highlighterLayout';
-import { highlightLines, type HighlightedLine } from './highlightLines';
+import { createLineHighlighter, type HighlightedLine } from './highlightLines';
+import { lineContainment } from './lineContainment';
 import { CodeEditorSyntaxStyles, styleForScope, type SyntaxStyle } from './syntaxStyles';
 
 export type SyntaxHighlighterHandle = {
@@ -45,10 +46,14 @@ function CodeLine({ runs, number, layout, syntaxStyle }: LineProps) {
     );
   });
   // An empty line still takes a line's height.
-  const code = <Text style={layout.code}>{pieces.length === 0 ? ' ' : pieces}</Text>;
+  const code = (
+    <Text style={number === null ? [layout.code, layout.contained] : layout.code}>
+      {pieces.length === 0 ? ' ' : pieces}
+    </Text>
+  );
   if (number === null) return code;
   return (
-    <View style={layout.row}>
+    <View style={[layout.row, layout.contained]}>
       <Text style={layout.lineNumber} numberOfLines={1}>
         {number}
       </Text>
@@ -57,22 +62,29 @@ function CodeLine({ runs, number, layout, syntaxStyle }: LineProps) {
   );
 }
 
-function sameRuns(a: HighlightedLine, b: HighlightedLine): boolean {
-  return (
-    a.length === b.length &&
-    a.every((run, index) => run.text === b[index]?.text && run.scope === b[index]?.scope)
-  );
-}
+// Lines come from the highlighter as the same objects while their text stays, so a line is
+// compared by identity and only the lines a keystroke changed draw again.
+const MemoCodeLine = memo(CodeLine);
 
-// Every keystroke highlights the whole text anew; only the lines whose runs changed redraw.
-const MemoCodeLine = memo(
-  CodeLine,
-  (before, after) =>
-    before.number === after.number &&
-    before.layout === after.layout &&
-    before.syntaxStyle === after.syntaxStyle &&
-    sameRuns(before.runs, after.runs),
-);
+let lastId = 0;
+
+/** Keys each line by its identity, so that lines keep their rows when lines above come or go. */
+function lineKeys(lines: readonly HighlightedLine[], ids: WeakMap<HighlightedLine, number>) {
+  const used = new Set<string>();
+  return lines.map((line) => {
+    let id = ids.get(line);
+    if (id === undefined) {
+      lastId += 1;
+      id = lastId;
+      ids.set(line, id);
+    }
+    let key = String(id);
+    // The same piece of code twice gives the same line objects twice.
+    for (let copy = 1; used.has(key); copy += 1) key = `${id}.${copy}`;
+    used.add(key);
+    return key;
+  });
+}
 
 /** Draws code with syntax colouring and optional line numbers; it does not scroll by itself. */
 export function SyntaxHighlighter({
@@ -85,7 +97,10 @@ export function SyntaxHighlighter({
   testID,
   ref,
 }: SyntaxHighlighterProps) {
-  const lines = useMemo(() => highlightLines(code, language), [code, language]);
+  const [highlight] = useState(createLineHighlighter);
+  const [ids] = useState(() => new WeakMap<HighlightedLine, number>());
+  const lines = useMemo(() => highlight(code, language), [highlight, code, language]);
+  const keys = useMemo(() => lineKeys(lines, ids), [lines, ids]);
   const digits = String(lines.length).length;
   const layout = useMemo(
     () => highlighterLayout(addedStyle, syntaxStyle, showLineNumbers, digits),
@@ -109,7 +124,7 @@ export function SyntaxHighlighter({
     >
       {lines.map((runs, index) => (
         <MemoCodeLine
-          key={index}
+          key={keys[index]}
           runs={runs}
           number={showLineNumbers ? index + 1 : null}
           layout={layout}

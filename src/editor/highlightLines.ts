@@ -64,11 +64,78 @@ function plainLines(code: string): HighlightedLine[] {
  * uncoloured, never lost.
  */
 export function highlightLines(code: string, language?: string): HighlightedLine[] {
-  if (language === undefined || hljs.getLanguage(language) === undefined) return plainLines(code);
+  return highlightWithEnd(code, language).lines;
+}
+
+/** The lines, and whether the grammar stopped inside a comment, string, tag or other nested part. */
+function highlightWithEnd(
+  code: string,
+  language?: string,
+): { lines: HighlightedLine[]; open: boolean } {
+  if (language === undefined || hljs.getLanguage(language) === undefined) {
+    return { lines: plainLines(code), open: false };
+  }
   const result = hljs.highlight(code, { language, ignoreIllegals: true });
   const tree = result.errorRaised === undefined ? tokenTreeOf(result._emitter) : null;
-  if (tree === null) return plainLines(code);
+  if (tree === null) return { lines: plainLines(code), open: false };
   const lines: HighlightedLine[] = [[]];
   addNode(lines, tree, '');
-  return lines;
+  const top = (result as { _top?: { parent?: unknown } })._top;
+  return { lines, open: top?.parent !== undefined };
+}
+
+type Chunk = { lines: HighlightedLine[]; open: boolean };
+
+/** Where a piece of code may end: after a blank line, or after a "}" alone at the line start. */
+function endsPiece(line: string): boolean {
+  return line.trim() === '' || line === '}';
+}
+
+/**
+ * Highlights code in pieces, remembering each piece by its text, so that a keystroke highlights
+ * again only the piece it changed and the other lines come back as the same objects (a view can
+ * key and memoise them by identity). A piece ends after a blank line or a lone "}" where the
+ * grammar stands outside any comment, string or tag; otherwise it runs on into the next.
+ */
+export function createLineHighlighter() {
+  let remembered = new Map<string, Chunk>();
+  let rememberedLanguage: string | undefined;
+
+  function chunkOf(code: string, language: string, next: Map<string, Chunk>): Chunk {
+    const known = next.get(code) ?? remembered.get(code);
+    if (known !== undefined) {
+      next.set(code, known);
+      return known;
+    }
+    const chunk = highlightWithEnd(code, language);
+    next.set(code, chunk);
+    return chunk;
+  }
+
+  return function highlight(code: string, language?: string): HighlightedLine[] {
+    if (language === undefined || hljs.getLanguage(language) === undefined) {
+      return highlightLines(code, language);
+    }
+    if (language !== rememberedLanguage) remembered = new Map();
+    rememberedLanguage = language;
+    const next = new Map<string, Chunk>();
+    const source = code.split('\n');
+    const lines: HighlightedLine[] = [];
+    let from = 0;
+    while (from < source.length) {
+      let to = from;
+      while (to < source.length - 1 && !endsPiece(source[to] as string)) to += 1;
+      let chunk = chunkOf(source.slice(from, to + 1).join('\n'), language, next);
+      // Inside a comment or string at the cut: take in lines until the grammar is out of it.
+      while (chunk.open && to < source.length - 1) {
+        to += 1;
+        while (to < source.length - 1 && !endsPiece(source[to] as string)) to += 1;
+        chunk = chunkOf(source.slice(from, to + 1).join('\n'), language, next);
+      }
+      for (const line of chunk.lines) lines.push(line);
+      from = to + 1;
+    }
+    remembered = next;
+    return lines;
+  };
 }

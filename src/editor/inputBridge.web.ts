@@ -9,8 +9,18 @@ function textareaOf(target: unknown): HTMLTextAreaElement {
 }
 
 export const inputBridge = {
-  setCaret(input, offset) {
-    textareaOf(input).setSelectionRange(offset, offset);
+  placeSelection(input, selection, scrollTop) {
+    const textarea = textareaOf(input);
+    if (document.activeElement !== textarea) textarea.focus({ preventScroll: true });
+    textarea.setSelectionRange(selection.start, selection.end);
+    if (scrollTop !== null) textarea.scrollTop = scrollTop;
+  },
+  selectionOf(input) {
+    const { selectionStart, selectionEnd } = textareaOf(input);
+    return { start: selectionStart, end: selectionEnd };
+  },
+  scrollTopOf(input) {
+    return textareaOf(input).scrollTop;
   },
   scrollOffsetOf(event) {
     return textareaOf(event.currentTarget).scrollTop;

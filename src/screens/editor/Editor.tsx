@@ -1,17 +1,24 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
-import { CodeEditor, CodeEditorSyntaxStyles } from '../../editor';
+import {
+  CodeEditor,
+  CodeEditorSyntaxStyles,
+  grammarOfKind,
+  type CodeEditorHandle,
+} from '../../editor';
 import { HtmlFrame } from '../../lib/HtmlFrame';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors, useTheme } from '../../theme';
+import { classifyCode } from './classifyCode';
 import { KeyBar } from './KeyBar';
+import type { KeyBarKey } from './keyBar';
 import { outputDocument } from './outputDocument';
 import { useEditor } from './useEditor';
 
@@ -51,6 +58,9 @@ function Segment({
   );
 }
 
+/** The grammar the playground colours its code with: what the code is taken for. */
+const grammarOfCode = (code: string) => grammarOfKind(classifyCode(code));
+
 /** The playground: edit code, then see it rendered or run. */
 export function Editor() {
   const { data } = useRouteParams('editor');
@@ -75,9 +85,9 @@ export function Editor() {
     }
   }
 
-  const onKey = (apply: (text: string) => string) => {
-    setCode(apply);
-    setEditorKey((key) => key + 1);
+  const editorRef = useRef<CodeEditorHandle>(null);
+  const onKey = (key: KeyBarKey) => {
+    if (editorRef.current !== null) key.press(editorRef.current);
   };
 
   const { primary, background } = theme.colors;
@@ -157,16 +167,19 @@ export function Editor() {
         </View>
       ) : (
         <View style={[styles.codeView, { backgroundColor: background }]}>
-          <CodeEditor
-            key={editorKey}
-            style={{ fontSize: 20, marginTop: 0, height: '100%', backgroundColor: editorColor }}
-            language="javascript"
-            syntaxStyle={syntaxStyle}
-            showLineNumbers
-            initialValue={data ?? code}
-            onChange={setCode}
-            testID="playground-editor"
-          />
+          <View style={styles.editorBox}>
+            <CodeEditor
+              key={editorKey}
+              ref={editorRef}
+              style={{ fontSize: 20, marginTop: 0, height: '100%', backgroundColor: editorColor }}
+              languageOf={grammarOfCode}
+              syntaxStyle={syntaxStyle}
+              showLineNumbers
+              initialValue={data ?? code}
+              onChange={setCode}
+              testID="playground-editor"
+            />
+          </View>
           <KeyBar disabled={keyBarDisabled} onKey={onKey} />
         </View>
       )}
@@ -192,6 +205,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   codeView: { flex: 1 },
+  editorBox: { flex: 1 },
   output: { flex: 1, padding: 12, gap: 12 },
   outputTextBox: { flex: 1 },
   changeValue: { alignSelf: 'center', alignItems: 'center', paddingVertical: 10, borderRadius: 8 },

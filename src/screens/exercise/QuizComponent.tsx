@@ -49,7 +49,6 @@ export function QuizComponent({ quizData, position }: Props) {
       <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
         <SyntaxHighlighter
           code={question}
-          language="javascript"
           syntaxStyle={CodeEditorSyntaxStyles.atomOneLight}
           addedStyle={{
             backgroundColor: fixedColors.exerciseCodeBox,
