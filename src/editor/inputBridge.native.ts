@@ -6,6 +6,9 @@ export const inputBridge = {
     input.setSelection(selection.start, selection.end);
     if (!input.isFocused()) input.focus();
   },
+  showText() {
+    // The input puts its value back by itself after a change the value did not follow.
+  },
   selectionOf() {
     return null;
   },

@@ -19,6 +19,11 @@ export type InputBridge = {
     selection: InputSelection,
     scrollTop: number | null,
   ): void;
+  /**
+   * Makes the input show `text` at once where the platform would otherwise keep its own text
+   * until the next change (the editor's text being unchanged, nothing is drawn anew).
+   */
+  showText(input: TextInputInstance, text: string): void;
   /** The selection as it stands now, where the platform can tell it at any time. */
   selectionOf(input: TextInputInstance): InputSelection | null;
   /** The input's vertical scroll offset, where the platform can tell it. */

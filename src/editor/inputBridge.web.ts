@@ -15,6 +15,10 @@ export const inputBridge = {
     textarea.setSelectionRange(selection.start, selection.end);
     if (scrollTop !== null) textarea.scrollTop = scrollTop;
   },
+  showText(input, text) {
+    const textarea = textareaOf(input);
+    if (textarea.value !== text) textarea.value = text;
+  },
   selectionOf(input) {
     const { selectionStart, selectionEnd } = textareaOf(input);
     return { start: selectionStart, end: selectionEnd };

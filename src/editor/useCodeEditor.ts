@@ -111,7 +111,9 @@ export function useCodeEditor({
       setText(next.text);
       onChangeRef.current?.(next.text);
     } else if (placeCaret && input !== null) {
-      // Nothing to draw: the caret moves now.
+      // Nothing to draw (a closer stepped over): the input drops what it inserted, and the
+      // caret moves now.
+      inputBridge.showText(input, next.text);
       inputBridge.placeSelection(input, next.selection, pendingCaretRef.current?.scrollTop ?? null);
       pendingCaretRef.current = null;
     }
