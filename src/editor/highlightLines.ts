@@ -86,31 +86,31 @@ function highlightWithEnd(
 
 type Chunk = { lines: HighlightedLine[]; open: boolean };
 
-/** Where a piece of code may end: after a blank line, or after a "}" alone at the line start. */
+/**
+ * Where a piece of code may end: after a blank line, a lone "}", or a line that starts at the
+ * margin and ends a statement.
+ */
 function endsPiece(line: string): boolean {
-  return line.trim() === '' || line === '}';
+  if (line.trim() === '' || line === '}') return true;
+  const first = line.charAt(0);
+  return first !== ' ' && first !== '\t' && /[;}]\s*$/.test(line);
 }
+
+const signatureOf = (line: HighlightedLine) =>
+  line.map((run) => `${run.scope}\u0000${run.text}`).join('\u0001');
 
 /**
  * Highlights code in pieces, remembering each piece by its text, so that a keystroke highlights
- * again only the piece it changed and the other lines come back as the same objects (a view can
- * key and memoise them by identity). A piece ends after a blank line or a lone "}" where the
- * grammar stands outside any comment, string or tag; otherwise it runs on into the next.
+ * again only the piece it changed, and every other line comes back as the same object (a view
+ * can key and memoise its rows by identity). Lines of a piece highlighted again that look as
+ * before are the old objects too. A piece ends only where the grammar stands outside any
+ * comment, string or tag; otherwise it runs on into the next.
  */
 export function createLineHighlighter() {
-  let remembered = new Map<string, Chunk>();
+  // Each text's pieces in the order they stand, so that pieces of the same text keep their
+  // own line objects.
+  let remembered = new Map<string, Chunk[]>();
   let rememberedLanguage: string | undefined;
-
-  function chunkOf(code: string, language: string, next: Map<string, Chunk>): Chunk {
-    const known = next.get(code) ?? remembered.get(code);
-    if (known !== undefined) {
-      next.set(code, known);
-      return known;
-    }
-    const chunk = highlightWithEnd(code, language);
-    next.set(code, chunk);
-    return chunk;
-  }
 
   return function highlight(code: string, language?: string): HighlightedLine[] {
     if (language === undefined || hljs.getLanguage(language) === undefined) {
@@ -118,24 +118,61 @@ export function createLineHighlighter() {
     }
     if (language !== rememberedLanguage) remembered = new Map();
     rememberedLanguage = language;
-    const next = new Map<string, Chunk>();
+    const next = new Map<string, Chunk[]>();
+    const fresh: Chunk[] = [];
+
+    const chunkOf = (piece: string): Chunk => {
+      const taken = next.get(piece) ?? [];
+      const known = remembered.get(piece)?.[taken.length];
+      const chunk = known ?? highlightWithEnd(piece, language);
+      if (known === undefined) fresh.push(chunk);
+      next.set(piece, [...taken, chunk]);
+      return chunk;
+    };
+
     const source = code.split('\n');
     const lines: HighlightedLine[] = [];
     let from = 0;
     while (from < source.length) {
       let to = from;
       while (to < source.length - 1 && !endsPiece(source[to] as string)) to += 1;
-      let chunk = chunkOf(source.slice(from, to + 1).join('\n'), language, next);
+      let chunk = chunkOf(source.slice(from, to + 1).join('\n'));
       // Inside a comment or string at the cut: take in lines until the grammar is out of it.
       while (chunk.open && to < source.length - 1) {
+        if (fresh[fresh.length - 1] === chunk) fresh.pop();
+        next.get(source.slice(from, to + 1).join('\n'))?.pop();
         to += 1;
         while (to < source.length - 1 && !endsPiece(source[to] as string)) to += 1;
-        chunk = chunkOf(source.slice(from, to + 1).join('\n'), language, next);
+        chunk = chunkOf(source.slice(from, to + 1).join('\n'));
       }
       for (const line of chunk.lines) lines.push(line);
       from = to + 1;
     }
+    reuseDroppedLines(fresh, remembered, next);
     remembered = next;
     return lines;
   };
+}
+
+/** Gives lines of new pieces the objects of equal lines from pieces that went. */
+function reuseDroppedLines(
+  fresh: Chunk[],
+  before: Map<string, Chunk[]>,
+  now: Map<string, Chunk[]>,
+) {
+  if (fresh.length === 0) return;
+  const pool = new Map<string, HighlightedLine[]>();
+  for (const [piece, chunks] of before) {
+    const kept = now.get(piece)?.length ?? 0;
+    for (const chunk of chunks.slice(kept)) {
+      for (const line of chunk.lines) {
+        const signature = signatureOf(line);
+        pool.set(signature, [...(pool.get(signature) ?? []), line]);
+      }
+    }
+  }
+  if (pool.size === 0) return;
+  for (const chunk of fresh) {
+    chunk.lines = chunk.lines.map((line) => pool.get(signatureOf(line))?.pop() ?? line);
+  }
 }
