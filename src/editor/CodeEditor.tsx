@@ -89,6 +89,7 @@ export function CodeEditor({
       />
       <TextInput
         {...inputProps}
+        {...inputBridge.inputProps}
         testID={`${testID}-input`}
         accessibilityLabel={accessibilityLabel}
         style={[styles.input, layout.input, inputBridge.inputStyle(syntaxStyle.cursor)]}

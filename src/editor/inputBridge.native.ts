@@ -21,6 +21,7 @@ export const inputBridge = {
   selectionOfChange() {
     return null;
   },
+  inputProps: {},
   inputStyle() {
     return null;
   },

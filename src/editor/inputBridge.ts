@@ -32,6 +32,11 @@ export type InputBridge = {
   scrollOffsetOf(event: ScrollEvent): number;
   /** The selection as it stands with a change, where the platform tells it with the change. */
   selectionOfChange(event: TextInputChangeEvent): InputSelection | null;
+  /**
+   * Extra props for the input. Code reads left to right: a browser left to find the direction
+   * itself ("auto") looks through the whole text on every key.
+   */
+  inputProps: Record<string, string>;
   /** Extra style so the input's text box matches the drawn text, and its caret shows. */
   inputStyle(caretColor: string): StyleProp<TextStyle>;
 };

@@ -33,6 +33,7 @@ export const inputBridge = {
     const { selectionStart, selectionEnd } = textareaOf(event.currentTarget);
     return { start: selectionStart, end: selectionEnd };
   },
+  inputProps: { dir: 'ltr' },
   inputStyle(caretColor) {
     // The caret takes the text colour, which is transparent here, unless told otherwise.
     return [styles.textarea, { caretColor } as TextStyle];
