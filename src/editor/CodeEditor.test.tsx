@@ -103,7 +103,11 @@ function drawnLines(): string[] {
   if (typeof content !== 'object') return [];
   const textOf = (node: (typeof content.children)[number]): string =>
     typeof node === 'string' ? node : node.children.map(textOf).join('');
-  return content.children.map((line) => textOf(line).replace(/^ $/, ''));
+  // The lines stand in groups.
+  const rows = content.children.flatMap((group) =>
+    typeof group === 'string' ? [] : group.children,
+  );
+  return rows.map((line) => textOf(line).replace(/^ $/, ''));
 }
 
 describe('typing', () => {

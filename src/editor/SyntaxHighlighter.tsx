@@ -5,7 +5,6 @@ import type { ScrollViewInstance, TextStyle } from 'react-native';
 
 import { highlighterLayout, type HighlighterLayout } from './highlighterLayout';
 import { createLineHighlighter, type HighlightedLine } from './highlightLines';
-import { lineContainment } from './lineContainment';
 import { CodeEditorSyntaxStyles, styleForScope, type SyntaxStyle } from './syntaxStyles';
 
 export type SyntaxHighlighterHandle = {
@@ -46,14 +45,10 @@ function CodeLine({ runs, number, layout, syntaxStyle }: LineProps) {
     );
   });
   // An empty line still takes a line's height.
-  const code = (
-    <Text style={number === null ? [layout.code, layout.contained] : layout.code}>
-      {pieces.length === 0 ? ' ' : pieces}
-    </Text>
-  );
+  const code = <Text style={layout.code}>{pieces.length === 0 ? ' ' : pieces}</Text>;
   if (number === null) return code;
   return (
-    <View style={[layout.row, layout.contained]}>
+    <View style={layout.row}>
       <Text style={layout.lineNumber} numberOfLines={1}>
         {number}
       </Text>
@@ -67,6 +62,73 @@ function CodeLine({ runs, number, layout, syntaxStyle }: LineProps) {
 const MemoCodeLine = memo(CodeLine);
 
 let lastId = 0;
+
+type Group = { key: string; lines: HighlightedLine[]; keys: string[]; first: number };
+
+type GroupProps = {
+  group: Group;
+  showLineNumbers: boolean;
+  layout: HighlighterLayout;
+  syntaxStyle: SyntaxStyle;
+};
+
+/**
+ * A run of lines in a box of its own: a keystroke lays out its own group and the column of
+ * groups, not every line, and the browser skips groups far out of view.
+ */
+function CodeGroup({ group, showLineNumbers, layout, syntaxStyle }: GroupProps) {
+  return (
+    <View style={layout.contained === null ? undefined : layout.contained}>
+      {group.lines.map((runs, index) => (
+        <MemoCodeLine
+          key={group.keys[index]}
+          runs={runs}
+          number={showLineNumbers ? group.first + index : null}
+          layout={layout}
+          syntaxStyle={syntaxStyle}
+        />
+      ))}
+    </View>
+  );
+}
+
+const MemoCodeGroup = memo(
+  CodeGroup,
+  (before, after) =>
+    before.showLineNumbers === after.showLineNumbers &&
+    before.layout === after.layout &&
+    before.syntaxStyle === after.syntaxStyle &&
+    before.group.first === after.group.first &&
+    before.group.lines.length === after.group.lines.length &&
+    before.group.lines.every((line, index) => line === after.group.lines[index]) &&
+    before.group.keys.every((key, index) => key === after.group.keys[index]),
+);
+
+const GROUP_MAX = 48;
+
+/**
+ * Cuts the lines into groups where a line's identity says so (about one line in sixteen), so
+ * that the cuts stay where they are when lines come or go elsewhere. A group is known by its last
+ * line, the last group by being last: typing at the end or at a group's start redraws one row.
+ */
+function groupLines(lines: readonly HighlightedLine[], keys: readonly string[]): Group[] {
+  const groups: Group[] = [];
+  let current: Group | null = null;
+  lines.forEach((line, index) => {
+    const key = keys[index] as string;
+    if (current === null) {
+      current = { key: 'last', lines: [], keys: [], first: index + 1 };
+      groups.push(current);
+    }
+    current.lines.push(line);
+    current.keys.push(key);
+    if (current.lines.length >= GROUP_MAX || parseInt(key, 10) % 16 === 0) {
+      current.key = key;
+      current = null;
+    }
+  });
+  return groups;
+}
 
 /** Keys each line by its identity, so that lines keep their rows when lines above come or go. */
 function lineKeys(lines: readonly HighlightedLine[], ids: WeakMap<HighlightedLine, number>) {
@@ -100,7 +162,7 @@ export function SyntaxHighlighter({
   const [highlight] = useState(createLineHighlighter);
   const [ids] = useState(() => new WeakMap<HighlightedLine, number>());
   const lines = useMemo(() => highlight(code, language), [highlight, code, language]);
-  const keys = useMemo(() => lineKeys(lines, ids), [lines, ids]);
+  const groups = useMemo(() => groupLines(lines, lineKeys(lines, ids)), [lines, ids]);
   const digits = String(lines.length).length;
   const layout = useMemo(
     () => highlighterLayout(addedStyle, syntaxStyle, showLineNumbers, digits),
@@ -122,11 +184,11 @@ export function SyntaxHighlighter({
       showsHorizontalScrollIndicator={false}
       testID={testID}
     >
-      {lines.map((runs, index) => (
-        <MemoCodeLine
-          key={keys[index]}
-          runs={runs}
-          number={showLineNumbers ? index + 1 : null}
+      {groups.map((group) => (
+        <MemoCodeGroup
+          key={group.key}
+          group={group}
+          showLineNumbers={showLineNumbers}
           layout={layout}
           syntaxStyle={syntaxStyle}
         />

@@ -107,71 +107,110 @@ const signatureOf = (line: HighlightedLine) =>
  * comment, string or tag; otherwise it runs on into the next.
  */
 export function createLineHighlighter() {
-  // Each text's pieces in the order they stand, so that pieces of the same text keep their
-  // own line objects.
-  let remembered = new Map<string, Chunk[]>();
+  let remembered: Piece[] = [];
   let rememberedLanguage: string | undefined;
 
   return function highlight(code: string, language?: string): HighlightedLine[] {
     if (language === undefined || hljs.getLanguage(language) === undefined) {
       return highlightLines(code, language);
     }
-    if (language !== rememberedLanguage) remembered = new Map();
+    if (language !== rememberedLanguage) remembered = [];
     rememberedLanguage = language;
-    const next = new Map<string, Chunk[]>();
-    const fresh: Chunk[] = [];
-
-    const chunkOf = (piece: string): Chunk => {
-      const taken = next.get(piece) ?? [];
-      const known = remembered.get(piece)?.[taken.length];
-      const chunk = known ?? highlightWithEnd(piece, language);
-      if (known === undefined) fresh.push(chunk);
-      next.set(piece, [...taken, chunk]);
+    const byText = new Map<string, Chunk>();
+    for (const piece of remembered)
+      if (!byText.has(piece.text)) byText.set(piece.text, piece.chunk);
+    const chunkOf = (text: string): Chunk => {
+      let chunk = byText.get(text);
+      if (chunk === undefined) {
+        chunk = highlightWithEnd(text, language);
+        byText.set(text, chunk);
+      }
       return chunk;
     };
 
+    // Cut the text into pieces, where the grammar stands outside any comment, string or tag.
     const source = code.split('\n');
-    const lines: HighlightedLine[] = [];
+    const pieces: Piece[] = [];
     let from = 0;
     while (from < source.length) {
       let to = from;
       while (to < source.length - 1 && !endsPiece(source[to] as string)) to += 1;
-      let chunk = chunkOf(source.slice(from, to + 1).join('\n'));
-      // Inside a comment or string at the cut: take in lines until the grammar is out of it.
+      let text = source.slice(from, to + 1).join('\n');
+      let chunk = chunkOf(text);
       while (chunk.open && to < source.length - 1) {
-        if (fresh[fresh.length - 1] === chunk) fresh.pop();
-        next.get(source.slice(from, to + 1).join('\n'))?.pop();
         to += 1;
         while (to < source.length - 1 && !endsPiece(source[to] as string)) to += 1;
-        chunk = chunkOf(source.slice(from, to + 1).join('\n'));
+        text = source.slice(from, to + 1).join('\n');
+        chunk = chunkOf(text);
       }
-      for (const line of chunk.lines) lines.push(line);
+      pieces.push({ text, chunk });
       from = to + 1;
     }
-    reuseDroppedLines(fresh, remembered, next);
+    const next = alignPieces(remembered, pieces);
     remembered = next;
+    const lines: HighlightedLine[] = [];
+    for (const piece of next) for (const line of piece.chunk.lines) lines.push(line);
     return lines;
   };
 }
 
+type Piece = { text: string; chunk: Chunk };
+
+/**
+ * Gives the pieces before and after the changed stretch the line objects they had, position by
+ * position, so that pieces of the same text elsewhere keep theirs too; a piece within the stretch
+ * takes an unused one of the same text, or lines of its own.
+ */
+function alignPieces(before: readonly Piece[], now: readonly Piece[]): Piece[] {
+  let prefix = 0;
+  while (
+    prefix < before.length &&
+    prefix < now.length &&
+    before[prefix]!.text === now[prefix]!.text
+  ) {
+    prefix += 1;
+  }
+  let suffix = 0;
+  while (
+    suffix < before.length - prefix &&
+    suffix < now.length - prefix &&
+    before[before.length - 1 - suffix]!.text === now[now.length - 1 - suffix]!.text
+  ) {
+    suffix += 1;
+  }
+  const unused = new Map<string, Chunk[]>();
+  const dropped: Chunk[] = [];
+  for (const piece of before.slice(prefix, before.length - suffix)) {
+    unused.set(piece.text, [...(unused.get(piece.text) ?? []), piece.chunk]);
+  }
+  const owned = new Set(before.map((piece) => piece.chunk));
+  const fresh: Chunk[] = [];
+  const middle = now.slice(prefix, now.length - suffix).map((piece) => {
+    const reused = unused.get(piece.text)?.shift();
+    if (reused !== undefined) return { text: piece.text, chunk: reused };
+    // A chunk held by another piece gets lines of its own: one object, one row.
+    const chunk = owned.has(piece.chunk)
+      ? { open: piece.chunk.open, lines: piece.chunk.lines.map((line) => line.slice()) }
+      : piece.chunk;
+    owned.add(chunk);
+    fresh.push(chunk);
+    return { text: piece.text, chunk };
+  });
+  for (const chunks of unused.values()) dropped.push(...chunks);
+  reuseDroppedLines(fresh, dropped);
+  return [...before.slice(0, prefix), ...middle, ...before.slice(before.length - suffix)];
+}
+
 /** Gives lines of new pieces the objects of equal lines from pieces that went. */
-function reuseDroppedLines(
-  fresh: Chunk[],
-  before: Map<string, Chunk[]>,
-  now: Map<string, Chunk[]>,
-) {
-  if (fresh.length === 0) return;
+function reuseDroppedLines(fresh: Chunk[], dropped: Chunk[]) {
+  if (fresh.length === 0 || dropped.length === 0) return;
   const pool = new Map<string, HighlightedLine[]>();
-  for (const [piece, chunks] of before) {
-    const kept = now.get(piece)?.length ?? 0;
-    for (const chunk of chunks.slice(kept)) {
-      for (const line of chunk.lines) {
-        const signature = signatureOf(line);
-        pool.set(signature, [...(pool.get(signature) ?? []), line]);
-      }
+  for (const chunk of dropped) {
+    for (const line of chunk.lines) {
+      const signature = signatureOf(line);
+      pool.set(signature, [...(pool.get(signature) ?? []), line]);
     }
   }
-  if (pool.size === 0) return;
   for (const chunk of fresh) {
     chunk.lines = chunk.lines.map((line) => pool.get(signatureOf(line))?.pop() ?? line);
   }

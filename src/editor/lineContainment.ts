@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 /**
- * Style for one drawn line of `lineHeight`, letting the platform skip the layout and painting of
+ * Style for a box of drawn lines of `lineHeight`, letting the platform skip the layout and painting of
  * lines out of view where it can.
  */
 export type LineContainment = (lineHeight: number) => ViewStyle | null;

@@ -81,9 +81,11 @@ export function useCodeEditor({
   // After Escape, Tab leaves the editor as in any other field.
   const tabLeavesRef = useRef(false);
   const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
   const modeOfRef = useRef(modeOf);
-  modeOfRef.current = modeOf;
+  useLayoutEffect(() => {
+    onChangeRef.current = onChange;
+    modeOfRef.current = modeOf;
+  });
 
   useEffect(() => {
     onChangeRef.current?.(stateRef.current.text);
