@@ -16,7 +16,8 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist-web');
+// BENCH_DIST names another export to time, such as an older build.
+const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist-web');
 const PORT = Number(process.env.BENCH_PORT ?? 4290);
 const KEYS = 40;
 const SIZES = [17, 100, 300, 1000];
@@ -42,7 +43,10 @@ console.log(\`\${counts.length} words\`, counts);
 const codeOf = (lines) =>
   Array.from({ length: lines }, (_, index) => SAMPLE[index % SAMPLE.length]).join('\n');
 
-if (process.argv.includes('--export') || !existsSync(path.join(dist, 'index.html'))) {
+if (
+  process.env.BENCH_DIST === undefined &&
+  (process.argv.includes('--export') || !existsSync(path.join(dist, 'index.html')))
+) {
   const built = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'inherit' });
   if (built.status !== 0) throw new Error('The web export failed.');
 }

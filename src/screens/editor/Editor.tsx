@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -86,9 +86,9 @@ export function Editor() {
   }
 
   const editorRef = useRef<CodeEditorHandle>(null);
-  const onKey = (key: KeyBarKey) => {
+  const onKey = useCallback((key: KeyBarKey) => {
     if (editorRef.current !== null) key.press(editorRef.current);
-  };
+  }, []);
 
   const { primary, background } = theme.colors;
   const editorColor = editorTheme.colors.editorColor;

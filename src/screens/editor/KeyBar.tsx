@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../../lib/screenSize';
@@ -57,7 +57,7 @@ type Props = { disabled: boolean; onKey: (key: KeyBarKey) => void };
  * Keys for characters that phone keyboards hide, and Undo and Redo, in a row of its own below the
  * editor. A key edits at the caret; pressing it leaves the focus in the editor.
  */
-export function KeyBar({ disabled, onKey }: Props) {
+export const KeyBar = memo(function KeyBar({ disabled, onKey }: Props) {
   const { theme } = useTheme();
   const { screenFontSize } = useScreenSize();
   const color = theme.colors.primary;
@@ -83,7 +83,7 @@ export function KeyBar({ disabled, onKey }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
