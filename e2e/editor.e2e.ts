@@ -73,12 +73,15 @@ test.describe('playground', () => {
     await snap(page, 'editor-runaway');
   });
 
-  test('appends from the key bar and keeps edits across switches', async ({ page }) => {
+  test('inserts from the key bar at the caret and keeps edits across switches', async ({
+    page,
+  }) => {
     await openEmptyPlayground(page);
     await expect(page.getByTestId('key-bar')).toHaveCSS('opacity', '1');
     await page.getByTestId('key-braces').click();
     await page.getByTestId('key-braces').click();
-    await expect(editorInput(page)).toHaveValue('{}{}');
+    // Each pair goes in at the caret, which stays inside it.
+    await expect(editorInput(page)).toHaveValue('{{}}');
 
     await editorInput(page).fill('color: teal;');
     for (let i = 0; i < 2; i++) {

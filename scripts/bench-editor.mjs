@@ -1,8 +1,26 @@
-// Times what the code editor does with every keystroke's new text: highlight it and split the
-// result into the coloured runs of each line that the view draws. Run: npm run bench:editor
-import hljs from 'highlight.js/lib/core';
+// Times what a learner feels when typing in the playground: from a key to the next paint, in
+// headless Chromium at a phone's viewport, CPU unthrottled. Run: npm run bench:editor
+// (uses the web export in dist-web: `npm run export:web` first, or pass --export).
+// It prints, for documents of 17, 100, 300 and 1000 lines with the caret at the end and in the
+// middle, the median and p95 of key → paint over KEYS keys (a letter, then Backspace, in turn),
+// the same for a bare textarea of the same size as the floor, the long tasks (> 50 ms) in a burst
+// of 50 keys typed as fast as the browser takes them, and the time to paint a 5,000-line paste.
+// A benchmark, not a test: it fails only when it cannot measure.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-import { highlightLines } from '../src/editor/highlightLines.ts';
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// BENCH_DIST names another export to time, such as an older build.
+const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist-web');
+const PORT = Number(process.env.BENCH_PORT ?? 4290);
+const KEYS = 40;
+const SIZES = [17, 100, 300, 1000];
 
 const SAMPLE = `// Count the vowels in each word of a sentence.
 const VOWELS = new Set(['a', 'e', 'i', 'o', 'u']);
@@ -22,35 +40,180 @@ const counts = sentence.split(' ').map((word) => ({ word, vowels: countVowels(wo
 console.log(\`\${counts.length} words\`, counts);
 /* 17 lines */`.split('\n');
 
-function codeOf(lineCount) {
-  return Array.from({ length: lineCount }, (_, index) => SAMPLE[index % SAMPLE.length]).join('\n');
+const codeOf = (lines) =>
+  Array.from({ length: lines }, (_, index) => SAMPLE[index % SAMPLE.length]).join('\n');
+
+if (
+  process.env.BENCH_DIST === undefined &&
+  (process.argv.includes('--export') || !existsSync(path.join(dist, 'index.html')))
+) {
+  const built = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) throw new Error('The web export failed.');
 }
 
-function timeMs(run, budgetMs = 1500) {
-  for (let warmUp = 0; warmUp < 50; warmUp += 1) run();
-  const samples = [];
-  const end = performance.now() + budgetMs;
-  while (performance.now() < end || samples.length < 50) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  samples.sort((a, b) => a - b);
-  const at = (fraction) => samples[Math.floor((samples.length - 1) * fraction)];
-  return { median: at(0.5), p95: at(0.95), runs: samples.length };
-}
+const server = spawn(process.execPath, [path.join(root, 'scripts/serve-static.js'), dist, PORT], {
+  stdio: 'ignore',
+});
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
-const format = (ms) => ms.toFixed(3).padStart(7);
-console.log(`language: javascript, node ${process.version}`);
-console.log(
-  'lines   highlight only (median)   highlight + line tree: median     p95   per 100 lines',
-);
-for (const lineCount of [17, 100, 300]) {
-  const code = codeOf(lineCount);
-  const highlightOnly = timeMs(() => hljs.highlight(code, { language: 'javascript' }));
-  const full = timeMs(() => highlightLines(code, 'javascript'));
-  console.log(
-    `${String(lineCount).padStart(5)}   ${format(highlightOnly.median)} ms` +
-      `                 ${format(full.median)} ms ${format(full.p95)} ms   ${format((full.median * 100) / lineCount)} ms`,
+/** Installs the in-page probe: the time from each keydown to the paint after it. */
+function installProbe() {
+  const state = { samples: [], longTasks: [] };
+  window.__bench = state;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const start = event.timeStamp;
+      // The frame's callbacks run before its paint; a task queued from there runs after it.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => state.samples.push(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
+    },
+    true,
   );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+}
+
+async function openPlayground(page) {
+  await page.goto(`http://localhost:${PORT}/`);
+  await page.getByTestId('tile-editor').click();
+  await page.getByTestId('playground-editor-input').waitFor();
+  await page.evaluate(installProbe);
+}
+
+/** A plain textarea over the page, the editor's size and font: what the browser itself costs. */
+async function addBareTextarea(page) {
+  await page.evaluate(() => {
+    const editor = document.querySelector('[data-testid="playground-editor-input"]');
+    const box = editor.getBoundingClientRect();
+    const bare = document.createElement('textarea');
+    bare.id = 'bare';
+    Object.assign(bare.style, {
+      position: 'fixed',
+      left: `${box.left}px`,
+      top: `${box.top}px`,
+      width: `${box.width}px`,
+      height: `${box.height}px`,
+      font: getComputedStyle(editor).font,
+      zIndex: 10,
+      background: 'white',
+    });
+    document.body.append(bare);
+  });
+}
+
+const quantile = (sorted, fraction) => sorted[Math.floor((sorted.length - 1) * fraction)];
+
+async function fillAndPlace(page, selector, code, where) {
+  // A page in the background gets no frames.
+  await page.bringToFront();
+  await page.evaluate(
+    ({ selector: target, code: text, where: at }) => {
+      const input = document.querySelector(target);
+      input.focus();
+      // As a paste would: the whole text in one input event.
+      input.setRangeText(text, 0, input.value.length, 'end');
+      input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }));
+      const offset = at === 'end' ? text.length : text.indexOf('\n', Math.floor(text.length / 2));
+      input.setSelectionRange(offset, offset);
+      input.blur();
+      input.focus();
+    },
+    { selector, code, where },
+  );
+  await page.waitForTimeout(300);
+}
+
+async function keyToPaint(page, selector, code, where) {
+  await fillAndPlace(page, selector, code, where);
+  await page.evaluate(() => (window.__bench.samples = []));
+  for (let key = 0; key < KEYS; key += 1) {
+    await page.keyboard.press(key % 2 === 0 ? 'x' : 'Backspace');
+    await page.waitForTimeout(40);
+  }
+  const samples = (await page.evaluate(() => window.__bench.samples)).sort((a, b) => a - b);
+  return { median: quantile(samples, 0.5), p95: quantile(samples, 0.95) };
+}
+
+async function burst(page, selector, code) {
+  await fillAndPlace(page, selector, code, 'middle');
+  await page.evaluate(() => (window.__bench.longTasks = []));
+  await page.keyboard.type('abcdefghij'.repeat(5), { delay: 0 });
+  await page.waitForTimeout(500);
+  return page.evaluate(() => window.__bench.longTasks);
+}
+
+async function pastePaint(page, selector, code) {
+  await fillAndPlace(page, selector, 'x', 'end');
+  return page.evaluate(
+    ({ selector: target, code: text }) =>
+      new Promise((resolve) => {
+        const input = document.querySelector(target);
+        input.focus();
+        const start = performance.now();
+        input.setRangeText(text, input.value.length, input.value.length, 'end');
+        input.dispatchEvent(
+          new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }),
+        );
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - start);
+          channel.port2.postMessage(null);
+        });
+      }),
+    { selector, code },
+  );
+}
+
+try {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+  });
+  const editorPage = await context.newPage();
+  await openPlayground(editorPage);
+  const barePage = await context.newPage();
+  await openPlayground(barePage);
+  await addBareTextarea(barePage);
+  const EDITOR = '[data-testid="playground-editor-input"]';
+  const BARE = '#bare';
+  const ms = (value) => `${value.toFixed(1).padStart(6)} ms`;
+
+  console.log(`Chromium ${browser.version()}, 412×915, CPU 1×, ${KEYS} keys each (x, Backspace)`);
+  console.log('lines  caret    editor: median      p95   bare textarea: median      p95');
+  for (const lines of SIZES) {
+    for (const where of ['end', 'middle']) {
+      const code = codeOf(lines);
+      const editor = await keyToPaint(editorPage, EDITOR, code, where);
+      const bare = await keyToPaint(barePage, BARE, code, where);
+      console.log(
+        `${String(lines).padStart(5)}  ${where.padEnd(6)}  ${ms(editor.median)} ${ms(editor.p95)}` +
+          `          ${ms(bare.median)} ${ms(bare.p95)}`,
+      );
+    }
+  }
+  const tasks = await burst(editorPage, EDITOR, codeOf(300));
+  const bareTasks = await burst(barePage, BARE, codeOf(300));
+  const longest = (list) => (list.length === 0 ? 'none' : ms(Math.max(...list)).trim());
+  console.log(
+    `50-key burst at 300 lines: ${tasks.length} long tasks (longest ${longest(tasks)}); ` +
+      `bare textarea ${bareTasks.length}`,
+  );
+  const paste = await pastePaint(editorPage, EDITOR, codeOf(5000));
+  const barePaste = await pastePaint(barePage, BARE, codeOf(5000));
+  console.log(
+    `5,000-line paste to paint: ${ms(paste).trim()}; bare textarea ${ms(barePaste).trim()}`,
+  );
+  const after = await keyToPaint(editorPage, EDITOR, codeOf(5000), 'end');
+  console.log(
+    `typing after it (5,000 lines, end): median ${ms(after.median).trim()}, p95 ${ms(after.p95).trim()}`,
+  );
+} finally {
+  await browser.close();
+  server.kill();
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { TextInputInstance } from 'react-native';
 
 import { CodeEditor, type CodeEditorProps } from './CodeEditor';
+import { inputBridge } from './inputBridge';
 import * as syntaxStyles from './syntaxStyles';
+import type { CodeEditorHandle } from './useCodeEditor';
 
 jest.useFakeTimers();
 
@@ -14,7 +15,7 @@ jest.useFakeTimers();
  * back before the next key, as the platform reports them.
  */
 async function renderEditor(props: CodeEditorProps = {}) {
-  const ref = createRef<TextInputInstance>();
+  const ref = createRef<CodeEditorHandle>();
   const onChange = jest.fn();
   const onKeyPress = jest.fn();
   const view = await render(
@@ -26,11 +27,13 @@ async function renderEditor(props: CodeEditorProps = {}) {
   let caret = 0;
   let caretReported = true;
   // The test renderer's input keeps no selection of its own; stand in for the platform's.
-  const setSelection = jest.fn((start: number) => {
-    caret = start;
-    caretReported = false;
-  });
-  Object.assign(ref.current as object, { setSelection });
+  const setSelection = jest
+    .spyOn(inputBridge, 'placeSelection')
+    .mockImplementation((_input, selection) => {
+      caret = selection.start;
+      caretReported = false;
+    });
+  setSelection.mockClear();
 
   async function placeCaret(offset: number) {
     caret = offset;
@@ -100,7 +103,11 @@ function drawnLines(): string[] {
   if (typeof content !== 'object') return [];
   const textOf = (node: (typeof content.children)[number]): string =>
     typeof node === 'string' ? node : node.children.map(textOf).join('');
-  return content.children.map((line) => textOf(line).replace(/^ $/, ''));
+  // The lines stand in groups.
+  const rows = content.children.flatMap((group) =>
+    typeof group === 'string' ? [] : group.children,
+  );
+  return rows.map((line) => textOf(line).replace(/^ $/, ''));
 }
 
 describe('typing', () => {
@@ -108,7 +115,7 @@ describe('typing', () => {
     keys                                                 | shown                 | why
     ${keysOf('let x = 1;')}                              | ${'let x = 1;|'}      | ${'plain characters all arrive, in order'}
     ${['f', '(']}                                        | ${'f(|)'}             | ${'an opening parenthesis gets its partner'}
-    ${['a', '<']}                                        | ${'a<|>'}             | ${'an angle bracket gets its partner'}
+    ${['a', '<']}                                        | ${'a<|'}              | ${'an angle bracket gets no partner outside HTML'}
     ${['x', '=', '[']}                                   | ${'x=[|]'}            | ${'a square bracket gets its partner'}
     ${['"']}                                             | ${'"|"'}              | ${'a double quote gives two'}
     ${["'", 'a', 'b']}                                   | ${"'ab|'"}            | ${'typing goes on between the quotes'}
@@ -116,7 +123,7 @@ describe('typing', () => {
     ${[...keysOf('  a('), 'Enter']}                      | ${'  a(\n    |\n  )'} | ${'Enter inside an indented call'}
     ${[...keysOf('  a;'), 'Enter']}                      | ${'  a;\n  |'}        | ${'Enter keeps the indent of a statement'}
     ${['Enter']}                                         | ${'\n|'}              | ${'Enter as the first character adds nothing more'}
-    ${['f', '(', 'Backspace']}                           | ${'f|)'}              | ${'backspace removes the typed character only'}
+    ${['f', '(', 'Backspace']}                           | ${'f|'}               | ${'backspace in an empty pair removes both'}
     ${[...keysOf('abc'), 'Backspace', 'Backspace', 'x']} | ${'ax|'}              | ${'backspace then typing'}
   `('$why', async ({ keys, shown }) => {
     const editor = await renderEditor();
@@ -151,34 +158,20 @@ describe('Enter', () => {
     expect(editor.shown()).toBe(shown);
   });
 
-  test('between braces the caret first goes back by the closing indent, then to the new line', async () => {
+  test('between braces the caret is placed once, at the end of the new middle line', async () => {
     const editor = await renderEditor({ initialValue: '    a {}' });
     await editor.placeCaret(7);
     await editor.type(['Enter']);
-    // The typed line break stands at offset 7; the closing indent is 4; the new line ends at 14.
-    expect(editor.setSelection.mock.calls).toEqual([
-      [3, 3],
-      [14, 14],
+    expect(editor.setSelection.mock.calls.map(([, selection]) => selection)).toEqual([
+      { start: 14, end: 14 },
     ]);
   });
 });
 
 describe('pasting', () => {
-  test('converts one tab per change of the text, the caret staying after what was pasted', async () => {
-    const editor = await renderEditor();
-    await editor.paste('\tif (x) {\n\t\treturn;\n\t}');
-    expect(editor.shown()).toBe('  if (x) {\n\t\treturn;\n\t}|');
-    await editor.type([' ']);
-    expect(editor.shown()).toBe('  if (x) {\n  \treturn;\n\t} |');
-    await editor.type([' ']);
-    expect(editor.shown()).toBe('  if (x) {\n    return;\n\t}  |');
-    await editor.type([' ']);
-    expect(editor.shown()).toBe('  if (x) {\n    return;\n  }   |');
-  });
-
   test.each`
     initialValue | caret | pasted        | shown           | why
-    ${'ab'}      | ${1}  | ${'\tX'}      | ${'a  X|b'}     | ${'a tab pasted in the middle'}
+    ${'ab'}      | ${1}  | ${'\tX'}      | ${'a\tX|b'}     | ${'a pasted tab stays a tab'}
     ${'ab'}      | ${1}  | ${'(x) "y"'}  | ${'a(x) "y"|b'} | ${'pasted brackets and quotes get no partners'}
     ${''}        | ${0}  | ${'a\nb {\n'} | ${'a\nb {\n|'}  | ${'pasted line breaks get no indent'}
   `('$why', async ({ initialValue, caret, pasted, shown }) => {
@@ -189,7 +182,7 @@ describe('pasting', () => {
   });
 });
 
-describe('keys within 10 ms of each other', () => {
+describe('keys with no time between them', () => {
   test.each`
     initialValue | first  | second     | shown          | why
     ${'f'}       | ${'('} | ${'['}     | ${'f([|])'}    | ${'two brackets: each gets its partner'}
@@ -199,19 +192,8 @@ describe('keys within 10 ms of each other', () => {
     const editor = await renderEditor({ initialValue });
     await editor.placeCaret(initialValue.length);
     await editor.press(first);
-    await editor.elapse(5);
     await editor.press(second);
-    await editor.elapse(50);
     expect(editor.shown()).toBe(shown);
-  });
-
-  test('a reaction waits 10 ms for the key character to arrive', async () => {
-    const editor = await renderEditor();
-    await editor.press('(');
-    await editor.elapse(9);
-    expect(editor.value()).toBe('(');
-    await editor.elapse(1);
-    expect(editor.value()).toBe('()');
   });
 });
 
@@ -232,20 +214,21 @@ describe('read-only', () => {
 });
 
 describe('notifications', () => {
-  test('onChange gets the text at creation and after each change', async () => {
+  test('onChange gets the text at creation and once per change, reaction included', async () => {
     const editor = await renderEditor({ initialValue: 'a' });
     expect(editor.onChange.mock.calls).toEqual([['a']]);
     await editor.placeCaret(1);
     await editor.type(['(']);
-    expect(editor.onChange.mock.calls).toEqual([['a'], ['a('], ['a()']]);
+    expect(editor.onChange.mock.calls).toEqual([['a'], ['a()']]);
   });
 
-  test('a new onChange gets the current text', async () => {
+  test('a new onChange gets the next change; a new initialValue is ignored', async () => {
     const editor = await renderEditor({ initialValue: 'a' });
     const next = jest.fn();
     await editor.rerender(<CodeEditor initialValue="b" onChange={next} />);
-    expect(next.mock.calls).toEqual([['a']]);
     expect(editor.value()).toBe('a');
+    await fireEvent.changeText(editor.input(), 'ab');
+    expect(next.mock.calls).toEqual([['ab']]);
   });
 
   test('onKeyPress gets every key name at once', async () => {
@@ -258,25 +241,6 @@ describe('notifications', () => {
 });
 
 describe('lifecycle', () => {
-  test('a reaction still pending when the editor goes away is called off', async () => {
-    const setTimeoutSpy = jest.spyOn(global, 'setTimeout');
-    const clearTimeoutSpy = jest.spyOn(global, 'clearTimeout');
-    const editor = await renderEditor();
-    await editor.press('(');
-    const reactionTimer =
-      setTimeoutSpy.mock.results[setTimeoutSpy.mock.calls.findIndex(([, delay]) => delay === 10)]
-        ?.value;
-    const changes = editor.onChange.mock.calls.length;
-    await editor.unmount();
-    await editor.elapse(50);
-    expect(reactionTimer).toBeDefined();
-    expect(clearTimeoutSpy).toHaveBeenCalledWith(reactionTimer);
-    expect(editor.onChange.mock.calls.length).toBe(changes);
-    expect(editor.setSelection).not.toHaveBeenCalled();
-    setTimeoutSpy.mockRestore();
-    clearTimeoutSpy.mockRestore();
-  });
-
   test.each`
     autoFocus    | focused
     ${undefined} | ${true}
@@ -286,12 +250,15 @@ describe('lifecycle', () => {
     expect(editor.input().props.autoFocus).toBe(focused);
   });
 
-  test('the reference designates the text input', async () => {
-    const editor = await renderEditor();
-    expect(editor.ref.current).toEqual(expect.objectContaining({ focus: expect.any(Function) }));
-    expect(editor.ref.current).toEqual(
-      expect.objectContaining({ isFocused: expect.any(Function), clear: expect.any(Function) }),
-    );
+  test('the reference edits at the caret, undoes, and tells the text', async () => {
+    const editor = await renderEditor({ initialValue: 'p x' });
+    await editor.placeCaret(2);
+    await act(async () => editor.ref.current?.insertAtCaret('{}', 1));
+    expect(editor.shown()).toBe('p {|}x');
+    await act(async () => editor.ref.current?.undo());
+    expect(editor.value()).toBe('p x');
+    await act(async () => editor.ref.current?.redo());
+    expect(editor.ref.current?.getText()).toBe('p {}x');
   });
 });
 

@@ -1,19 +1,23 @@
 import { useMemo } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { TextInputInstance } from 'react-native';
 
 import { splitEditorStyle, type CodeEditorStyle } from './editorStyle';
 import { inputBridge } from './inputBridge';
 import { SyntaxHighlighter } from './SyntaxHighlighter';
 import { CodeEditorSyntaxStyles, type SyntaxStyle } from './syntaxStyles';
-import { useCodeEditor } from './useCodeEditor';
+import { useCodeEditor, type CodeEditorHandle } from './useCodeEditor';
 
 export type CodeEditorProps = {
   /** Box, font, spacing and colours; see CodeEditorStyle for which part takes which key. */
   style?: CodeEditorStyle;
   /** "javascript", "typescript" (also "css", "xml"); no colouring when absent. */
   language?: string;
+  /**
+   * The grammar for a text, asked again as the text changes; takes the place of `language`.
+   * Also decides the pairs: "<" gets its ">" only in "xml" (HTML).
+   */
+  languageOf?: (text: string) => string | undefined;
   /** One entry of CodeEditorSyntaxStyles. */
   syntaxStyle?: SyntaxStyle;
   /** Read once, when the editor is created: to show another text, create a new editor. */
@@ -28,8 +32,8 @@ export type CodeEditorProps = {
   /** Names the outer box; the input and the drawn code get "-input" and "-highlighter" added. */
   testID?: string;
   accessibilityLabel?: string;
-  /** Designates the editor's text input, to focus it or set its selection. */
-  ref?: Ref<TextInputInstance>;
+  /** Edits at the caret, undo and redo, and the current text, for a key bar or a screen. */
+  ref?: Ref<CodeEditorHandle>;
 };
 
 /**
@@ -40,6 +44,7 @@ export type CodeEditorProps = {
 export function CodeEditor({
   style,
   language,
+  languageOf,
   syntaxStyle = CodeEditorSyntaxStyles.atomOneDark,
   initialValue = '',
   onChange,
@@ -64,13 +69,18 @@ export function CodeEditor({
     onChange,
     onKeyPress,
     readOnly,
+    modeOf: (code) => (isHtml((languageOf ?? (() => language))(code)) ? 'html' : 'other'),
   });
+  const shownLanguage = useMemo(
+    () => (languageOf === undefined ? language : languageOf(text)),
+    [languageOf, language, text],
+  );
   return (
     <View style={layout.container} testID={testID}>
       <SyntaxHighlighter
         ref={highlighterRef}
         code={text}
-        language={language}
+        language={shownLanguage}
         syntaxStyle={syntaxStyle}
         showLineNumbers={showLineNumbers}
         addedStyle={layout.highlighter}
@@ -79,6 +89,7 @@ export function CodeEditor({
       />
       <TextInput
         {...inputProps}
+        {...inputBridge.inputProps}
         testID={`${testID}-input`}
         accessibilityLabel={accessibilityLabel}
         style={[styles.input, layout.input, inputBridge.inputStyle(syntaxStyle.cursor)]}
@@ -98,6 +109,8 @@ export function CodeEditor({
     </View>
   );
 }
+
+const isHtml = (language: string | undefined) => language === 'xml' || language === 'html';
 
 const styles = StyleSheet.create({
   input: { ...StyleSheet.absoluteFill, textAlignVertical: 'top' },

@@ -1,10 +1,10 @@
-import { memo, useImperativeHandle, useMemo, useRef } from 'react';
+import { memo, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import type { ScrollViewInstance, TextStyle } from 'react-native';
 
 import { highlighterLayout, type HighlighterLayout } from './highlighterLayout';
-import { highlightLines, type HighlightedLine } from './highlightLines';
+import { createLineHighlighter, type HighlightedLine } from './highlightLines';
 import { CodeEditorSyntaxStyles, styleForScope, type SyntaxStyle } from './syntaxStyles';
 
 export type SyntaxHighlighterHandle = {
@@ -57,22 +57,96 @@ function CodeLine({ runs, number, layout, syntaxStyle }: LineProps) {
   );
 }
 
-function sameRuns(a: HighlightedLine, b: HighlightedLine): boolean {
+// Lines come from the highlighter as the same objects while their text stays, so a line is
+// compared by identity and only the lines a keystroke changed draw again.
+const MemoCodeLine = memo(CodeLine);
+
+let lastId = 0;
+
+type Group = { key: string; lines: HighlightedLine[]; keys: string[]; first: number };
+
+type GroupProps = {
+  group: Group;
+  showLineNumbers: boolean;
+  layout: HighlighterLayout;
+  syntaxStyle: SyntaxStyle;
+};
+
+/**
+ * A run of lines in a box of its own: a keystroke lays out its own group and the column of
+ * groups, not every line, and the browser skips groups far out of view.
+ */
+function CodeGroup({ group, showLineNumbers, layout, syntaxStyle }: GroupProps) {
   return (
-    a.length === b.length &&
-    a.every((run, index) => run.text === b[index]?.text && run.scope === b[index]?.scope)
+    <View style={layout.contained === null ? undefined : layout.contained}>
+      {group.lines.map((runs, index) => (
+        <MemoCodeLine
+          key={group.keys[index]}
+          runs={runs}
+          number={showLineNumbers ? group.first + index : null}
+          layout={layout}
+          syntaxStyle={syntaxStyle}
+        />
+      ))}
+    </View>
   );
 }
 
-// Every keystroke highlights the whole text anew; only the lines whose runs changed redraw.
-const MemoCodeLine = memo(
-  CodeLine,
+const MemoCodeGroup = memo(
+  CodeGroup,
   (before, after) =>
-    before.number === after.number &&
+    before.showLineNumbers === after.showLineNumbers &&
     before.layout === after.layout &&
     before.syntaxStyle === after.syntaxStyle &&
-    sameRuns(before.runs, after.runs),
+    before.group.first === after.group.first &&
+    before.group.lines.length === after.group.lines.length &&
+    before.group.lines.every((line, index) => line === after.group.lines[index]) &&
+    before.group.keys.every((key, index) => key === after.group.keys[index]),
 );
+
+const GROUP_MAX = 48;
+
+/**
+ * Cuts the lines into groups where a line's identity says so (about one line in sixteen), so
+ * that the cuts stay where they are when lines come or go elsewhere. A group is known by its last
+ * line, the last group by being last: typing at the end or at a group's start redraws one row.
+ */
+function groupLines(lines: readonly HighlightedLine[], keys: readonly string[]): Group[] {
+  const groups: Group[] = [];
+  let current: Group | null = null;
+  lines.forEach((line, index) => {
+    const key = keys[index] as string;
+    if (current === null) {
+      current = { key: 'last', lines: [], keys: [], first: index + 1 };
+      groups.push(current);
+    }
+    current.lines.push(line);
+    current.keys.push(key);
+    if (current.lines.length >= GROUP_MAX || parseInt(key, 10) % 16 === 0) {
+      current.key = key;
+      current = null;
+    }
+  });
+  return groups;
+}
+
+/** Keys each line by its identity, so that lines keep their rows when lines above come or go. */
+function lineKeys(lines: readonly HighlightedLine[], ids: WeakMap<HighlightedLine, number>) {
+  const used = new Set<string>();
+  return lines.map((line) => {
+    let id = ids.get(line);
+    if (id === undefined) {
+      lastId += 1;
+      id = lastId;
+      ids.set(line, id);
+    }
+    let key = String(id);
+    // The same piece of code twice gives the same line objects twice.
+    for (let copy = 1; used.has(key); copy += 1) key = `${id}.${copy}`;
+    used.add(key);
+    return key;
+  });
+}
 
 /** Draws code with syntax colouring and optional line numbers; it does not scroll by itself. */
 export function SyntaxHighlighter({
@@ -85,7 +159,10 @@ export function SyntaxHighlighter({
   testID,
   ref,
 }: SyntaxHighlighterProps) {
-  const lines = useMemo(() => highlightLines(code, language), [code, language]);
+  const [highlight] = useState(createLineHighlighter);
+  const [ids] = useState(() => new WeakMap<HighlightedLine, number>());
+  const lines = useMemo(() => highlight(code, language), [highlight, code, language]);
+  const groups = useMemo(() => groupLines(lines, lineKeys(lines, ids)), [lines, ids]);
   const digits = String(lines.length).length;
   const layout = useMemo(
     () => highlighterLayout(addedStyle, syntaxStyle, showLineNumbers, digits),
@@ -107,11 +184,11 @@ export function SyntaxHighlighter({
       showsHorizontalScrollIndicator={false}
       testID={testID}
     >
-      {lines.map((runs, index) => (
-        <MemoCodeLine
-          key={index}
-          runs={runs}
-          number={showLineNumbers ? index + 1 : null}
+      {groups.map((group) => (
+        <MemoCodeGroup
+          key={group.key}
+          group={group}
+          showLineNumbers={showLineNumbers}
           layout={layout}
           syntaxStyle={syntaxStyle}
         />

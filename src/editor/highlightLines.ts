@@ -64,11 +64,154 @@ function plainLines(code: string): HighlightedLine[] {
  * uncoloured, never lost.
  */
 export function highlightLines(code: string, language?: string): HighlightedLine[] {
-  if (language === undefined || hljs.getLanguage(language) === undefined) return plainLines(code);
+  return highlightWithEnd(code, language).lines;
+}
+
+/** The lines, and whether the grammar stopped inside a comment, string, tag or other nested part. */
+function highlightWithEnd(
+  code: string,
+  language?: string,
+): { lines: HighlightedLine[]; open: boolean } {
+  if (language === undefined || hljs.getLanguage(language) === undefined) {
+    return { lines: plainLines(code), open: false };
+  }
   const result = hljs.highlight(code, { language, ignoreIllegals: true });
   const tree = result.errorRaised === undefined ? tokenTreeOf(result._emitter) : null;
-  if (tree === null) return plainLines(code);
+  if (tree === null) return { lines: plainLines(code), open: false };
   const lines: HighlightedLine[] = [[]];
   addNode(lines, tree, '');
-  return lines;
+  const top = (result as { _top?: { parent?: unknown } })._top;
+  return { lines, open: top?.parent !== undefined };
+}
+
+type Chunk = { lines: HighlightedLine[]; open: boolean };
+
+/**
+ * Where a piece of code may end: after a blank line, a lone "}", or a line that starts at the
+ * margin and ends a statement.
+ */
+function endsPiece(line: string): boolean {
+  if (line.trim() === '' || line === '}') return true;
+  const first = line.charAt(0);
+  return first !== ' ' && first !== '\t' && /[;}]\s*$/.test(line);
+}
+
+const signatureOf = (line: HighlightedLine) =>
+  line.map((run) => `${run.scope}\u0000${run.text}`).join('\u0001');
+
+/**
+ * Highlights code in pieces, remembering each piece by its text, so that a keystroke highlights
+ * again only the piece it changed, and every other line comes back as the same object (a view
+ * can key and memoise its rows by identity). Lines of a piece highlighted again that look as
+ * before are the old objects too. A piece ends only where the grammar stands outside any
+ * comment, string or tag; otherwise it runs on into the next.
+ */
+export function createLineHighlighter() {
+  let remembered: Piece[] = [];
+  let rememberedLanguage: string | undefined;
+
+  return function highlight(code: string, language?: string): HighlightedLine[] {
+    if (language === undefined || hljs.getLanguage(language) === undefined) {
+      return highlightLines(code, language);
+    }
+    if (language !== rememberedLanguage) remembered = [];
+    rememberedLanguage = language;
+    const byText = new Map<string, Chunk>();
+    for (const piece of remembered)
+      if (!byText.has(piece.text)) byText.set(piece.text, piece.chunk);
+    const chunkOf = (text: string): Chunk => {
+      let chunk = byText.get(text);
+      if (chunk === undefined) {
+        chunk = highlightWithEnd(text, language);
+        byText.set(text, chunk);
+      }
+      return chunk;
+    };
+
+    // Cut the text into pieces, where the grammar stands outside any comment, string or tag.
+    const source = code.split('\n');
+    const pieces: Piece[] = [];
+    let from = 0;
+    while (from < source.length) {
+      let to = from;
+      while (to < source.length - 1 && !endsPiece(source[to] as string)) to += 1;
+      let text = source.slice(from, to + 1).join('\n');
+      let chunk = chunkOf(text);
+      while (chunk.open && to < source.length - 1) {
+        to += 1;
+        while (to < source.length - 1 && !endsPiece(source[to] as string)) to += 1;
+        text = source.slice(from, to + 1).join('\n');
+        chunk = chunkOf(text);
+      }
+      pieces.push({ text, chunk });
+      from = to + 1;
+    }
+    const next = alignPieces(remembered, pieces);
+    remembered = next;
+    const lines: HighlightedLine[] = [];
+    for (const piece of next) for (const line of piece.chunk.lines) lines.push(line);
+    return lines;
+  };
+}
+
+type Piece = { text: string; chunk: Chunk };
+
+/**
+ * Gives the pieces before and after the changed stretch the line objects they had, position by
+ * position, so that pieces of the same text elsewhere keep theirs too; a piece within the stretch
+ * takes an unused one of the same text, or lines of its own.
+ */
+function alignPieces(before: readonly Piece[], now: readonly Piece[]): Piece[] {
+  let prefix = 0;
+  while (
+    prefix < before.length &&
+    prefix < now.length &&
+    before[prefix]!.text === now[prefix]!.text
+  ) {
+    prefix += 1;
+  }
+  let suffix = 0;
+  while (
+    suffix < before.length - prefix &&
+    suffix < now.length - prefix &&
+    before[before.length - 1 - suffix]!.text === now[now.length - 1 - suffix]!.text
+  ) {
+    suffix += 1;
+  }
+  const unused = new Map<string, Chunk[]>();
+  const dropped: Chunk[] = [];
+  for (const piece of before.slice(prefix, before.length - suffix)) {
+    unused.set(piece.text, [...(unused.get(piece.text) ?? []), piece.chunk]);
+  }
+  const owned = new Set(before.map((piece) => piece.chunk));
+  const fresh: Chunk[] = [];
+  const middle = now.slice(prefix, now.length - suffix).map((piece) => {
+    const reused = unused.get(piece.text)?.shift();
+    if (reused !== undefined) return { text: piece.text, chunk: reused };
+    // A chunk held by another piece gets lines of its own: one object, one row.
+    const chunk = owned.has(piece.chunk)
+      ? { open: piece.chunk.open, lines: piece.chunk.lines.map((line) => line.slice()) }
+      : piece.chunk;
+    owned.add(chunk);
+    fresh.push(chunk);
+    return { text: piece.text, chunk };
+  });
+  for (const chunks of unused.values()) dropped.push(...chunks);
+  reuseDroppedLines(fresh, dropped);
+  return [...before.slice(0, prefix), ...middle, ...before.slice(before.length - suffix)];
+}
+
+/** Gives lines of new pieces the objects of equal lines from pieces that went. */
+function reuseDroppedLines(fresh: Chunk[], dropped: Chunk[]) {
+  if (fresh.length === 0 || dropped.length === 0) return;
+  const pool = new Map<string, HighlightedLine[]>();
+  for (const chunk of dropped) {
+    for (const line of chunk.lines) {
+      const signature = signatureOf(line);
+      pool.set(signature, [...(pool.get(signature) ?? []), line]);
+    }
+  }
+  for (const chunk of fresh) {
+    chunk.lines = chunk.lines.map((line) => pool.get(signatureOf(line))?.pop() ?? line);
+  }
 }

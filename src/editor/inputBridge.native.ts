@@ -2,8 +2,18 @@ import type { InputBridge } from './inputBridge';
 
 /** Phones report the selection in its own event and colour the caret through input props. */
 export const inputBridge = {
-  setCaret(input, offset) {
-    input.setSelection(offset, offset);
+  placeSelection(input, selection) {
+    input.setSelection(selection.start, selection.end);
+    if (!input.isFocused()) input.focus();
+  },
+  showText() {
+    // The input puts its value back by itself after a change the value did not follow.
+  },
+  selectionOf() {
+    return null;
+  },
+  scrollTopOf() {
+    return null;
   },
   scrollOffsetOf(event) {
     return event.nativeEvent.contentOffset.y;
@@ -11,6 +21,7 @@ export const inputBridge = {
   selectionOfChange() {
     return null;
   },
+  inputProps: {},
   inputStyle() {
     return null;
   },

@@ -10,12 +10,33 @@ export type InputSelection = { start: number; end: number };
 
 /** What the editor needs from its text input that phones and browsers provide differently. */
 export type InputBridge = {
-  /** Puts the caret at `offset`, selecting nothing. */
-  setCaret(input: TextInputInstance, offset: number): void;
+  /**
+   * Selects `selection` in the input and gives it the focus; with `scrollTop`, the input is
+   * left scrolled there.
+   */
+  placeSelection(
+    input: TextInputInstance,
+    selection: InputSelection,
+    scrollTop: number | null,
+  ): void;
+  /**
+   * Makes the input show `text` at once where the platform would otherwise keep its own text
+   * until the next change (the editor's text being unchanged, nothing is drawn anew).
+   */
+  showText(input: TextInputInstance, text: string): void;
+  /** The selection as it stands now, where the platform can tell it at any time. */
+  selectionOf(input: TextInputInstance): InputSelection | null;
+  /** The input's vertical scroll offset, where the platform can tell it. */
+  scrollTopOf(input: TextInputInstance): number | null;
   /** The vertical scroll offset an input's scroll event reports. */
   scrollOffsetOf(event: ScrollEvent): number;
   /** The selection as it stands with a change, where the platform tells it with the change. */
   selectionOfChange(event: TextInputChangeEvent): InputSelection | null;
+  /**
+   * Extra props for the input. Code reads left to right: a browser left to find the direction
+   * itself ("auto") looks through the whole text on every key.
+   */
+  inputProps: Record<string, string>;
   /** Extra style so the input's text box matches the drawn text, and its caret shows. */
   inputStyle(caretColor: string): StyleProp<TextStyle>;
 };

@@ -9,8 +9,22 @@ function textareaOf(target: unknown): HTMLTextAreaElement {
 }
 
 export const inputBridge = {
-  setCaret(input, offset) {
-    textareaOf(input).setSelectionRange(offset, offset);
+  placeSelection(input, selection, scrollTop) {
+    const textarea = textareaOf(input);
+    if (document.activeElement !== textarea) textarea.focus({ preventScroll: true });
+    textarea.setSelectionRange(selection.start, selection.end);
+    if (scrollTop !== null) textarea.scrollTop = scrollTop;
+  },
+  showText(input, text) {
+    const textarea = textareaOf(input);
+    if (textarea.value !== text) textarea.value = text;
+  },
+  selectionOf(input) {
+    const { selectionStart, selectionEnd } = textareaOf(input);
+    return { start: selectionStart, end: selectionEnd };
+  },
+  scrollTopOf(input) {
+    return textareaOf(input).scrollTop;
   },
   scrollOffsetOf(event) {
     return textareaOf(event.currentTarget).scrollTop;
@@ -19,6 +33,7 @@ export const inputBridge = {
     const { selectionStart, selectionEnd } = textareaOf(event.currentTarget);
     return { start: selectionStart, end: selectionEnd };
   },
+  inputProps: { dir: 'ltr' },
   inputStyle(caretColor) {
     // The caret takes the text colour, which is transparent here, unless told otherwise.
     return [styles.textarea, { caretColor } as TextStyle];

@@ -15,30 +15,53 @@ import type {
   TextInputSelectionChangeEvent,
 } from 'react-native';
 
-import { isOpenBrace } from './braces';
-import { inputBridge, type InputSelection } from './inputBridge';
-import { addClosingBrace, addIndentation, type KeyReaction } from './keyReactions';
+import { emptyHistory, recordChange, redo, undo, type EditHistory } from './editHistory';
+import { inputBridge } from './inputBridge';
+import {
+  caretAt,
+  deleteBackward,
+  indentAtCaret,
+  insertAtSelection,
+  outdentAtCaret,
+  reactToChange,
+  type EditorState,
+  type ReactionMode,
+  type Selection,
+} from './reactions';
 import type { SyntaxHighlighterHandle } from './SyntaxHighlighter';
-import { caretAfterTabConversion, convertTabsToSpaces } from './textEditing';
 
-/** How long a key reaction waits, so that the input has inserted the key's character first. */
-export const KEY_REACTION_DELAY_MS = 10;
-
-/** Caret moves due as the input takes a replaced text: a reaction's move, then where it rests. */
-type PendingCaret = Pick<KeyReaction, 'cursorMove'> & { rest: number };
+/** What a caller can do with the editor through its ref. */
+export type CodeEditorHandle = {
+  /** The current text. */
+  getText(): string;
+  /** Puts `text` in place of the selection, the caret `caretOffset` characters into it. */
+  insertAtCaret(text: string, caretOffset?: number): void;
+  /** Removes the selection, or the character before the caret. */
+  deleteBackward(): void;
+  /** One indent step at the caret. */
+  indent(): void;
+  undo(): void;
+  redo(): void;
+  focus(): void;
+};
 
 type Options = {
   initialValue: string;
-  /** The caller's reference to the input. */
-  forwardedRef: Ref<TextInputInstance> | undefined;
+  forwardedRef: Ref<CodeEditorHandle> | undefined;
   onChange?: (text: string) => void;
   onKeyPress?: (key: string) => void;
   readOnly: boolean;
+  /** The reactions' grammar for a text: only HTML pairs "<". */
+  modeOf: (text: string) => ReactionMode;
 };
 
+/** Where the input's caret goes once the new text is committed, and whether to keep the scroll. */
+type PendingCaret = { selection: Selection; scrollTop: number | null };
+
 /**
- * The editor's text and its key reactions. The text lives in a ref as well as in state, so that a
- * reaction whose timer fires applies to the text of that moment, whatever renders are pending.
+ * The editor's text, its reactions to typing and its undo history. Every change the input
+ * reports is turned into the editor's next state at once, in the change handler: one update,
+ * one commit, the caret placed once after it.
  */
 export function useCodeEditor({
   initialValue,
@@ -46,105 +69,162 @@ export function useCodeEditor({
   onChange,
   onKeyPress,
   readOnly,
+  modeOf,
 }: Options) {
   const [text, setText] = useState(initialValue);
-  const textRef = useRef(text);
-  const selectionRef = useRef<InputSelection>({ start: 0, end: 0 });
+  const stateRef = useRef<EditorState>({ text: initialValue, selection: caretAt(0), closers: [] });
+  const historyRef = useRef<EditHistory>(emptyHistory);
   const inputRef = useRef<TextInputInstance | null>(null);
   const highlighterRef = useRef<SyntaxHighlighterHandle | null>(null);
   const pendingCaretRef = useRef<PendingCaret | null>(null);
-  const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  // The caller's reference designates the input itself.
-  useImperativeHandle(forwardedRef, () => inputRef.current as TextInputInstance, []);
-
-  useEffect(() => {
-    onChange?.(text);
-  }, [text, onChange]);
-
-  useEffect(() => {
-    const timers = timersRef.current;
-    return () => {
-      timers.forEach((timer) => clearTimeout(timer));
-      timers.clear();
-    };
-  }, []);
-
-  const moveCursor = useCallback((offset: number, difference: number) => {
-    const target = offset + difference;
-    if (inputRef.current !== null) inputBridge.setCaret(inputRef.current, target);
-    return target;
-  }, []);
-
-  // The caret moves wait for the commit of the new text: a caret moved before it would catch
-  // keys typed in between and put their characters in the wrong place.
+  const changeCaretRef = useRef<number | null>(null);
+  // After Escape, Tab leaves the editor as in any other field.
+  const tabLeavesRef = useRef(false);
+  const onChangeRef = useRef(onChange);
+  const modeOfRef = useRef(modeOf);
   useLayoutEffect(() => {
-    const caret = pendingCaretRef.current;
-    pendingCaretRef.current = null;
-    if (caret === null) return;
-    if (caret.cursorMove !== null) moveCursor(caret.cursorMove.offset, caret.cursorMove.difference);
-    moveCursor(caret.rest, 0);
-  }, [text, moveCursor]);
+    onChangeRef.current = onChange;
+    modeOfRef.current = modeOf;
+  });
 
-  const replaceText = useCallback((next: string, caret: PendingCaret | null) => {
-    if (next === textRef.current) return;
-    textRef.current = next;
-    pendingCaretRef.current = caret;
-    setText(next);
+  useEffect(() => {
+    onChangeRef.current?.(stateRef.current.text);
   }, []);
 
-  const scheduleReaction = useCallback(
-    (react: (text: string, selectionStart: number) => KeyReaction | null) => {
-      const timers = timersRef.current;
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        const reaction = react(textRef.current, selectionRef.current.start);
-        if (reaction === null) return;
-        replaceText(reaction.text, { cursorMove: reaction.cursorMove, rest: reaction.caret });
-      }, KEY_REACTION_DELAY_MS);
-      timers.add(timer);
+  useLayoutEffect(() => {
+    const pending = pendingCaretRef.current;
+    pendingCaretRef.current = null;
+    const input = inputRef.current;
+    if (pending === null || input === null) return;
+    inputBridge.placeSelection(input, pending.selection, pending.scrollTop);
+    if (pending.scrollTop !== null) highlighterRef.current?.scrollTo(pending.scrollTop);
+  });
+
+  /** Makes `next` the editor's state; `placeCaret` when the input's own caret is not right. */
+  const commit = useCallback((next: EditorState, placeCaret: boolean, keepScroll = false) => {
+    const previous = stateRef.current;
+    stateRef.current = next;
+    const input = inputRef.current;
+    if (placeCaret) {
+      const scrollTop = keepScroll && input !== null ? inputBridge.scrollTopOf(input) : null;
+      pendingCaretRef.current = { selection: next.selection, scrollTop };
+    }
+    if (next.text !== previous.text) {
+      setText(next.text);
+      onChangeRef.current?.(next.text);
+    } else if (placeCaret && input !== null) {
+      // Nothing to draw (a closer stepped over): the input drops what it inserted, and the
+      // caret moves now.
+      inputBridge.showText(input, next.text);
+      inputBridge.placeSelection(input, next.selection, pendingCaretRef.current?.scrollTop ?? null);
+      pendingCaretRef.current = null;
+    }
+  }, []);
+
+  const command = useCallback(
+    (change: (state: EditorState) => EditorState) => {
+      if (readOnly) return;
+      const previous = stateRef.current;
+      const input = inputRef.current;
+      if (input !== null) {
+        const selection = inputBridge.selectionOf(input);
+        if (selection !== null) stateRef.current = { ...previous, selection };
+      }
+      const next = change(stateRef.current);
+      historyRef.current = recordChange(historyRef.current, stateRef.current, next, 'other');
+      commit(next, true, true);
     },
-    [replaceText],
+    [readOnly, commit],
   );
 
-  const handleKeyPress = useCallback(
-    (key: string) => {
-      if (!readOnly) {
-        if (key === 'Enter') scheduleReaction(addIndentation);
-        else if (isOpenBrace(key)) scheduleReaction((t, s) => addClosingBrace(t, s, key));
-      }
-      onKeyPress?.(key);
+  const travel = useCallback(
+    (direction: 'back' | 'forward') => {
+      if (readOnly) return;
+      const move = direction === 'back' ? undo : redo;
+      const result = move(historyRef.current, stateRef.current);
+      if (result === null) return;
+      historyRef.current = result.history;
+      commit(result.state, true);
     },
-    [readOnly, scheduleReaction, onKeyPress],
+    [readOnly, commit],
+  );
+
+  useImperativeHandle(
+    forwardedRef,
+    () => ({
+      getText: () => stateRef.current.text,
+      insertAtCaret: (insertion, caretOffset) =>
+        command((state) => insertAtSelection(state, insertion, caretOffset)),
+      deleteBackward: () => command(deleteBackward),
+      indent: () => command(indentAtCaret),
+      undo: () => travel('back'),
+      redo: () => travel('forward'),
+      focus: () => inputRef.current?.focus(),
+    }),
+    [command, travel],
   );
 
   const handleChangeText = useCallback(
     (reported: string) => {
       if (readOnly) return;
-      const converted = convertTabsToSpaces(reported);
-      // Replacing the input's text moves its caret, so a converted tab needs the caret put back.
-      const caret =
-        converted === reported
-          ? null
-          : { cursorMove: null, rest: caretAfterTabConversion(textRef.current, reported) };
-      replaceText(converted, caret);
+      const previous = stateRef.current;
+      const afterCaret = changeCaretRef.current;
+      changeCaretRef.current = null;
+      const { state: next, reacted } = reactToChange(
+        previous,
+        reported,
+        afterCaret,
+        modeOfRef.current(previous.text),
+      );
+      const typed = next.text.length === previous.text.length + 1 && !reacted;
+      const char = typed ? next.text.charAt(next.selection.start - 1) : '';
+      const kind = /^[\p{L}\p{N}_]$/u.test(char) ? 'word' : 'other';
+      historyRef.current = recordChange(historyRef.current, previous, next, kind);
+      commit(next, reacted || next.text !== reported);
     },
-    [readOnly, replaceText],
-  );
-
-  const handleInputKeyPress = useCallback(
-    (event: TextInputKeyPressEvent) => handleKeyPress(event.nativeEvent.key),
-    [handleKeyPress],
+    [readOnly, commit],
   );
 
   const handleInputChange = useCallback((event: TextInputChangeEvent) => {
-    const selection = inputBridge.selectionOfChange(event);
-    if (selection !== null) selectionRef.current = selection;
+    changeCaretRef.current = inputBridge.selectionOfChange(event)?.end ?? null;
   }, []);
 
   const handleSelectionChange = useCallback((event: TextInputSelectionChangeEvent) => {
-    selectionRef.current = event.nativeEvent.selection;
+    if (pendingCaretRef.current !== null) return;
+    stateRef.current = { ...stateRef.current, selection: event.nativeEvent.selection };
   }, []);
+
+  const handleKeyPress = useCallback(
+    (event: TextInputKeyPressEvent) => {
+      const native = event.nativeEvent as TextInputKeyPressEvent['nativeEvent'] & {
+        shiftKey?: boolean;
+        ctrlKey?: boolean;
+        metaKey?: boolean;
+      };
+      const { key } = native;
+      const input = inputRef.current;
+      // Browsers tell the selection only on some moves: take it as it stands before the key.
+      const selection = input === null ? null : inputBridge.selectionOf(input);
+      if (selection !== null) stateRef.current = { ...stateRef.current, selection };
+      const handled = (run: () => void) => {
+        event.preventDefault?.();
+        run();
+      };
+      if (!readOnly) {
+        const modifier = native.ctrlKey === true || native.metaKey === true;
+        const lower = key.toLowerCase();
+        if (key === 'Escape') tabLeavesRef.current = true;
+        else if (key === 'Tab' && !tabLeavesRef.current) {
+          handled(() => command(native.shiftKey === true ? outdentAtCaret : indentAtCaret));
+        } else if (modifier && lower === 'z') {
+          handled(() => travel(native.shiftKey === true ? 'forward' : 'back'));
+        } else if (modifier && lower === 'y') handled(() => travel('forward'));
+        if (key !== 'Escape') tabLeavesRef.current = false;
+      }
+      onKeyPress?.(key);
+    },
+    [readOnly, command, travel, onKeyPress],
+  );
 
   const handleScroll = useCallback((event: ScrollEvent) => {
     highlighterRef.current?.scrollTo(inputBridge.scrollOffsetOf(event));
@@ -159,7 +239,7 @@ export function useCodeEditor({
       onChangeText: handleChangeText,
       onChange: handleInputChange,
       onSelectionChange: handleSelectionChange,
-      onKeyPress: handleInputKeyPress,
+      onKeyPress: handleKeyPress,
       onScroll: handleScroll,
     },
   };

@@ -1,18 +1,25 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
-import { CodeEditor, CodeEditorSyntaxStyles } from '../../editor';
+import {
+  CodeEditor,
+  CodeEditorSyntaxStyles,
+  grammarOfKind,
+  type CodeEditorHandle,
+} from '../../editor';
 import { HtmlFrame } from '../../lib/HtmlFrame';
 import { KeyboardAvoidingArea } from '../../lib/keyboard';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors, useTheme } from '../../theme';
+import { classifyCode } from './classifyCode';
 import { KeyBar } from './KeyBar';
+import type { KeyBarKey } from './keyBar';
 import { outputDocument } from './outputDocument';
 import { scriptSandbox } from './scriptSandbox';
 import { useBackToCode } from './useBackToCode';
@@ -54,6 +61,9 @@ function Segment({
   );
 }
 
+/** The grammar the playground colours its code with: what the code is taken for. */
+const grammarOfCode = (code: string) => grammarOfKind(classifyCode(code));
+
 /** The playground: edit code, then see it rendered or run. */
 export function Editor() {
   const { data } = useRouteParams('editor');
@@ -81,10 +91,10 @@ export function Editor() {
     }
   }
 
-  const onKey = (apply: (text: string) => string) => {
-    setCode(apply);
-    setEditorKey((key) => key + 1);
-  };
+  const editorRef = useRef<CodeEditorHandle>(null);
+  const onKey = useCallback((key: KeyBarKey) => {
+    if (editorRef.current !== null) key.press(editorRef.current);
+  }, []);
 
   const { primary, background } = theme.colors;
   const editorColor = editorTheme.colors.editorColor;
@@ -179,16 +189,19 @@ export function Editor() {
           style={[styles.codeView, { backgroundColor: background }]}
           testID="code-view"
         >
-          <CodeEditor
-            key={editorKey}
-            style={{ fontSize: 20, marginTop: 0, height: '100%', backgroundColor: editorColor }}
-            language="javascript"
-            syntaxStyle={syntaxStyle}
-            showLineNumbers
-            initialValue={data ?? code}
-            onChange={setCode}
-            testID="playground-editor"
-          />
+          <View style={styles.editorBox}>
+            <CodeEditor
+              key={editorKey}
+              ref={editorRef}
+              style={{ fontSize: 20, marginTop: 0, height: '100%', backgroundColor: editorColor }}
+              languageOf={grammarOfCode}
+              syntaxStyle={syntaxStyle}
+              showLineNumbers
+              initialValue={data ?? code}
+              onChange={setCode}
+              testID="playground-editor"
+            />
+          </View>
           <KeyBar disabled={keyBarDisabled} onKey={onKey} />
         </KeyboardAvoidingArea>
       )}
@@ -214,6 +227,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   codeView: { flex: 1 },
+  editorBox: { flex: 1 },
   output: { flex: 1, padding: 12, gap: 12 },
   outputTextBox: { flex: 1 },
   changeValue: { alignSelf: 'center', alignItems: 'center', paddingVertical: 10, borderRadius: 8 },

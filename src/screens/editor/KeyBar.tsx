@@ -1,11 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
-import { KEY_BAR_KEYS } from './keyBar';
+import { KEY_BAR_KEYS, type KeyBarKey } from './keyBar';
 
 function keyFace(id: string, color: string, quoteSize: number): ReactNode {
   const mci = (
@@ -14,15 +14,15 @@ function keyFace(id: string, color: string, quoteSize: number): ReactNode {
       | 'arrow-expand-left'
       | 'arrow-expand-right'
       | 'code-braces'
-      | 'code-brackets',
+      | 'code-brackets'
+      | 'undo'
+      | 'redo',
   ) => <MaterialCommunityIcons name={name} size={22} color={color} />;
   switch (id) {
     case 'indent':
       return mci('arrow-collapse-right');
     case 'delete':
       return mci('arrow-expand-left');
-    case 'spaces':
-      return mci('arrow-expand-right');
     case 'angle':
       return (
         <>
@@ -42,15 +42,22 @@ function keyFace(id: string, color: string, quoteSize: number): ReactNode {
       return <Text style={{ color, fontSize: quoteSize }}>{' " "'}</Text>;
     case 'braces':
       return mci('code-braces');
+    case 'undo':
+      return mci('undo');
+    case 'redo':
+      return mci('redo');
     default:
       return mci('code-brackets');
   }
 }
 
-type Props = { disabled: boolean; onKey: (apply: (code: string) => string) => void };
+type Props = { disabled: boolean; onKey: (key: KeyBarKey) => void };
 
-/** Eight keys for characters that phone keyboards hide, fixed over the bottom of the editor. */
-export function KeyBar({ disabled, onKey }: Props) {
+/**
+ * Keys for characters that phone keyboards hide, and Undo and Redo, in a row of its own below the
+ * editor. A key edits at the caret; pressing it leaves the focus in the editor.
+ */
+export const KeyBar = memo(function KeyBar({ disabled, onKey }: Props) {
   const { theme } = useTheme();
   const { screenFontSize } = useScreenSize();
   const color = theme.colors.primary;
@@ -67,7 +74,8 @@ export function KeyBar({ disabled, onKey }: Props) {
           accessibilityLabel={key.label}
           accessibilityState={{ disabled }}
           disabled={disabled}
-          onPress={() => onKey(key.apply)}
+          onPress={() => onKey(key)}
+          focusable={false}
           style={styles.key}
         >
           {keyFace(key.id, color, screenFontSize(2.6))}
@@ -75,24 +83,20 @@ export function KeyBar({ disabled, onKey }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: 2,
   },
   key: {
     flexDirection: 'row',
     alignItems: 'center',
-    minWidth: 36,
-    minHeight: 36,
+    minWidth: 44,
+    minHeight: 44,
     justifyContent: 'center',
   },
 });

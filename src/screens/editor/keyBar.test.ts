@@ -1,20 +1,35 @@
+import type { CodeEditorHandle } from '../../editor';
 import { KEY_BAR_KEYS } from './keyBar';
 
-const key = (id: string) => KEY_BAR_KEYS.find((k) => k.id === id)!.apply;
+/** An editor handle that records what the keys ask of it. */
+function recordingEditor() {
+  const calls: string[] = [];
+  const editor: CodeEditorHandle = {
+    getText: () => '',
+    insertAtCaret: (text, caretOffset) => calls.push(`insert ${text} ${caretOffset ?? ''}`.trim()),
+    deleteBackward: () => calls.push('delete'),
+    indent: () => calls.push('indent'),
+    undo: () => calls.push('undo'),
+    redo: () => calls.push('redo'),
+    focus: () => calls.push('focus'),
+  };
+  return { editor, calls };
+}
 
 describe('key bar', () => {
   it.each([
-    ['indent', 'a', 'a   '],
-    ['delete', 'ab', 'a'],
-    ['delete', '', ''],
-    ['delete', 'smile 😀', 'smile '],
-    ['spaces', '', '   '],
-    ['angle', 'x', 'x<>'],
-    ['closing-tag', '<p>', '<p></>'],
-    ['quotes', 'a=', 'a=" "'],
-    ['braces', '{}', '{}{}'],
-    ['brackets', 'list', 'list[]'],
-  ])('%s turns %p into %p', (id, before, after) => {
-    expect(key(id)(before)).toBe(after);
+    ['indent', 'insert    2'],
+    ['delete', 'delete'],
+    ['angle', 'insert <> 1'],
+    ['closing-tag', 'insert </> 3'],
+    ['quotes', 'insert "" 1'],
+    ['braces', 'insert {} 1'],
+    ['brackets', 'insert [] 1'],
+    ['undo', 'undo'],
+    ['redo', 'redo'],
+  ])('%s asks the editor to %s', (id, call) => {
+    const { editor, calls } = recordingEditor();
+    KEY_BAR_KEYS.find((key) => key.id === id)!.press(editor);
+    expect(calls).toEqual([call]);
   });
 });

@@ -1,23 +1,31 @@
-/** The playground's key bar: each key changes the code at its very end, wherever the caret is. */
+import { createIndentString, INDENT_SIZE, type CodeEditorHandle } from '../../editor';
+
+/** The playground's key bar: each key edits at the caret, over the selection if there is one. */
 export type KeyBarKey = {
   id: string;
   /** What a screen reader says for the key. */
   label: string;
-  apply: (code: string) => string;
+  press: (editor: CodeEditorHandle) => void;
 };
 
-const append = (suffix: string) => (code: string) => code + suffix;
-
-/** Removes the last character, keeping a character made of two code units whole. */
-const removeLast = (code: string) => code.replace(/[\s\S]$/u, '');
+/** Inserts `text` with the caret `caretOffset` characters into it (after it by default). */
+const insert =
+  (text: string, caretOffset = text.length) =>
+  (editor: CodeEditorHandle) =>
+    editor.insertAtCaret(text, caretOffset);
 
 export const KEY_BAR_KEYS: readonly KeyBarKey[] = [
-  { id: 'indent', label: 'Insert three spaces', apply: append('   ') },
-  { id: 'delete', label: 'Delete the last character', apply: removeLast },
-  { id: 'spaces', label: 'Insert three spaces', apply: append('   ') },
-  { id: 'angle', label: 'Insert <>', apply: append('<>') },
-  { id: 'closing-tag', label: 'Insert </>', apply: append('</>') },
-  { id: 'quotes', label: 'Insert a pair of double quotes', apply: append('" "') },
-  { id: 'braces', label: 'Insert {}', apply: append('{}') },
-  { id: 'brackets', label: 'Insert []', apply: append('[]') },
+  {
+    id: 'indent',
+    label: `Insert an indent of ${INDENT_SIZE} spaces`,
+    press: insert(createIndentString(INDENT_SIZE)),
+  },
+  { id: 'delete', label: 'Delete before the caret', press: (editor) => editor.deleteBackward() },
+  { id: 'angle', label: 'Insert <>', press: insert('<>', 1) },
+  { id: 'closing-tag', label: 'Insert </>', press: insert('</>') },
+  { id: 'quotes', label: 'Insert a pair of double quotes', press: insert('""', 1) },
+  { id: 'braces', label: 'Insert {}', press: insert('{}', 1) },
+  { id: 'brackets', label: 'Insert []', press: insert('[]', 1) },
+  { id: 'undo', label: 'Undo', press: (editor) => editor.undo() },
+  { id: 'redo', label: 'Redo', press: (editor) => editor.redo() },
 ];

@@ -15,7 +15,7 @@ const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 onAndroid('the back key in the playground', () => {
   it('returns from the output to the code, which is still there', async () => {
     await renderScreen('editor', Editor);
-    await fireEvent.press(screen.getByTestId('key-braces'));
+    await fireEvent.changeText(screen.getByTestId('playground-editor-input'), '{}');
     await fireEvent.press(screen.getByTestId('editor-output-tab'));
     expect(screen.getByTestId('output-panel')).toBeOnTheScreen();
 

@@ -103,7 +103,6 @@ export function QuizComponent({ quizData, position }: Props) {
       >
         <SyntaxHighlighter
           code={question}
-          language="javascript"
           syntaxStyle={CodeEditorSyntaxStyles.atomOneLight}
           addedStyle={{
             backgroundColor: fixedColors.exerciseCodeBox,

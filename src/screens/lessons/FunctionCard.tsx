@@ -2,9 +2,12 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { CodeEditor, CodeEditorSyntaxStyles } from '../../editor';
+import { CodeEditor, CodeEditorSyntaxStyles, grammarOfKind } from '../../editor';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors, useTheme } from '../../theme';
+import { classifyCode } from '../editor/classifyCode';
+
+const grammarOfSample = (code: string) => grammarOfKind(classifyCode(code));
 
 /** A lesson's code sample, read-only and highlighted, with a way to try it in the playground. */
 export function FunctionCard({ value }: { value: string }) {
@@ -19,7 +22,7 @@ export function FunctionCard({ value }: { value: string }) {
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <CodeEditor
             initialValue={value}
-            language="typescript"
+            languageOf={grammarOfSample}
             syntaxStyle={CodeEditorSyntaxStyles.atomOneDark}
             showLineNumbers
             readOnly
