@@ -10,13 +10,15 @@ import {
   openLessonsTab,
   openPlayground,
   openSettings,
-  useAppTheme,
+  switchTheme,
   type ThemeName,
 } from './support/screens';
 
 /** One chapter from each of three headings, each with at least one code sample. */
 const readChapters = (['CSS Layout', 'CSS Selectors', 'Web Design'] as const).map((heading) => {
-  const chapter = cssData[heading].find(({ contents }) => contents.some((block) => block.codeEditor));
+  const chapter = cssData[heading].find(({ contents }) =>
+    contents.some((block) => block.codeEditor),
+  );
   if (!chapter) throw new Error(`${heading} has no chapter with a code sample`);
   return { heading, id: chapter.id };
 });
@@ -36,7 +38,7 @@ async function auditEveryScreen(page: Page, theme: ThemeName): Promise<AuditRow[
 
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await useAppTheme(page, theme);
+  await switchTheme(page, theme);
   await audit('Home', page.getByTestId('home-screen'));
 
   await openSettings(page);

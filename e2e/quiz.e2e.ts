@@ -72,7 +72,7 @@ test.describe('quiz', () => {
     );
     await expect(page.getByTestId('quiz-review-0-badge')).toHaveCSS(
       'background-color',
-      'rgb(30, 117, 93)',
+      'rgb(34, 132, 105)',
     );
     await snap(page, 'quiz-result-light');
     await page.getByTestId('quiz-review-1-card').scrollIntoViewIfNeeded();

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { scrollOneView } from './screens';
@@ -10,7 +10,14 @@ export const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
 export type Impact = (typeof IMPACTS)[number];
 
 /** One broken rule on one screen: which elements break it, as axe names them. */
-export type Finding = { rule: string; impact: Impact; help: string; targets: string[] };
+export type Finding = {
+  rule: string;
+  impact: Impact;
+  help: string;
+  targets: string[];
+  /** For contrast: each distinct "text on background ratio" that failed. */
+  colours: string[];
+};
 
 export type AuditRow = { screen: string; theme: string; findings: Finding[] };
 
@@ -25,10 +32,17 @@ class FindingSet {
         impact: (violation.impact ?? 'minor') as Impact,
         help: violation.help,
         targets: [],
+        colours: [],
       };
       for (const node of violation.nodes) {
         const target = node.target.join(' ');
         if (!finding.targets.includes(target)) finding.targets.push(target);
+        const data = node.any[0]?.data as
+          { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        if (data?.fgColor && data.bgColor) {
+          const colours = `${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1`;
+          if (!finding.colours.includes(colours)) finding.colours.push(colours);
+        }
       }
       this.byRule.set(violation.id, finding);
     }
@@ -36,7 +50,8 @@ class FindingSet {
 
   list(): Finding[] {
     return [...this.byRule.values()].sort(
-      (a, b) => IMPACTS.indexOf(a.impact) - IMPACTS.indexOf(b.impact) || a.rule.localeCompare(b.rule),
+      (a, b) =>
+        IMPACTS.indexOf(a.impact) - IMPACTS.indexOf(b.impact) || a.rule.localeCompare(b.rule),
     );
   }
 }
@@ -97,8 +112,10 @@ export function blockingFindings(rows: readonly AuditRow[]): string[] {
       .filter((f) => f.impact === 'critical' || f.impact === 'serious')
       .map(
         (f) =>
-          `${row.screen} (${row.theme}): ${f.impact} ${f.rule}, ${f.help}: ${f.targets.slice(0, 5).join(', ')}` +
-          (f.targets.length > 5 ? ` and ${f.targets.length - 5} more` : ''),
+          `${row.screen} (${row.theme}): ${f.impact} ${f.rule}, ${f.help}: ` +
+          f.targets.slice(0, 3).join(', ') +
+          (f.targets.length > 3 ? ` and ${f.targets.length - 3} more` : '') +
+          (f.colours.length > 0 ? ` [${f.colours.join('; ')}]` : ''),
       ),
   );
 }

@@ -18,7 +18,7 @@ export async function leaveSettings(page: Page) {
  * Puts the app, and the playground editor with it, in the given theme. Starts and ends on Home;
  * a fresh app is light, so "light" changes nothing.
  */
-export async function useAppTheme(page: Page, theme: ThemeName) {
+export async function switchTheme(page: Page, theme: ThemeName) {
   if (theme === 'light') return;
   await openSettings(page);
   await page.getByTestId('switch-dark-mode').click();
@@ -67,7 +67,9 @@ export function scrollOneView(screen: Locator, fromTop = false): Promise<boolean
   return screen.evaluate((root, toTop) => {
     const scrollers = [root, ...root.querySelectorAll('*')].filter((el) => {
       const overflow = getComputedStyle(el).overflowY;
-      return (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 1;
+      return (
+        (overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 1
+      );
     });
     const scroller = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
     if (!scroller) return false;
