@@ -8,6 +8,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Home } from '../screens/home/Home';
 import { useScreenSize } from '../lib/screenSize';
 import { useTheme } from '../theme';
+import { TabBarLandmark, tabSceneLayout } from './landmarks';
 import { Lesson } from './lazyScreens';
 import type { HomeStackParamList, LessonStackParamList, TabParamList } from './routes';
 
@@ -60,6 +61,8 @@ export function BottomTab() {
   const iconColor = (focused: boolean) => (focused ? theme.colors.primary : theme.colors.text);
   return (
     <Tab.Navigator
+      tabBar={TabBarLandmark}
+      screenLayout={tabSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarStyle: {
