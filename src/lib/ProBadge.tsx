@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { decorative } from './decorative';
 import { useScreenSize } from './screenSize';
 
 type ProBadgeProps = {
@@ -16,7 +17,7 @@ export function ProBadge({ color, iconSize = 24, fontWeight = '500' }: ProBadgeP
   const { screenFontSize } = useScreenSize();
   return (
     <View style={styles.row} accessible accessibilityLabel="PRO">
-      <MaterialCommunityIcons name="crown" size={iconSize} color={color} />
+      <MaterialCommunityIcons name="crown" size={iconSize} color={color} {...decorative} />
       <Text style={{ color, fontWeight, fontSize: screenFontSize(2) }}>PRO</Text>
     </View>
   );
