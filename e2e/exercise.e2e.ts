@@ -11,7 +11,7 @@ const pair = exercises.findIndex(({ solution }) => solution.length === 2);
 const word = exercises[single]!.solution[0]!;
 const [firstWord, secondWord] = exercises[pair]!.solution as [string, string];
 
-const RIGHT = 'rgb(30, 117, 93)';
+const RIGHT = 'rgb(34, 132, 105)';
 const WRONG = 'rgb(255, 0, 0)';
 const EDITED = 'rgb(235, 239, 248)';
 const UNTOUCHED = 'rgb(222, 229, 243)';

@@ -74,7 +74,7 @@ test.describe('quiz', () => {
     );
     await expect(page.getByTestId('quiz-review-0-badge')).toHaveCSS(
       'background-color',
-      'rgb(30, 117, 93)',
+      'rgb(34, 132, 105)',
     );
     // The wrong answer names the learner's choice and the right one, in words beside an icon.
     const wrong = questions[1]!;

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Home } from '../screens/home/Home';
 import { useScreenSize } from '../lib/screenSize';
 import { useTheme } from '../theme';
+import { TabBarLandmark, tabSceneLayout } from './landmarks';
 import { Lesson } from './lazyScreens';
 import type { HomeStackParamList, LessonStackParamList, TabParamList } from './routes';
 
@@ -68,6 +69,8 @@ export function BottomTab() {
   const iconColor = (focused: boolean) => (focused ? theme.colors.primary : theme.colors.text);
   return (
     <Tab.Navigator
+      tabBar={TabBarLandmark}
+      screenLayout={tabSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarStyle: {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { startTransition, useEffect, useState } from 'react';
 
 import { BottomTab } from './BottomTab';
+import { stackSceneLayout } from './landmarks';
 import { BlankPage, Editor, Exercise, Lesson, LessonDetail, Quiz, Setting } from './lazyScreens';
 import type { RootStackParamList } from './routes';
 
@@ -21,7 +22,11 @@ export function MainNavigation() {
   const shown = useShownAfterFirstFrame();
   if (!shown) return <BlankPage />;
   return (
-    <Stack.Navigator initialRouteName="bottom" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="bottom"
+      screenLayout={stackSceneLayout}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="bottom" component={BottomTab} />
       <Stack.Screen name="Setting" component={Setting} />
       <Stack.Screen name="editor" component={Editor} />

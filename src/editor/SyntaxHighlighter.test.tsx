@@ -20,8 +20,8 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 describe('SyntaxHighlighter', () => {
   test.each`
     syntaxStyle                          | keyword      | comment      | background
-    ${undefined}                         | ${'#c678dd'} | ${'#5c6370'} | ${'#282c34'}
-    ${CodeEditorSyntaxStyles.githubGist} | ${'#d73a49'} | ${'#969896'} | ${'#ffffff'}
+    ${undefined}                         | ${'#c678dd'} | ${'#8e95a2'} | ${'#282c34'}
+    ${CodeEditorSyntaxStyles.githubGist} | ${'#d63444'} | ${'#717471'} | ${'#ffffff'}
   `('colours the code with $background', async ({ syntaxStyle, keyword, comment, background }) => {
     await renderHighlighter({ syntaxStyle });
     expect(colorOf('const')).toBe(keyword);

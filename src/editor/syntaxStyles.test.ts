@@ -12,23 +12,23 @@ describe('styleForScope', () => {
     ${atomOneDark}  | ${'title.class'}           | ${'#e6c07b'} | ${'a refinement with a look of its own'}
     ${atomOneDark}  | ${'title.class.inherited'} | ${'#e6c07b'} | ${'a deeper refinement takes the nearest look'}
     ${atomOneDark}  | ${'meta string'}           | ${'#98c379'} | ${'the inner scope wins'}
-    ${atomOneDark}  | ${'string subst'}          | ${'#e06c75'} | ${'a substitution inside a template string'}
-    ${atomOneDark}  | ${'tag name'}              | ${'#e06c75'} | ${'a tag name'}
+    ${atomOneDark}  | ${'string subst'}          | ${'#e1737b'} | ${'a substitution inside a template string'}
+    ${atomOneDark}  | ${'tag name'}              | ${'#e1737b'} | ${'a tag name'}
     ${atomOneDark}  | ${'tag attr'}              | ${'#d19a66'} | ${'an attribute'}
     ${atomOneDark}  | ${'built_in'}              | ${'#e6c07b'} | ${'a built-in'}
     ${atomOneDark}  | ${'function params'}       | ${undefined} | ${'scopes without looks give the plain colour'}
     ${atomOneLight} | ${'keyword'}               | ${'#a626a4'} | ${'a light keyword'}
-    ${atomOneLight} | ${'title.class'}           | ${'#c18401'} | ${'a light class name'}
-    ${githubGist}   | ${'keyword'}               | ${'#d73a49'} | ${'a gist keyword'}
+    ${atomOneLight} | ${'title.class'}           | ${'#865c01'} | ${'a light class name'}
+    ${githubGist}   | ${'keyword'}               | ${'#d63444'} | ${'a gist keyword'}
     ${githubGist}   | ${'string'}                | ${'#032f62'} | ${'a gist string'}
-    ${githubGist}   | ${'comment'}               | ${'#969896'} | ${'a gist comment'}
+    ${githubGist}   | ${'comment'}               | ${'#717471'} | ${'a gist comment'}
   `('$why', ({ syntaxStyle, scope, color }) => {
     expect(styleForScope(syntaxStyle, scope)?.color).toBe(color);
   });
 
   test('comments are italic in the Atom styles', () => {
     expect(styleForScope(atomOneDark, 'comment')).toEqual({
-      color: '#5c6370',
+      color: '#8e95a2',
       fontStyle: 'italic',
     });
     expect(styleForScope(atomOneLight, 'comment')?.fontStyle).toBe('italic');

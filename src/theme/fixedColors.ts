@@ -1,7 +1,7 @@
 /** Colours that stay the same in both palettes. */
 export const fixedColors = {
   /** Right answers and finished chapters. */
-  right: '#1e755d',
+  right: '#228469',
   /** Wrong quiz answers. */
   quizWrong: '#ba1a1a',
   /** Wrong exercise answers. */

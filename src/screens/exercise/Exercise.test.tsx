@@ -8,7 +8,7 @@ import { Exercise } from './Exercise';
 
 const UNTOUCHED = '#dee5f3';
 const EDITED = '#ebeff8';
-const RIGHT = '#1e755d';
+const RIGHT = '#228469';
 const WRONG = 'red';
 
 const allExercises = Object.values(cssData)
