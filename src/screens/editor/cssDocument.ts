@@ -206,7 +206,11 @@ function buildSelector(
     if (siblingOf) row = [row[0]!];
     if (combinator === '~') row.push(structuredClone(row[0]!));
     // Children of a flex or grid container come in threes, so the layout shows.
-    if (!siblingOf && container !== null && laysOutChildren(lookup(selector[index - 1]!.compound))) {
+    if (
+      !siblingOf &&
+      container !== null &&
+      laysOutChildren(lookup(selector[index - 1]!.compound))
+    ) {
       container.text = '';
       if (row.length === 1) {
         const plain = { ...compound, ids: [], classes: [], attributes: [], pseudoClasses: [] };
@@ -291,7 +295,10 @@ function suitSubject(subject: DemoElement, declarations: CssDeclaration[]) {
       }));
     }
   }
-  if (has(declarations, /^(overflow|text-overflow|white-space|max-height)/) && subject.text !== '') {
+  if (
+    has(declarations, /^(overflow|text-overflow|white-space|max-height)/) &&
+    subject.text !== ''
+  ) {
     subject.text = LONG_TEXT;
   }
 }
@@ -303,7 +310,9 @@ function render(item: DemoElement): string {
   const attributes = { ...item.attributes };
   if (item.classes.length > 0) attributes.class = [...new Set(item.classes)].join(' ');
   const written = Object.entries(attributes)
-    .map(([key, value]) => (value === '' ? ` ${key}` : ` ${key}="${escapeText(value).replace(/"/g, '&quot;')}"`))
+    .map(([key, value]) =>
+      value === '' ? ` ${key}` : ` ${key}="${escapeText(value).replace(/"/g, '&quot;')}"`,
+    )
     .join('');
   if (item.tag === 'path') return `<path${written}/>`;
   if (VOID_TAGS.has(item.tag)) return `<${item.tag}${written}>`;
@@ -420,7 +429,10 @@ function heldStateRules(block: CssBlock): string {
   return styleRules(block)
     .filter((rule) => rule.prelude.search(HELD_STATE) !== -1)
     .map((rule) => {
-      const selector = rule.prelude.replace(HELD_STATE, (_, state: string) => `.${heldClass(state)}`);
+      const selector = rule.prelude.replace(
+        HELD_STATE,
+        (_, state: string) => `.${heldClass(state)}`,
+      );
       return `${selector} {\n${declarationsText(rule.body.declarations)}\n}`;
     })
     .join('\n');
@@ -443,7 +455,8 @@ const laysOutChildren = (declarations: CssDeclaration[]) =>
 const CONTAINER_PROPERTIES =
   /^(gap|row-gap|column-gap|justify-|align-items|align-content|place-|flex-direction|flex-wrap|flex-flow|grid-template|grid-auto|column-count|columns)/;
 /** Properties that only show among siblings (flex and grid items). */
-const ITEM_PROPERTIES = /^(order|flex$|flex-grow|flex-shrink|flex-basis|align-self|justify-self|place-self|grid-column|grid-row|grid-area)/;
+const ITEM_PROPERTIES =
+  /^(order|flex$|flex-grow|flex-shrink|flex-basis|align-self|justify-self|place-self|grid-column|grid-row|grid-area)/;
 
 /**
  * The page a list of declarations is shown on: they apply to one demo element, chosen so that
@@ -474,7 +487,9 @@ function pageForDeclarations(
         ? `:where(#zy-demo li) { counter-increment: ${counters.join(' ')}; }\n:where(#zy-demo li)::before { content: ${shown}; }\n#zy-demo {\n${text}\n}`
         : `:where(#zy-demo li)::before { content: ${shown}; }\n#zy-demo li {\n${text}\n}`;
     const items = ['First', 'Second', 'Third'].map((word) => `<li>${word} item</li>`);
-    const inner = nested ? [items[0], `<li>Second item<ol>${items.slice(0, 2).join('')}</ol></li>`, items[2]] : items;
+    const inner = nested
+      ? [items[0], `<li>Second item<ol>${items.slice(0, 2).join('')}</ol></li>`, items[2]]
+      : items;
     return { css, html: `<ol id="zy-demo" style="list-style: none">${inner.join('')}</ol>` };
   }
   if (contentValue !== undefined) {
@@ -489,18 +504,25 @@ function pageForDeclarations(
   const css = `#zy-demo {\n${text}\n}`;
   if (has(declarations, /^(list-style|quotes)/)) {
     const quote = has(declarations, /^quotes$/) ? ' with <q>a quotation</q>' : '';
-    return { css, html: `<ul id="zy-demo"><li>First item${quote}</li><li>Second item</li><li>Third item</li></ul>` };
+    return {
+      css,
+      html: `<ul id="zy-demo"><li>First item${quote}</li><li>Second item</li><li>Third item</li></ul>`,
+    };
   }
   if (has(declarations, /^object-/)) {
     return { css, html: `<img id="zy-demo" src="landscape.jpg" alt="A sample landscape">` };
   }
-  if (has(declarations, /^(border-collapse|border-spacing|caption-side|table-layout|empty-cells)$/)) {
+  if (
+    has(declarations, /^(border-collapse|border-spacing|caption-side|table-layout|empty-cells)$/)
+  ) {
     return {
       css,
       html: `<table id="zy-demo"><caption>Opening hours</caption><tr><th>Day</th><th>Hours</th></tr><tr><td>Monday</td><td>9 to 5</td></tr></table>`,
     };
   }
-  const children = ['One', 'Two', 'Three'].map((word) => `<span class="zy-item">${word}</span>`).join('');
+  const children = ['One', 'Two', 'Three']
+    .map((word) => `<span class="zy-item">${word}</span>`)
+    .join('');
   const icon = has(declarations, /^(fill|stroke)/)
     ? '<svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true"><path d="M12 2l3 7 7 .6-5.3 4.6L18.4 22 12 18l-6.4 4 1.7-7.8L2 9.6 9 9z"/></svg> '
     : '';
@@ -515,8 +537,12 @@ function pageForDeclarations(
     };
   }
   if (has(declarations, /^(float|clear|vertical-align)$/)) {
-    const words = 'Text of the page flows beside and around the demo box, line after line, so that it shows where the box sits among it.';
-    return { css, html: `<p>${body.replace('<div', '<span').replace('</div>', '</span>')} ${words} ${words}</p>` };
+    const words =
+      'Text of the page flows beside and around the demo box, line after line, so that it shows where the box sits among it.';
+    return {
+      css,
+      html: `<p>${body.replace('<div', '<span').replace('</div>', '</span>')} ${words} ${words}</p>`,
+    };
   }
   return { css, html: body };
 }

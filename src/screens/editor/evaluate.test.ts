@@ -14,14 +14,14 @@ describe('evaluateCode', () => {
     ['a script as its printed lines', 'console.log("a", 1)', 'a 1', 'js'],
     ['a script that prints nothing', 'let a = 1', '', 'js'],
     [
-      'CSS with letter-spacing as a failed script',
+      'CSS with letter-spacing on its demo page',
       'p { letter-spacing: 1px; }',
-      expect.stringMatching(/^Error in execution: ./),
-      'js',
+      cssDocument('p { letter-spacing: 1px; }'),
+      'css',
     ],
     ['CSS in the wrapper document', 'p { color: red; }', cssDocument('p { color: red; }'), 'css'],
     ['empty code as unknown', '', UNKNOWN_CODE_FORMAT, ''],
-    ['a capitalised property as unknown', 'p { COLOR: red; }', UNKNOWN_CODE_FORMAT, ''],
+    ['prose as unknown', 'Borders go round the box.', UNKNOWN_CODE_FORMAT, ''],
   ])('gives %s', (_, code, output, outputType) => {
     expect(evaluateCode(code, 'html')).toEqual({ output, outputType });
   });

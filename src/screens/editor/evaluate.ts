@@ -11,14 +11,14 @@ const UNREADABLE_FAILURE = 'The evaluation failed.';
 
 export type Evaluation = { output: string; outputType: CodeKind };
 
-function outputFor(kind: CodeKind, code: string): string {
+function outputFor(kind: CodeKind, code: string, demo: string | undefined): string {
   switch (kind) {
     case 'html':
       return code;
     case 'js':
       return runScript(code);
     case 'css':
-      return cssDocument(code);
+      return cssDocument(code, demo);
     case '':
       return UNKNOWN_CODE_FORMAT;
   }
@@ -35,12 +35,13 @@ function failureMessage(failure: unknown): string {
 /**
  * Turns playground code into what the output view shows. It never throws: a failure outside the
  * learner's script becomes an "Error: " text and keeps the previous kind, so the view that showed
- * the last output shows the failure.
+ * the last output shows the failure. `demo` is the page that CSS is shown on, when the course
+ * names one for a sample.
  */
-export function evaluateCode(code: string, previousType: CodeKind): Evaluation {
+export function evaluateCode(code: string, previousType: CodeKind, demo?: string): Evaluation {
   try {
     const kind = classifyCode(code);
-    return { output: outputFor(kind, code), outputType: kind };
+    return { output: outputFor(kind, code, demo), outputType: kind };
   } catch (failure) {
     return { output: EVALUATION_ERROR_PREFIX + failureMessage(failure), outputType: previousType };
   }

@@ -77,7 +77,8 @@ export function safeOutputHtml(html: string): string {
         const start = parser.startIndex;
         const end = parser.endIndex + 1;
         inStyle = name === 'style';
-        const refresh = name === 'meta' && attributes['http-equiv']?.trim().toLowerCase() === 'refresh';
+        const refresh =
+          name === 'meta' && attributes['http-equiv']?.trim().toLowerCase() === 'refresh';
         if (refresh || name === 'base') {
           edits.push({ start, end, text: '' });
           return;
