@@ -1,8 +1,14 @@
-import { selectAll, selectOne } from 'css-select';
+import { selectAll as cssSelectAll, selectOne as cssSelectOne } from 'css-select';
 import { parseDocument } from 'htmlparser2';
-import type { Element } from 'domhandler';
+import type { Document, Element } from 'domhandler';
 
 import { cssDocument } from './cssDocument';
+
+// css-select brings its own copy of the DOM types; the nodes are htmlparser2's.
+const selectOne = (query: string, doc: Document) =>
+  cssSelectOne(query, doc) as unknown as Element | null;
+const selectAll = (query: string, doc: Document) =>
+  cssSelectAll(query, doc) as unknown as Element[];
 
 const page = (css: string, demo?: string) => parseDocument(cssDocument(css, demo));
 const styleText = (css: string, demo?: string) =>

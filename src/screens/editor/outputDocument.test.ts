@@ -1,5 +1,6 @@
-import { selectAll, selectOne } from 'css-select';
+import { selectAll as cssSelectAll, selectOne as cssSelectOne } from 'css-select';
 import { parseDocument } from 'htmlparser2';
+import type { Document, Element } from 'domhandler';
 
 import { SAMPLE_PICTURES } from '../../assets/samples/samplePictures';
 import {
@@ -8,6 +9,12 @@ import {
   samplePicture,
   safeOutputHtml,
 } from './outputDocument';
+
+// css-select brings its own copy of the DOM types; the nodes are htmlparser2's.
+const selectOne = (query: string, doc: Document) =>
+  cssSelectOne(query, doc) as unknown as Element | null;
+const selectAll = (query: string, doc: Document) =>
+  cssSelectAll(query, doc) as unknown as Element[];
 
 describe('output document', () => {
   it('puts the base text style and the content policy ahead of the learner HTML', () => {
