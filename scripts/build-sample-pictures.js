@@ -8,7 +8,7 @@ const path = require('node:path');
 const sharp = require('sharp');
 
 const outputDir = path.resolve(__dirname, '../src/assets/samples');
-const MAX_BYTES = 12 * 1024;
+const MAX_BYTES = 24 * 1024;
 
 const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -26,7 +26,7 @@ const scene = (width, height, sky, water, sun) =>
   );
 
 const pictures = [
-  { name: 'landscape.jpg', art: scene(320, 200, ['#8ec5fc', '#e0f0ff'], '#3b7ea1', '#ffd166') },
+  { name: 'landscape.jpg', art: scene(640, 400, ['#8ec5fc', '#e0f0ff'], '#3b7ea1', '#ffd166') },
   {
     name: 'portrait.jpg',
     art: svg(
@@ -47,12 +47,12 @@ const pictures = [
   },
   {
     name: 'harbor.jpg',
-    art: scene(360, 220, ['#ff9a76', '#ffe3b3'], '#2e5c8a', '#fff3b0').replace(
+    art: scene(720, 440, ['#ff9a76', '#ffe3b3'], '#2e5c8a', '#fff3b0').replace(
       '</svg>',
-      `<path d="M120 150 h90 l-15 22 h-62 Z" fill="#5b3a29"/><path d="M165 150 V85 L205 145 Z" fill="#fefefe"/></svg>`,
+      `<path d="M240 300 h180 l-30 44 h-124 Z" fill="#5b3a29"/><path d="M330 300 V170 L410 290 Z" fill="#fefefe"/></svg>`,
     ),
   },
-  { name: 'lake.jpg', art: scene(320, 200, ['#f6d365', '#fda085'], '#4a6fa5', '#fff7d6') },
+  { name: 'lake.jpg', art: scene(640, 400, ['#f6d365', '#fda085'], '#4a6fa5', '#fff7d6') },
   {
     name: 'paper.png',
     art: svg(

@@ -17,7 +17,8 @@ const BODY_RESET = 'body { margin: 0; padding: 0; }';
  */
 const STAGE_STYLE = [
   ':where(#zy-stage) { margin: 12px; padding: 12px; border: 1px dashed #8a94a6; position: relative; }',
-  ':where(#zy-demo) { background-color: #dbeafe; }',
+  ':where(#zy-stage *) { background-color: rgba(37, 99, 235, 0.07); }',
+  ':where(#zy-demo) { background-color: #dbeafe; width: 70%; }',
   ':where(#zy-stage .zy-item) { background-color: #fde68a; border: 1px solid #d97706; padding: 4px 8px; }',
   ':where(zy-note) { display: block; margin: 10px 0 2px; font: 12px/1.2 sans-serif; color: #4b5563; }',
 ].join('\n');
@@ -301,6 +302,10 @@ function suitSubject(subject: DemoElement, declarations: CssDeclaration[]) {
   ) {
     subject.text = LONG_TEXT;
   }
+  // Box sizing only shows on a box with a width, padding and a border.
+  if (has(declarations, /^box-sizing$/) && !has(declarations, /^(width|padding|border)/)) {
+    subject.attributes.style = 'width: 60%; padding: 16px; border: 6px solid #94a3b8';
+  }
 }
 
 const escapeText = (text: string) =>
@@ -383,6 +388,9 @@ function splitSelectorList(prelude: string): string[] {
   return parts.filter((part) => part !== '');
 }
 
+const FLOATED_BOX =
+  '<div class="zy-item" style="float: left; width: 40%; height: 48px">A floated box</div>';
+
 /** Selectors of the document itself (html, body, :root) show on the stage as they are. */
 const isDocumentSelector = (selector: string) => /^(html|body|:root)$/i.test(selector.trim());
 
@@ -417,10 +425,15 @@ function pageForStyleSheet(block: CssBlock): string {
       const elements = withValidParents(buildSelector(shown, declarations, lookup), 'div').map(
         finish,
       );
+      // Clearing only shows after a float.
+      if (has(declarations, /^clear$/)) parts.push(FLOATED_BOX);
       parts.push(`<zy-note>${escapeText(label)}</zy-note>`, elements.map(render).join(''));
     }
   }
-  if (parts.length === 0) parts.push(`<p>${escapeText(SAMPLE_TEXT.p!)}</p>`);
+  // Rules for the document itself show on the text of the page.
+  if (parts.length === 0 || selectors.some(({ resting }) => isDocumentSelector(resting))) {
+    parts.push(`<p>${escapeText(SAMPLE_TEXT.p!)}</p>`);
+  }
   return parts.join('\n');
 }
 
@@ -450,6 +463,15 @@ const laysOutChildren = (declarations: CssDeclaration[]) =>
   declarations.some(
     ({ name, value }) => name.toLowerCase() === 'display' && /flex|grid/i.test(value),
   );
+
+/** Text for a demo element: long where overflow is the point, in one line where it is sideways. */
+function demoText(declarations: CssDeclaration[]): string {
+  if (has(declarations, /^overflow-x$/))
+    return `<span style="white-space: nowrap">${LONG_TEXT}</span>`;
+  return escapeText(
+    has(declarations, /^(overflow|text-overflow|white-space)/) ? LONG_TEXT : DEFAULT_TEXT,
+  );
+}
 
 /** Properties that only show on the children of the element that has them. */
 const CONTAINER_PROPERTIES =
@@ -528,7 +550,7 @@ function pageForDeclarations(
     : '';
   const body = laysOutChildren(declarations)
     ? `<div id="zy-demo">${children}</div>`
-    : `<div id="zy-demo">${icon}${escapeText(has(declarations, /^(overflow|text-overflow|white-space)/) ? LONG_TEXT : DEFAULT_TEXT)}</div>`;
+    : `<div id="zy-demo">${icon}${demoText(declarations)}</div>`;
   if (has(declarations, ITEM_PROPERTIES)) {
     const sibling = (word: string) => `<div class="zy-item">${word}</div>`;
     return {
@@ -545,6 +567,20 @@ function pageForDeclarations(
     };
   }
   return { css, html: body };
+}
+
+/**
+ * The demo page for the style sheet of an HTML document that has nothing of its own to show (all
+ * of it in its head), so its rules still act on something; null when the text is no style sheet.
+ */
+export function styleSheetDemo(css: string): string | null {
+  const block = parseCss(css);
+  if (block === null || block.rules.length === 0) return null;
+  return [
+    `<style>\n${STAGE_STYLE}\n</style>`,
+    `<style>\n${heldStateRules(block)}\n</style>`,
+    `<div id="zy-stage">${pageForStyleSheet(block)}</div>`,
+  ].join('\n');
 }
 
 /**

@@ -1,6 +1,7 @@
 import { classifyCode } from './classifyCode';
 import type { CodeKind } from './classifyCode';
 import { cssDocument } from './cssDocument';
+import { htmlOutput } from './htmlDocument';
 import { runScript, thrownMessage } from './runScript';
 
 export const UNKNOWN_CODE_FORMAT = 'Unknown code format';
@@ -14,7 +15,7 @@ export type Evaluation = { output: string; outputType: CodeKind };
 function outputFor(kind: CodeKind, code: string, demo: string | undefined): string {
   switch (kind) {
     case 'html':
-      return code;
+      return htmlOutput(code);
     case 'js':
       return runScript(code);
     case 'css':

@@ -74,7 +74,7 @@ describe('output document', () => {
   it.each(Object.keys(SAMPLE_PICTURES))('ships %s as a small data: picture', (name) => {
     const picture = samplePicture(`images/${name}`)!;
     expect(picture).toMatch(/^data:image\/(png|jpeg);base64,/);
-    expect(picture.length).toBeLessThan(16_000);
+    expect(picture.length).toBeLessThan(24_000);
   });
 
   it('ships every picture the course samples name', () => {
