@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global __dirname */
+/* global __dirname, Buffer */
 // Draws the small pictures that course samples name, so the playground output shows them offline:
 // `node scripts/build-sample-pictures.js`. Writes the files to src/assets/samples and, for the
 // output frame (whose policy only lets data: pictures in), src/assets/samples/samplePictures.ts.

@@ -1,3 +1,4 @@
+/* global __dirname */
 // Writes src/screens/editor/cssPropertyNames.ts: the standard CSS property names, from the MDN
 // data set that css-tree brings along as a development dependency. Run again after updating it.
 const fs = require('fs');
