@@ -17,7 +17,7 @@ const BODY_RESET = 'body { margin: 0; padding: 0; }';
  */
 const STAGE_STYLE = [
   ':where(#zy-stage) { margin: 12px; padding: 12px; border: 1px dashed #8a94a6; position: relative; }',
-  ':where(#zy-stage *) { background-color: rgba(37, 99, 235, 0.07); }',
+  ':where(#zy-stage :not(zy-note)) { background-color: rgba(37, 99, 235, 0.07); }',
   ':where(#zy-demo) { background-color: #dbeafe; width: 70%; }',
   ':where(#zy-stage .zy-item) { background-color: #fde68a; border: 1px solid #d97706; padding: 4px 8px; }',
   ':where(zy-note) { display: block; margin: 10px 0 2px; font: 12px/1.2 sans-serif; color: #4b5563; }',
@@ -296,10 +296,7 @@ function suitSubject(subject: DemoElement, declarations: CssDeclaration[]) {
       }));
     }
   }
-  if (
-    has(declarations, /^(overflow|text-overflow|white-space|max-height)/) &&
-    subject.text !== ''
-  ) {
+  if (has(declarations, /^(overflow|text-overflow|max-height)/) && subject.text !== '') {
     subject.text = LONG_TEXT;
   }
   // Box sizing only shows on a box with a width, padding and a border.
@@ -468,9 +465,7 @@ const laysOutChildren = (declarations: CssDeclaration[]) =>
 function demoText(declarations: CssDeclaration[]): string {
   if (has(declarations, /^overflow-x$/))
     return `<span style="white-space: nowrap">${LONG_TEXT}</span>`;
-  return escapeText(
-    has(declarations, /^(overflow|text-overflow|white-space)/) ? LONG_TEXT : DEFAULT_TEXT,
-  );
+  return escapeText(has(declarations, /^(overflow|text-overflow)/) ? LONG_TEXT : DEFAULT_TEXT);
 }
 
 /** Properties that only show on the children of the element that has them. */
