@@ -74,6 +74,28 @@ describe('cssDocument', () => {
     ]);
   });
 
+  it('shows what a state rule reveals hidden at rest, unless the sheet hides it itself', () => {
+    const revealing = '.dropdown:hover .menu { display: block; }';
+    expect(
+      selectOne('.dropdown:not(.zy-hover) .menu.zy-unrevealed-display', page(revealing)),
+    ).not.toBeNull();
+    expect(
+      selectOne('.dropdown.zy-hover .menu.zy-unrevealed-display', page(revealing)),
+    ).not.toBeNull();
+    expect(styleText(revealing)).toContain(':where(.zy-unrevealed-display) { display: none; }');
+    const hiddenByTheSheet = '.tip { opacity: 0; }\n.tip:focus { opacity: 1; }';
+    expect(selectOne('.zy-unrevealed-opacity', page(hiddenByTheSheet))).toBeNull();
+  });
+
+  it.each([
+    ['a column wider than a phone', '.article { max-width: 600px; margin: 0 auto; }', '760px'],
+    ['a fixed width in a declaration list', 'width: 720px;', '880px'],
+    ['sizes a phone holds', '.card { width: 200px; }', undefined],
+  ])('widens the stage for %s', (_, css, width) => {
+    const stage = selectOne('#zy-stage', page(css))!;
+    expect(stage.attribs.style).toBe(width === undefined ? undefined : `min-width: ${width}`);
+  });
+
   it('keeps items apart from a :not() exception', () => {
     const doc = page('li:not(.done) { font-weight: bold; }');
     expect(selectOne('li.done', doc)).not.toBeNull();

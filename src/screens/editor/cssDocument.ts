@@ -20,6 +20,9 @@ const STAGE_STYLE = [
   ':where(#zy-stage :not(zy-note)) { background-color: rgba(37, 99, 235, 0.07); }',
   ':where(#zy-demo) { background-color: #dbeafe; width: 70%; }',
   ':where(#zy-stage .zy-item) { background-color: #fde68a; border: 1px solid #d97706; padding: 4px 8px; }',
+  ':where(.zy-unrevealed-display) { display: none; }',
+  ':where(.zy-unrevealed-visibility) { visibility: hidden; }',
+  ':where(.zy-unrevealed-opacity) { opacity: 0; }',
   ':where(zy-note) { display: block; margin: 10px 0 2px; font: 12px/1.2 sans-serif; color: #4b5563; }',
 ].join('\n');
 
@@ -191,6 +194,7 @@ function buildSelector(
   selector: ComplexSelector,
   declarations: CssDeclaration[],
   lookup: SheetLookup,
+  subjectClasses: string[] = [],
 ): DemoElement[] {
   const roots: DemoElement[] = [];
   let parent: DemoElement | null = null;
@@ -226,7 +230,10 @@ function buildSelector(
     if (!siblingOf) parent = container;
     previous = row;
   });
-  for (const subject of previous) suitSubject(subject, declarations);
+  for (const subject of previous) {
+    suitSubject(subject, declarations);
+    subject.classes.push(...subjectClasses);
+  }
   return roots;
 }
 
@@ -344,6 +351,8 @@ type DemoSelector = {
   /** The selectors as written that hold a state, each shown as an element of its own. */
   held: string[];
   declarations: CssDeclaration[];
+  /** The declarations of the rules that hold a state. */
+  heldDeclarations: CssDeclaration[];
 };
 
 /** The selectors a style sheet's page must show, each once, with those holding a state grouped. */
@@ -357,11 +366,17 @@ function demoSelectors(block: CssBlock): DemoSelector[] {
           .replace(ALWAYS_HELD, '')
           .replace(PSEUDO_ELEMENT, '')
           .trim() || '*';
-      const entry = seen.get(resting) ?? { resting, held: [], declarations: [] };
+      const entry = seen.get(resting) ?? {
+        resting,
+        held: [],
+        declarations: [],
+        heldDeclarations: [],
+      };
       seen.set(resting, entry);
-      if (selector.search(HELD_STATE) !== -1 && !entry.held.includes(selector))
-        entry.held.push(selector);
+      const holdsState = selector.search(HELD_STATE) !== -1;
+      if (holdsState && !entry.held.includes(selector)) entry.held.push(selector);
       entry.declarations.push(...rule.body.declarations);
+      if (holdsState) entry.heldDeclarations.push(...rule.body.declarations);
     }
   }
   return [...seen.values()];
@@ -383,6 +398,18 @@ function splitSelectorList(prelude: string): string[] {
   }
   parts.push(prelude.slice(start).trim());
   return parts.filter((part) => part !== '');
+}
+
+/** What a state rule reveals, as the class that keeps it hidden at rest, when the sheet omits that. */
+function unrevealedClasses(held: CssDeclaration[], all: CssDeclaration[]): string[] {
+  const reveals = (name: string, hidden: (value: string) => boolean) =>
+    held.some((d) => d.name.toLowerCase() === name && !hidden(d.value.trim())) &&
+    all.filter((d) => d.name.toLowerCase() === name).every((d) => !hidden(d.value.trim()));
+  return [
+    reveals('display', (value) => value === 'none') ? 'zy-unrevealed-display' : '',
+    reveals('visibility', (value) => value === 'hidden') ? 'zy-unrevealed-visibility' : '',
+    reveals('opacity', (value) => Number(value) === 0) ? 'zy-unrevealed-opacity' : '',
+  ].filter((name) => name !== '');
 }
 
 const FLOATED_BOX =
@@ -408,8 +435,10 @@ function pageForStyleSheet(block: CssBlock): string {
     parsed.slice(0, -1).forEach(({ compound }) => ancestors.add(signature(compound)));
   }
   const lookup: SheetLookup = (compound) => bySignature.get(signature(compound)) ?? [];
-  for (const { resting, held, declarations, parsed } of selectors) {
+  for (const { resting, held, declarations, heldDeclarations, parsed } of selectors) {
     if (isDocumentSelector(resting)) continue;
+    // A state rule that reveals an element shows it hidden at rest, as the page around it would.
+    const unrevealed = unrevealedClasses(heldDeclarations, declarations);
     // A lone element that another selector builds as an ancestor shows there, with its parts.
     if (parsed.length === 1 && held.length === 0 && ancestors.has(signature(parsed[0]!.compound)))
       continue;
@@ -419,9 +448,8 @@ function pageForStyleSheet(block: CssBlock): string {
     ] as const) {
       const shown = parseSelectorList(selector.replace(ALWAYS_HELD, ''))?.[0];
       if (shown === undefined) continue;
-      const elements = withValidParents(buildSelector(shown, declarations, lookup), 'div').map(
-        finish,
-      );
+      const built = buildSelector(shown, declarations, lookup, unrevealed);
+      const elements = withValidParents(built, 'div').map(finish);
       // Clearing only shows after a float.
       if (has(declarations, /^clear$/)) parts.push(FLOATED_BOX);
       parts.push(`<zy-note>${escapeText(label)}</zy-note>`, elements.map(render).join(''));
@@ -603,6 +631,24 @@ export function cssDocument(css: string, demo?: string): string {
     '<style>',
     heldStateRules(block),
     '</style>',
-    `<div id="zy-stage">${sheet.html}</div>`,
+    `<div id="zy-stage"${stageWidth(block)}>${sheet.html}</div>`,
   ].join('\n');
+}
+
+/** Every declaration of a sheet, nested rules included. */
+const allDeclarations = (block: CssBlock): CssDeclaration[] => [
+  ...block.declarations,
+  ...block.rules.flatMap((rule) => allDeclarations(rule.body)),
+];
+
+/**
+ * A stage wider than the phone when the CSS sizes boxes for a wider screen (a 600px column, say),
+ * so the output scrolls sideways and the sizes still show.
+ */
+function stageWidth(block: CssBlock): string {
+  const widths = allDeclarations(block)
+    .filter(({ name }) => /^(max-|min-)?width$/i.test(name))
+    .flatMap(({ value }) => [...value.matchAll(/(\d+(?:\.\d+)?)px/g)].map((m) => Number(m[1])));
+  const widest = Math.max(0, ...widths);
+  return widest > 320 ? ` style="min-width: ${Math.ceil(widest + 160)}px"` : '';
 }
