@@ -95,6 +95,14 @@ const element = (tag: string, text = ''): DemoElement => ({
   text,
 });
 
+/** A deep copy of a demo element (structuredClone is not in every phone engine). */
+const copyOf = (item: DemoElement): DemoElement => ({
+  ...item,
+  attributes: { ...item.attributes },
+  classes: [...item.classes],
+  children: item.children.map(copyOf),
+});
+
 /** A value that an attribute test accepts: `[href^="https"]` gets "https://example.com". */
 function attributeValue(name: string, op: string, value: string): string {
   switch (op) {
@@ -167,7 +175,7 @@ function elementsFor(compound: Compound, parentTag: string, tagHint: string): De
   const structural = compound.pseudoClasses.some(({ name }) => STRUCTURAL.test(name));
   const count = structural ? 4 : REPEATED.has(first.tag) ? 3 : 1;
   const row = Array.from({ length: count }, (_, index) => {
-    const copy = structuredClone(first);
+    const copy = copyOf(first);
     if (copy.tag === 'li') copy.text = `Item ${index + 1}`;
     return copy;
   });
@@ -209,7 +217,7 @@ function buildSelector(
     const container: DemoElement | null = siblingOf ? parent : (previous.at(-1) ?? null);
     let row = elementsFor(compound, container?.tag ?? '', tagHint);
     if (siblingOf) row = [row[0]!];
-    if (combinator === '~') row.push(structuredClone(row[0]!));
+    if (combinator === '~') row.push(copyOf(row[0]!));
     // Children of a flex or grid container come in threes, so the layout shows.
     if (
       !siblingOf &&

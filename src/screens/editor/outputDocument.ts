@@ -13,7 +13,9 @@ export const OUTPUT_CONTENT_POLICY =
 export function samplePicture(reference: string): string | undefined {
   const path = reference.trim().split(/[?#]/)[0] ?? '';
   const name = path.slice(path.lastIndexOf('/') + 1).toLowerCase();
-  return Object.hasOwn(SAMPLE_PICTURES, name) ? SAMPLE_PICTURES[name] : undefined;
+  return Object.prototype.hasOwnProperty.call(SAMPLE_PICTURES, name)
+    ? SAMPLE_PICTURES[name]
+    : undefined;
 }
 
 /** Points every `url(…)` in CSS text that names a shipped picture at that picture. */
