@@ -17,7 +17,7 @@ async function runCode(page: Page, code: string) {
 }
 
 test.describe('playground', () => {
-  test('opens a lesson sample with the key bar dimmed, renders it and brings it back', async ({
+  test('opens a lesson sample with the key bar active, renders it and keeps the edit', async ({
     page,
   }) => {
     await openApp(page);
@@ -30,8 +30,8 @@ test.describe('playground', () => {
 
     await expect(page.getByTestId('editor-screen')).toBeVisible();
     await expect(editorInput(page)).toHaveValue(sample);
-    await expect(page.getByTestId('key-bar')).toHaveCSS('opacity', '0.5');
-    await expect(page.getByTestId('key-braces')).toBeDisabled();
+    await expect(page.getByTestId('key-bar')).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('key-braces')).toBeEnabled();
     await snap(page, 'editor-sample');
 
     await editorInput(page).fill(`${sample}\n<p>edited</p>`);
@@ -41,7 +41,7 @@ test.describe('playground', () => {
     await snap(page, 'editor-sample-output');
 
     await page.getByTestId('change-value').click();
-    await expect(editorInput(page)).toHaveValue(sample);
+    await expect(editorInput(page)).toHaveValue(`${sample}\n<p>edited</p>`);
   });
 
   test('shows HTML without running its script or handlers', async ({ page }) => {

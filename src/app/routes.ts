@@ -7,7 +7,8 @@ import type { Chapter, Exercise, QuizQuestion } from '../data/types';
 export type RootStackParamList = {
   bottom: undefined;
   Setting: undefined;
-  editor: { data?: string } | undefined;
+  /** `data`: a code sample; `demo`: the page its CSS is shown on, when the course names one. */
+  editor: { data?: string; demo?: string } | undefined;
   quiz: { quizData?: readonly QuizQuestion[]; chapterId?: string; lessonId?: string } | undefined;
   exercise: { exerciseData?: readonly Exercise[] } | undefined;
   Lesson: undefined;

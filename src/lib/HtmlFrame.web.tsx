@@ -5,7 +5,9 @@ import type { HtmlFrameProps } from './HtmlFrame';
 
 /**
  * An iframe with an empty sandbox: no scripts, no forms, no pop-ups, no navigating the app away,
- * and an origin of its own so it cannot reach the app's storage.
+ * and an origin of its own so it cannot reach the app's storage. The sandbox still lets a frame
+ * follow a link into itself, so the output document sends every link to a new window, which
+ * the sandbox refuses (see outputDocument).
  */
 export const HtmlFrame = (({ document, testID }: HtmlFrameProps) => (
   <View style={styles.fill} testID={testID}>

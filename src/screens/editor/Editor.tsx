@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { classifyCode } from './classifyCode';
 import { KeyBar } from './KeyBar';
 import type { KeyBarKey } from './keyBar';
 import { outputDocument } from './outputDocument';
+import { loadPlaygroundCode, savePlaygroundCode } from './playgroundCode';
 import { scriptSandbox } from './scriptSandbox';
 import { useBackToCode } from './useBackToCode';
 import { useEditor } from './useEditor';
@@ -66,31 +67,58 @@ const grammarOfCode = (code: string) => grammarOfKind(classifyCode(code));
 
 /** The playground: edit code, then see it rendered or run. */
 export function Editor() {
-  const { data } = useRouteParams('editor');
+  const { data, demo } = useRouteParams('editor');
   const { theme, editorTheme } = useTheme();
   const navigation = useAppNavigation();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
 
   const [code, setCode] = useState('');
   const [editorKey, setEditorKey] = useState(0);
-  const [keyBarDisabled, setKeyBarDisabled] = useState(false);
   const { output, outputType, showOutput, running, handleCode, handleShowOutput } = useEditor({
     code,
+    demo,
   });
   useBackToCode(showOutput, handleCode);
 
-  // A sample arriving (on opening, or later as a new parameter) replaces the code and locks the
-  // key bar; worked out while drawing, so the first editor already shows it.
+  const showCode = (text: string) => {
+    setCode(text);
+    setEditorKey((key) => key + 1);
+  };
+
+  // A sample arriving (on opening, or later as a new parameter) replaces the code; worked out
+  // while drawing, so the first editor already shows it. From then on the code is the learner's.
   const [loadedSample, setLoadedSample] = useState<string | undefined>(undefined);
   if (data !== loadedSample) {
     setLoadedSample(data);
-    if (data !== undefined) {
-      setCode(data);
-      setEditorKey((key) => key + 1);
-      setKeyBarDisabled(true);
-    }
+    if (data !== undefined) showCode(data);
   }
 
+  // The free playground picks up where the learner left it, unless they have started typing.
+  const freeCodeRestored = useRef(data !== undefined);
+  const typedBeforeRestore = useRef(false);
+  useEffect(() => {
+    if (freeCodeRestored.current) return;
+    let current = true;
+    void loadPlaygroundCode().then((stored) => {
+      if (!current) return;
+      freeCodeRestored.current = true;
+      if (stored === '' || typedBeforeRestore.current) return;
+      setCode(stored);
+      setEditorKey((key) => key + 1);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const onEdit = (text: string) => {
+    setCode(text);
+    if (data !== undefined) return;
+    if (freeCodeRestored.current) void savePlaygroundCode(text);
+    else if (text !== '') typedBeforeRestore.current = true;
+  };
+
+  // Keys work at the caret through the editor itself, which reports the new text to `onEdit`.
   const editorRef = useRef<CodeEditorHandle>(null);
   const onKey = useCallback((key: KeyBarKey) => {
     if (editorRef.current !== null) key.press(editorRef.current);
@@ -150,7 +178,24 @@ export function Editor() {
             }
           />
         </View>
-        <Entypo name="dots-three-vertical" size={20} color={primary} />
+        {data === undefined ? (
+          <Entypo name="dots-three-vertical" size={20} color={primary} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reset to the original sample"
+            testID="editor-reset"
+            onPress={() => {
+              showCode(data);
+              handleCode();
+            }}
+            hitSlop={10}
+            style={styles.reset}
+          >
+            <MaterialIcons name="restore" size={18} color={primary} />
+            <Text style={{ color: primary, fontSize: screenFontSize(2) }}>Reset</Text>
+          </Pressable>
+        )}
       </View>
       <scriptSandbox.SandboxHost />
       {showOutput ? (
@@ -197,12 +242,12 @@ export function Editor() {
               languageOf={grammarOfCode}
               syntaxStyle={syntaxStyle}
               showLineNumbers
-              initialValue={data ?? code}
-              onChange={setCode}
+              initialValue={code}
+              onChange={onEdit}
               testID="playground-editor"
             />
           </View>
-          <KeyBar disabled={keyBarDisabled} onKey={onKey} />
+          <KeyBar disabled={false} onKey={onKey} />
         </KeyboardAvoidingArea>
       )}
     </SafeAreaView>
@@ -230,5 +275,6 @@ const styles = StyleSheet.create({
   editorBox: { flex: 1 },
   output: { flex: 1, padding: 12, gap: 12 },
   outputTextBox: { flex: 1 },
+  reset: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   changeValue: { alignSelf: 'center', alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
 });

@@ -9,14 +9,14 @@ describe('evaluateCode', () => {
     ['a script as its printed lines', 'console.log("a", 1)', 'a 1', 'js'],
     ['a script that prints nothing', 'let a = 1', '', 'js'],
     [
-      'CSS with letter-spacing as a failed script',
+      'CSS with letter-spacing on its demo page',
       'p { letter-spacing: 1px; }',
-      expect.stringMatching(/^Error in execution: ./),
-      'js',
+      cssDocument('p { letter-spacing: 1px; }'),
+      'css',
     ],
     ['CSS in the wrapper document', 'p { color: red; }', cssDocument('p { color: red; }'), 'css'],
     ['empty code as unknown', '', UNKNOWN_CODE_FORMAT, ''],
-    ['a capitalised property as unknown', 'p { COLOR: red; }', UNKNOWN_CODE_FORMAT, ''],
+    ['prose as unknown', 'Borders go round the box.', UNKNOWN_CODE_FORMAT, ''],
   ])('gives %s', async (_, code, output, outputType) => {
     await expect(evaluateCode(code, 'html')).resolves.toEqual({ output, outputType });
   });
@@ -48,7 +48,7 @@ describe('evaluateCode', () => {
 
   it('passes a cancellation on rather than showing it', async () => {
     const controller = new AbortController();
-    const evaluation = evaluateCode('var a; while (true) {}', 'js', controller.signal);
+    const evaluation = evaluateCode('var a; while (true) {}', 'js', { signal: controller.signal });
     controller.abort();
     await expect(evaluation).rejects.toBeInstanceOf(RunCancelled);
   });

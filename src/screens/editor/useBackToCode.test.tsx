@@ -17,13 +17,12 @@ onAndroid('the back key in the playground', () => {
     await renderScreen('editor', Editor);
     await fireEvent.changeText(screen.getByTestId('playground-editor-input'), '{}');
     await fireEvent.press(screen.getByTestId('editor-output-tab'));
-    expect(screen.getByTestId('output-panel')).toBeOnTheScreen();
+    expect(await screen.findByTestId('output-panel')).toBeOnTheScreen();
 
     await pressBack();
     expect(screen.queryByTestId('output-panel')).toBeNull();
     expect(screen.getByTestId('playground-editor')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('editor-output-tab'));
-    expect(screen.getByTestId('output-text')).toHaveTextContent(/\{\}|Unknown code format/);
+    expect(screen.getByTestId('playground-editor-input').props.value).toBe('{}');
   });
 
   it('leaves the code view to the navigator, which closes the screen', async () => {

@@ -11,7 +11,7 @@ export const RUNNING_INDICATOR_DELAY_MS = 150;
  * comes later; meanwhile the screen keeps working, `running` turns on once the run has taken a
  * moment, and a newer evaluation, going back to the code or leaving the screen cancels the run.
  */
-export function useEditor({ code }: { code: string }) {
+export function useEditor({ code, demo }: { code: string; demo?: string }) {
   const [output, setOutput] = useState('');
   const [outputType, setOutputType] = useState<CodeKind>('');
   const [showOutput, setShowOutput] = useState(false);
@@ -47,7 +47,7 @@ export function useEditor({ code }: { code: string }) {
     inFlight.current = run;
     let evaluation;
     try {
-      evaluation = await evaluateCode(code, outputType, controller.signal);
+      evaluation = await evaluateCode(code, outputType, { demo, signal: controller.signal });
     } catch {
       return; // Cancelled: a newer action owns the screen now.
     }
@@ -58,7 +58,7 @@ export function useEditor({ code }: { code: string }) {
     setOutput(evaluation.output);
     setOutputType(evaluation.outputType);
     setShowOutput(true);
-  }, [code, outputType, cancelRun]);
+  }, [code, outputType, demo, cancelRun]);
 
   return { output, outputType, showOutput, running, handleCode, handleShowOutput };
 }

@@ -10,11 +10,12 @@ import { classifyCode } from '../editor/classifyCode';
 const grammarOfSample = (code: string) => grammarOfKind(classifyCode(code));
 
 /** A lesson's code sample, read-only and highlighted, with a way to try it in the playground. */
-export function FunctionCard({ value }: { value: string }) {
+export function FunctionCard({ value, demo }: { value: string; demo?: string }) {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const { screenWidthPercent } = useScreenSize();
-  const editorScreen = () => navigation.navigate('editor', { data: value });
+  const editorScreen = () =>
+    navigation.navigate('editor', demo === undefined ? { data: value } : { data: value, demo });
 
   return (
     <View testID="sample-card">

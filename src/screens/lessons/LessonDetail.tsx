@@ -147,7 +147,9 @@ export function LessonDetail() {
                 baseStyle={baseStyle}
                 tagStyles={tagStyles}
               />
-              {hasSample(block.codeEditor) && <FunctionCard value={block.codeEditor} />}
+              {hasSample(block.codeEditor) && (
+                <FunctionCard value={block.codeEditor} demo={block.codeDemo} />
+              )}
             </View>
           ))}
           {data && (
