@@ -12,6 +12,7 @@ import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import { FunctionCard } from './FunctionCard';
 import { LessonHtml } from './LessonHtml';
+import { lessonTreeOf } from './htmlTree';
 import { lessonTagStyles } from './lessonTagStyles';
 
 const hasSample = (code: string | undefined): code is string => !!code && code.trim() !== '';
@@ -117,7 +118,7 @@ export function LessonDetail() {
           {data?.contents.map((block, index) => (
             <View key={index} testID="lesson-block">
               <LessonHtml
-                html={block.htmlContent}
+                tree={lessonTreeOf(block)}
                 contentWidth={width}
                 baseStyle={baseStyle}
                 tagStyles={tagStyles}

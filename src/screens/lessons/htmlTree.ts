@@ -1,30 +1,19 @@
-import { parseDocument } from 'htmlparser2';
+import type { ContentBlock } from '../../data/types';
 
 export type HtmlNode =
   { kind: 'text'; text: string } | { kind: 'element'; name: string; children: HtmlNode[] };
 
-type DomNode = { type: string; data?: string; name?: string; children?: DomNode[] };
+/**
+ * A content block as the app holds it: the build compiles each block's HTML into the tree that the
+ * chapter screen lays out (scripts/lesson-html-tree.js), so no HTML is parsed while the app runs.
+ */
+type CompiledBlock = ContentBlock & { readonly htmlTree?: HtmlNode[] };
 
-function convert(node: DomNode): HtmlNode | null {
-  if (node.type === 'text') return { kind: 'text', text: node.data ?? '' };
-  if (node.type === 'tag' || node.type === 'script' || node.type === 'style') {
-    return {
-      kind: 'element',
-      name: (node.name ?? '').toLowerCase(),
-      children: (node.children ?? []).map(convert).filter((n): n is HtmlNode => n !== null),
-    };
-  }
-  return null;
-}
-
-/** Parses a lesson fragment into a small tree of elements and text. Never throws. */
-export function parseHtml(html: string): HtmlNode[] {
-  try {
-    const document = parseDocument(html) as unknown as DomNode;
-    return (document.children ?? []).map(convert).filter((n): n is HtmlNode => n !== null);
-  } catch {
-    return [{ kind: 'text', text: html }];
-  }
+/** The render tree of a block's HTML, as the build compiled it. */
+export function lessonTreeOf(block: ContentBlock): HtmlNode[] {
+  const { htmlTree } = block as CompiledBlock;
+  if (!htmlTree) throw new Error('A lesson block reached the app without its compiled HTML tree');
+  return htmlTree;
 }
 
 const BLOCK_TAGS = new Set([

@@ -1,0 +1,76 @@
+import { transformSync } from '@babel/core';
+
+import { lessonHtmlTreePlugin, parseLessonHtml } from '../../../scripts/lesson-html-tree';
+import { cssData } from '../../data/cssData';
+import { lessonTreeOf, type HtmlNode } from './htmlTree';
+
+/** Compiles a source text with the plugin alone and runs it, returning what it exports. */
+function compile(source: string, dropSource: boolean): Record<string, unknown> {
+  const output = transformSync(source, {
+    filename: 'src/data/fixture.ts',
+    configFile: false,
+    babelrc: false,
+    plugins: [[lessonHtmlTreePlugin, { dropSource }]],
+  });
+  const exported: Record<string, unknown> = {};
+  new Function('exported', `${output?.code ?? ''}\nexported.block = block;`)(exported);
+  return exported.block as Record<string, unknown>;
+}
+
+const text = (value: string): HtmlNode => ({ kind: 'text', text: value });
+const element = (name: string, ...children: HtmlNode[]): HtmlNode => ({
+  kind: 'element',
+  name,
+  children,
+});
+
+describe('lesson HTML compiled at build time', () => {
+  it('gives every block of the course the tree that parsing its HTML gives', () => {
+    const blocks = Object.values(cssData).flatMap((chapters) =>
+      chapters.flatMap((chapter) => chapter.contents),
+    );
+    expect(blocks.length).toBeGreaterThan(0);
+    for (const block of blocks) {
+      expect(lessonTreeOf(block)).toEqual(parseLessonHtml(block.htmlContent));
+    }
+  });
+
+  it.each([
+    { bundle: 'the app bundle', dropSource: true, keepsHtml: false },
+    { bundle: 'jest', dropSource: false, keepsHtml: true },
+  ])(
+    'in $bundle, joins the pieces, decodes entities and keeps the HTML: $keepsHtml',
+    ({ dropSource, keepsHtml }) => {
+      const html = '<h3>1. Sizes</h3>\n<p>Use <code>&lt;em&gt;</code> &amp; more</p>';
+      const block = compile(
+        'const block = { htmlContent: `<h3>1. Sizes</h3>\\n` + "<p>Use <code>&lt;em&gt;</code> &amp; more</p>", codeEditor: "p {}" };',
+        dropSource,
+      );
+      expect(block.htmlTree).toEqual([
+        element('h3', text('1. Sizes')),
+        text('\n'),
+        element('p', text('Use '), element('code', text('<em>')), text(' & more')),
+      ]);
+      expect(block.htmlTree).toEqual(parseLessonHtml(html));
+      expect(block.codeEditor).toBe('p {}');
+      expect('htmlContent' in block).toBe(keepsHtml);
+    },
+  );
+
+  it('fails the build on HTML only known at run time, and leaves destructuring alone', () => {
+    expect(() =>
+      compile('const block = ((tag) => ({ htmlContent: `<${tag}>x</${tag}>` }))("p");', true),
+    ).toThrow(/htmlContent must be a string known at build time/);
+    const block = compile(
+      'const source = { htmlContent: "<p>a</p>" }; const { htmlContent } = source; const block = { htmlContent: "<p>b</p>", seen: htmlContent };',
+      false,
+    );
+    expect(block.seen).toBe('<p>a</p>');
+  });
+
+  it('reports a block that reached the app without its tree', () => {
+    // Made at run time, as the build never sees it.
+    const block = JSON.parse('{ "htmlContent": "<p>late</p>" }') as { htmlContent: string };
+    expect(() => lessonTreeOf(block)).toThrow(/compiled HTML tree/);
+  });
+});
