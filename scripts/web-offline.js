@@ -13,6 +13,12 @@ const ICON_SIZES = [192, 512];
 /** Metro names bundles `name-<md5>.js` and assets `name.<md5>.ext`: their URL changes with them. */
 const HASHED_URL = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
+/**
+ * Files the export carries that the app never shows: react-navigation's header and search pictures
+ * (no screen has a header). Precaching them would only cost every first visit.
+ */
+const UNUSED_FILES = ['assets/node_modules/@react-navigation/**'];
+
 function webConfig() {
   const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
   return expo.web ?? {};
@@ -62,15 +68,15 @@ function linkWebManifest(outDir) {
 
 /**
  * Generates sw.js over the finished build. It precaches the app shell, every bundle, font and
- * picture, and answers navigations with the cached index.html, so the app opens offline after one
- * visit. Each file is keyed by its content: a new build's worker installs the new files, takes over
+ * picture the app uses, and answers navigations with the cached index.html, so the app opens
+ * offline after one visit. Each file is keyed by its content: a new build's worker installs the new files, takes over
  * at once (skipWaiting, clientsClaim) and drops whatever the old build cached that it no longer has.
  */
 async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,webp,jpg,jpeg,gif,svg,webmanifest}'],
-    globIgnores: ['sw.js', '**/*.map'],
+    globIgnores: ['sw.js', '**/*.map', ...UNUSED_FILES],
     dontCacheBustURLsMatching: HASHED_URL,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     swDest: path.join(outDir, 'sw.js'),

@@ -13,6 +13,7 @@ import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
 import { UserActivity } from './UserActivity';
 import { Userquestion } from './Userquestion';
+import { useGrowingCount } from './useGrowingCount';
 import { useResumeJump } from './useResumeJump';
 
 /** The course overview: overall progress and every heading with its chapters. */
@@ -29,6 +30,9 @@ export function Lesson() {
   useResumeJump(openChapter);
   const showRewardAd = useRewardAds();
   useRewardPacing(showRewardAd);
+
+  // The first heading fills the first screen; the others follow right after it is painted.
+  const shownHeadings = useGrowingCount(HEADINGS.length, 1, null);
 
   return (
     <SafeAreaView
@@ -49,17 +53,16 @@ export function Lesson() {
             Claim Certificate
           </Text>
         </View>
-        {Object.keys(cssData).map((heading) => (
-          <Userquestion
-            key={heading}
-            headingName={heading}
-            questionsList={cssData[heading as (typeof HEADING_NAMES)[number]]}
-          />
+        {HEADINGS.slice(0, shownHeadings).map((heading) => (
+          <Userquestion key={heading} headingName={heading} questionsList={cssData[heading]} />
         ))}
       </ScrollView>
     </SafeAreaView>
   );
 }
+
+/** The course's headings in the order the course lists them. */
+const HEADINGS = Object.keys(cssData) as (typeof HEADING_NAMES)[number][];
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -13,7 +13,11 @@ import { useTheme } from '../../theme';
 import { FunctionCard } from './FunctionCard';
 import { LessonHtml } from './LessonHtml';
 import { lessonTreeOf } from './htmlTree';
+import { useGrowingCount } from './useGrowingCount';
 import { lessonTagStyles } from './lessonTagStyles';
+
+/** Blocks drawn with the header on the first frame: more than a phone's screen holds. */
+const FIRST_BLOCKS = 2;
 
 const hasSample = (code: string | undefined): code is string => !!code && code.trim() !== '';
 
@@ -55,6 +59,8 @@ export function LessonDetail() {
   const navigation = useAppNavigation();
   const { width, screenWidthPercent, screenFontSize } = useScreenSize();
   const chapterId = data?.id;
+  const blocks = data?.contents ?? [];
+  const shownBlocks = useGrowingCount(blocks.length, FIRST_BLOCKS, data);
 
   useEffect(() => {
     if (lessonId && chapterId) useStore.getState().setSaveUserScreen({ lessonId, chapterId });
@@ -115,7 +121,7 @@ export function LessonDetail() {
             <View style={styles.spacer} />
             <ProBadge color={theme.colors.more} />
           </View>
-          {data?.contents.map((block, index) => (
+          {blocks.slice(0, shownBlocks).map((block, index) => (
             <View key={index} testID="lesson-block">
               <LessonHtml
                 tree={lessonTreeOf(block)}
