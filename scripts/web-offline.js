@@ -14,10 +14,25 @@ const ICON_SIZES = [192, 512];
 const HASHED_URL = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
 /**
- * Files the export carries that the app never shows: react-navigation's header and search pictures
- * (no screen has a header). Precaching them would only cost every first visit.
+ * Folders the export carries that the app never shows: react-navigation's header and search
+ * pictures (no screen has a header). Left in, the service worker would fetch them on every first
+ * visit.
  */
-const UNUSED_FILES = ['assets/node_modules/@react-navigation/**'];
+const UNUSED_FOLDERS = ['assets/node_modules/@react-navigation'];
+
+/** Removes from the build what the app never asks for; returns how many files went. */
+function dropUnusedFiles(outDir) {
+  let dropped = 0;
+  for (const folder of UNUSED_FOLDERS) {
+    const dir = path.join(outDir, folder);
+    if (!fs.existsSync(dir)) continue;
+    dropped += fs
+      .readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile()).length;
+    fs.rmSync(dir, { recursive: true });
+  }
+  return dropped;
+}
 
 function webConfig() {
   const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
@@ -76,7 +91,7 @@ async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,webp,jpg,jpeg,gif,svg,webmanifest}'],
-    globIgnores: ['sw.js', '**/*.map', ...UNUSED_FILES],
+    globIgnores: ['sw.js', '**/*.map'],
     dontCacheBustURLsMatching: HASHED_URL,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     swDest: path.join(outDir, 'sw.js'),
@@ -92,4 +107,4 @@ async function writeServiceWorker(outDir) {
   return { count, size };
 }
 
-module.exports = { writeWebManifest, linkWebManifest, writeServiceWorker };
+module.exports = { dropUnusedFiles, writeWebManifest, linkWebManifest, writeServiceWorker };

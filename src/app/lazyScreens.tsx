@@ -28,25 +28,33 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * Unlike React.lazy it never suspends, so no Suspense fallback is held on screen for a while after
  * the code is there.
  */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
-  let failure: { error: unknown } | null = null;
   let pending: Promise<unknown> | null = null;
+  // A failed fetch is forgotten, so that the next open or prefetch tries again.
   const prefetch = () =>
-    (pending ??= load()
-      .then((component) => {
+    (pending ??= load().then(
+      (component) => {
         loaded = component;
-      }, reloadOrFail)
-      .catch((error: unknown) => {
-        failure = { error };
-      }));
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
 
   function Screen(props: P) {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, arrived] = useState(0);
     useEffect(() => {
-      if (loaded || failure) return;
+      if (loaded) return;
       let shown = true;
-      void prefetch().then(() => shown && arrived((n) => n + 1));
+      prefetch()
+        .catch(reloadOrFail)
+        .then(
+          () => shown && arrived((n) => n + 1),
+          (error: unknown) => shown && setFailure({ error }),
+        );
       return () => {
         shown = false;
       };
@@ -106,7 +114,8 @@ export function prefetchScreens(): Promise<void> {
     await idle();
     globalThis.performance?.mark?.(PREFETCH_MARK);
     for (const screen of SCREENS) {
-      await screen.prefetch();
+      // A screen that fails to arrive now is fetched again when it is opened.
+      await screen.prefetch().catch(() => {});
       await idle();
     }
   })());
