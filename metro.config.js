@@ -4,23 +4,17 @@
 // - Cut icon fonts: when ZYRTHO_CUT_ICONS_DIR names a folder of them (written by
 //   scripts/subset-icons.js, run by `npm run export:web`), each icon family loads its cut font and
 //   glyph map from there instead of the whole ones. The dev server keeps the full fonts.
-const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { lessonHtmlTreeVersion } = require('./scripts/lesson-html-tree');
 
 const config = getDefaultConfig(__dirname);
 
 // The lesson HTML is compiled by a Babel plugin of ours (babel.config.js): a change to the plugin or
 // to the parser it uses must not leave old compiled course modules in Metro's cache.
-config.cacheVersion = [
-  config.cacheVersion,
-  crypto
-    .createHash('sha1')
-    .update(fs.readFileSync(path.join(__dirname, 'scripts/lesson-html-tree.js')))
-    .update(fs.readFileSync(path.join(__dirname, 'node_modules/htmlparser2/package.json')))
-    .digest('hex'),
-].join(':');
+config.cacheVersion = [config.cacheVersion, lessonHtmlTreeVersion()].join(':');
 
 const cutIconsDir = process.env.ZYRTHO_CUT_ICONS_DIR
   ? path.resolve(__dirname, process.env.ZYRTHO_CUT_ICONS_DIR)

@@ -1,11 +1,19 @@
 import { transformSync } from '@babel/core';
 
-import { lessonHtmlTreePlugin, parseLessonHtml } from '../../../scripts/lesson-html-tree';
+import {
+  compactTree,
+  HTML_TREE_KEY,
+  lessonHtmlTreePlugin,
+  parseLessonHtml,
+} from '../../../scripts/lesson-html-tree';
 import { cssData } from '../../data/cssData';
-import { lessonTreeOf, type HtmlNode } from './htmlTree';
+import type { ContentBlock } from '../../data/types';
+import { expandTree, lessonTreeOf, type HtmlNode } from './htmlTree';
+
+const HTML_TREE = Symbol.for(HTML_TREE_KEY);
 
 /** Compiles a source text with the plugin alone and runs it, returning what it exports. */
-function compile(source: string, dropSource: boolean): Record<string, unknown> {
+function compile(source: string, dropSource: boolean): Record<string | symbol, unknown> {
   const output = transformSync(source, {
     filename: 'src/data/fixture.ts',
     configFile: false,
@@ -14,7 +22,7 @@ function compile(source: string, dropSource: boolean): Record<string, unknown> {
   });
   const exported: Record<string, unknown> = {};
   new Function('exported', `${output?.code ?? ''}\nexported.block = block;`)(exported);
-  return exported.block as Record<string, unknown>;
+  return exported.block as Record<string | symbol, unknown>;
 }
 
 const text = (value: string): HtmlNode => ({ kind: 'text', text: value });
@@ -46,14 +54,21 @@ describe('lesson HTML compiled at build time', () => {
         'const block = { htmlContent: `<h3>1. Sizes</h3>\\n` + "<p>Use <code>&lt;em&gt;</code> &amp; more</p>", codeEditor: "p {}" };',
         dropSource,
       );
-      expect(block.htmlTree).toEqual([
+      expect(block[HTML_TREE]).toEqual([
+        ['h3', '1. Sizes'],
+        '\n',
+        ['p', 'Use ', ['code', '<em>'], ' & more'],
+      ]);
+      expect(lessonTreeOf(block as unknown as ContentBlock)).toEqual([
         element('h3', text('1. Sizes')),
         text('\n'),
         element('p', text('Use '), element('code', text('<em>')), text(' & more')),
       ]);
-      expect(block.htmlTree).toEqual(parseLessonHtml(html));
+      expect(lessonTreeOf(block as unknown as ContentBlock)).toEqual(parseLessonHtml(html));
       expect(block.codeEditor).toBe('p {}');
-      expect('htmlContent' in block).toBe(keepsHtml);
+      expect(Object.keys(block)).toEqual(
+        keepsHtml ? ['htmlContent', 'codeEditor'] : ['codeEditor'],
+      );
     },
   );
 
@@ -66,6 +81,11 @@ describe('lesson HTML compiled at build time', () => {
       false,
     );
     expect(block.seen).toBe('<p>a</p>');
+  });
+
+  it('expands a compacted tree back to the same tree, empty elements included', () => {
+    const tree = parseLessonHtml('<ul><li></li><li>a<br>b</li></ul><p> </p>');
+    expect(expandTree(compactTree(tree))).toEqual(tree);
   });
 
   it('reports a block that reached the app without its tree', () => {
