@@ -286,6 +286,43 @@ async function visit(browser, url, rate, journey) {
   }
 }
 
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+
+/**
+ * Lighthouse's mobile performance score, devtools throttling, with Debian's chromium: the median of
+ * LIGHTHOUSE_RUNS runs, or the reason it could not be measured. Lighthouse is not a dependency of
+ * the project; npx fetches it once.
+ */
+function lighthouseScore(url) {
+  const output = path.join(os.tmpdir(), `zyrtho-lighthouse-${process.pid}.json`);
+  const scores = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    const result = spawnSync(
+      'npx',
+      [
+        '--yes',
+        'lighthouse@12',
+        url,
+        `--chrome-path=${findChromium()}`,
+        `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
+        '--only-categories=performance',
+        '--form-factor=mobile',
+        '--throttling-method=devtools',
+        '--output=json',
+        `--output-path=${output}`,
+        '--quiet',
+      ],
+      { stdio: ['ignore', 'ignore', 'pipe'], timeout: 180_000 },
+    );
+    if (result.status !== 0)
+      return { reason: `lighthouse failed: ${String(result.stderr).trim().split('\n').pop()}` };
+    const report = JSON.parse(fs.readFileSync(output, 'utf8'));
+    scores.push(Math.round(report.categories.performance.score * 100));
+  }
+  fs.rmSync(output, { force: true });
+  return { score: median(scores), scores };
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -363,8 +400,17 @@ function report(app, blank) {
     ratio(app.js.gzipped, blank.js.gzipped),
     '≤ ×3',
   ]);
-  rows.push(['Lighthouse mobile', 'not measured', '', '', '≥ 95']);
+  const score = (side) => side.lighthouse.score ?? 'not measured';
+  rows.push([
+    `Lighthouse mobile, devtools throttling (median of ${LIGHTHOUSE_RUNS})`,
+    score(app),
+    score(blank),
+    '',
+    '≥ 95',
+  ]);
   printTable(rows);
+  for (const side of [app, blank])
+    if (side.lighthouse.reason) console.log(`Lighthouse not measured: ${side.lighthouse.reason}`);
 
   console.log("\nFirst opens, from an idle Home: tap to the screen's first painted text, median");
   const stepRows = [
@@ -416,6 +462,8 @@ async function main() {
       }
       process.stderr.write(`run ${run + 1} of ${RUNS} done\n`);
     }
+    app.lighthouse = lighthouseScore(appServer.url);
+    blank.lighthouse = lighthouseScore(blankServer.url);
     console.log('');
     report(app, blank);
   } finally {
