@@ -31,8 +31,8 @@ export function Lesson() {
   const showRewardAd = useRewardAds();
   useRewardPacing(showRewardAd);
 
-  // The first heading fills the first screen; the others follow right after it is painted.
-  const shownHeadings = useGrowingCount(HEADINGS.length, 1, null);
+  // The first chapters fill the first screen; the others follow right after it is painted.
+  const shownChapters = useGrowingCount(CHAPTER_COUNT, FIRST_CHAPTERS, null);
 
   return (
     <SafeAreaView
@@ -53,9 +53,18 @@ export function Lesson() {
             Claim Certificate
           </Text>
         </View>
-        {HEADINGS.slice(0, shownHeadings).map((heading) => (
-          <Userquestion key={heading} headingName={heading} questionsList={cssData[heading]} />
-        ))}
+        {HEADINGS.map((heading, index) => {
+          const shown = shownChapters - CHAPTERS_BEFORE[index]!;
+          if (shown <= 0) return null;
+          return (
+            <Userquestion
+              key={heading}
+              headingName={heading}
+              questionsList={cssData[heading]}
+              shownChapters={shown}
+            />
+          );
+        })}
       </ScrollView>
     </SafeAreaView>
   );
@@ -63,6 +72,13 @@ export function Lesson() {
 
 /** The course's headings in the order the course lists them. */
 const HEADINGS = Object.keys(cssData) as (typeof HEADING_NAMES)[number][];
+/** For each heading, how many chapters the headings above it hold. */
+const CHAPTERS_BEFORE = HEADINGS.map((_, index) =>
+  HEADINGS.slice(0, index).reduce((sum, heading) => sum + cssData[heading].length, 0),
+);
+const CHAPTER_COUNT = HEADINGS.reduce((sum, heading) => sum + cssData[heading].length, 0);
+/** More rows than a phone's first screen shows under the progress card. */
+const FIRST_CHAPTERS = 8;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
