@@ -1,4 +1,4 @@
-/* global __filename */
+/* global __dirname, __filename */
 // Lesson HTML to the render tree that the chapter screen lays out (see HtmlNode in
 // src/screens/lessons/htmlTree.ts). The course is compiled in, so this runs at build time, inside
 // the Babel plugin below, and the HTML parser with its entity tables never ships to the browser.
@@ -25,6 +25,11 @@ function convert(node) {
   }
   return null;
 }
+
+const COURSE_DIR = path.join(path.resolve(__dirname, '..'), 'src', 'data') + path.sep;
+
+/** The course's own modules, whose HTML must all be compiled. */
+const isCourseModule = (file) => file.startsWith(COURSE_DIR) && !/\.test\.tsx?$/.test(file);
 
 /**
  * Changes whenever this file or the parser does: part of the build caches' keys, so that no cache
@@ -67,7 +72,8 @@ function compactTree(nodes) {
  * Babel plugin: every `htmlContent: <string known at build time>` in the app's own sources gains a
  * sibling holding its parsed tree, compacted, under the symbol above. With `dropSource` (the app bundles) the HTML itself
  * is left out, since the app only ever draws the tree; jest keeps both, so the course checks still
- * read the HTML. A `htmlContent` whose text is only known at run time fails the build.
+ * read the HTML. In the course's modules a `htmlContent` whose text is only known at run time fails
+ * the build.
  */
 function lessonHtmlTreePlugin({ types: t }, { dropSource = false } = {}) {
   return {
@@ -80,9 +86,12 @@ function lessonHtmlTreePlugin({ types: t }, { dropSource = false } = {}) {
           (t.isIdentifier(key, { name: 'htmlContent' }) ||
             t.isStringLiteral(key, { value: 'htmlContent' }));
         if (!named || !property.parentPath.isObjectExpression()) return;
-        if ((state.filename ?? '').includes(NODE_MODULES)) return;
+        const file = state.filename ?? '';
+        if (file.includes(NODE_MODULES)) return;
         const value = property.get('value').evaluate();
         if (!value.confident || typeof value.value !== 'string') {
+          // Elsewhere (tests building blocks on the fly) the block simply stays uncompiled.
+          if (!isCourseModule(file)) return;
           throw property.buildCodeFrameError(
             'htmlContent must be a string known at build time, so that the build can lay it out',
           );

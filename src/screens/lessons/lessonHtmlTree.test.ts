@@ -1,4 +1,5 @@
 import { transformSync } from '@babel/core';
+import path from 'node:path';
 
 import {
   compactTree,
@@ -13,9 +14,13 @@ import { expandTree, lessonTreeOf, type HtmlNode } from './htmlTree';
 const HTML_TREE = Symbol.for(HTML_TREE_KEY);
 
 /** Compiles a source text with the plugin alone and runs it, returning what it exports. */
-function compile(source: string, dropSource: boolean): Record<string | symbol, unknown> {
+function compile(
+  source: string,
+  dropSource: boolean,
+  filename = path.join(__dirname, '../../data/fixture.ts'),
+): Record<string | symbol, unknown> {
   const output = transformSync(source, {
-    filename: 'src/data/fixture.ts',
+    filename,
     configFile: false,
     babelrc: false,
     plugins: [[lessonHtmlTreePlugin, { dropSource }]],
@@ -72,10 +77,15 @@ describe('lesson HTML compiled at build time', () => {
     },
   );
 
-  it('fails the build on HTML only known at run time, and leaves destructuring alone', () => {
-    expect(() =>
-      compile('const block = ((tag) => ({ htmlContent: `<${tag}>x</${tag}>` }))("p");', true),
-    ).toThrow(/htmlContent must be a string known at build time/);
+  it('fails the build on course HTML only known at run time, and leaves destructuring alone', () => {
+    const onTheFly = 'const block = ((tag) => ({ htmlContent: `<${tag}>x</${tag}>` }))("p");';
+    expect(() => compile(onTheFly, true)).toThrow(
+      /htmlContent must be a string known at build time/,
+    );
+    // Outside the course such a block stays as written, and the screen reports it when drawn.
+    const uncompiled = compile(onTheFly, false, path.join(__dirname, 'fixture.test.ts'));
+    expect(uncompiled.htmlContent).toBe('<p>x</p>');
+    expect(uncompiled[HTML_TREE]).toBeUndefined();
     const block = compile(
       'const source = { htmlContent: "<p>a</p>" }; const { htmlContent } = source; const block = { htmlContent: "<p>b</p>", seen: htmlContent };',
       false,
