@@ -1,6 +1,7 @@
 // Expo's Metro setup, plus two changes for the web bundle only; phones and jest are untouched.
 // - Inline requires: a module runs when its import is first used rather than when the bundle
-//   starts, so the browser's first task does only what Home's first paint needs.
+//   starts, so the browser's first task does only what Home's first paint needs; the other
+//   screens' own modules keep theirs at the top (see eagerModules).
 // - Cut icon fonts: when ZYRTHO_CUT_ICONS_DIR names a folder of them (written by
 //   scripts/subset-icons.js, run by `npm run export:web`), each icon family loads its cut font and
 //   glyph map from there instead of the whole ones. The dev server keeps the full fonts.
@@ -8,7 +9,13 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { lessonHtmlTreeVersion } = require('./scripts/lesson-html-tree');
+
 const config = getDefaultConfig(__dirname);
+
+// The lesson HTML is compiled by a Babel plugin of ours (babel.config.js): a change to the plugin or
+// to the parser it uses must not leave old compiled course modules in Metro's cache.
+config.cacheVersion = [config.cacheVersion, lessonHtmlTreeVersion()].join(':');
 
 const cutIconsDir = process.env.ZYRTHO_CUT_ICONS_DIR
   ? path.resolve(__dirname, process.env.ZYRTHO_CUT_ICONS_DIR)
@@ -30,11 +37,40 @@ function cutIconFile(filePath) {
   return cut && fs.existsSync(cut) ? cut : null;
 }
 
+/**
+ * Code that only the other screens run (they are fetched once Home is idle) keeps its requires at
+ * the top of each module: evaluating a screen's module then evaluates all it needs, in that idle
+ * moment, and its first open only draws.
+ */
+const EAGER_DIRS = [
+  'src/screens/lessons',
+  'src/screens/quiz',
+  'src/screens/exercise',
+  'src/screens/settings',
+  'src/screens/editor',
+  'src/editor',
+  'src/data',
+].map((dir) => path.join(__dirname, dir));
+
+function eagerModules() {
+  const blockList = {};
+  for (const dir of EAGER_DIRS.filter((folder) => fs.existsSync(folder))) {
+    for (const entry of fs.readdirSync(dir, { recursive: true, withFileTypes: true })) {
+      if (entry.isFile() && /\.tsx?$/.test(entry.name))
+        blockList[path.join(entry.parentPath, entry.name)] = true;
+    }
+  }
+  return blockList;
+}
+
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return expo;
-  return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
+  return {
+    ...expo,
+    transform: { ...expo.transform, inlineRequires: { blockList: eagerModules() } },
+  };
 };
 
 if (cutIconsDir) {

@@ -105,9 +105,13 @@ test('a new build takes over from the old one, cache and running page alike', as
   fs.cpSync('dist-web', dir, { recursive: true });
   const { url, server } = await serveFolder(dir);
   try {
+    // The page fetches every screen's code once Home is idle; keep Settings' from arriving, as on
+    // a page that is updated before it has fetched everything.
+    await page.route(/\/Setting-[^/]*\.js$/, (route) => route.abort());
     await page.goto(url);
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await waitForServiceWorker(page);
+    await page.unrouteAll();
 
     // The next build: another app shell, and the Settings screen's file gone from it.
     const index = path.join(dir, 'index.html');

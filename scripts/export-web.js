@@ -5,7 +5,8 @@
 //  1. cuts the icon fonts to the glyphs the code names (fails on a glyph a family lacks);
 //  2. runs `expo export --platform web` with the cut fonts standing in for the whole ones;
 //  3. checks that every font the build ships is a cut one holding every named glyph;
-//  4. adds the web app manifest and its icons, the favicon, the script that paints the first
+//  4. leaves out files the app never shows;
+//  5. adds the web app manifest and its icons, the favicon, the script that paints the first
 //     frame in the stored theme, and the service worker that keeps it offline.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -13,7 +14,12 @@ const path = require('node:path');
 
 const { formatCuts, missingGlyphs, subsetIcons } = require('./subset-icons');
 const { linkWebShell, writeFavicon } = require('./web-shell');
-const { linkWebManifest, writeServiceWorker, writeWebManifest } = require('./web-offline');
+const {
+  dropUnusedFiles,
+  linkWebManifest,
+  writeServiceWorker,
+  writeWebManifest,
+} = require('./web-offline');
 
 const root = path.resolve(__dirname, '..');
 const CUT_ICONS_DIR = 'dist-web-icons';
@@ -69,6 +75,7 @@ async function exportWeb(outDir, options = []) {
   console.log(`Cut icon fonts:\n${formatCuts(cuts)}`);
   expoExport(outDir, options);
   await checkShippedFonts(outDir, cuts);
+  console.log(`Left out ${dropUnusedFiles(outDir)} files the app never shows.`);
   await writeWebManifest(outDir);
   linkWebManifest(outDir);
   await writeFavicon(outDir);

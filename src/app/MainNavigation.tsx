@@ -3,7 +3,16 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { BottomTab } from './BottomTab';
 import { stackSceneLayout } from './landmarks';
-import { BlankPage, Editor, Exercise, Lesson, LessonDetail, Quiz, Setting } from './lazyScreens';
+import {
+  BlankPage,
+  Editor,
+  Exercise,
+  Lesson,
+  LessonDetail,
+  prefetchScreens,
+  Quiz,
+  Setting,
+} from './lazyScreens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -15,6 +24,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function useShownAfterFirstFrame() {
   const [shown, setShown] = useState(false);
   useEffect(() => startTransition(() => setShown(true)), []);
+  // Home is drawn: the other screens' code follows when the page is idle.
+  useEffect(() => {
+    if (shown) void prefetchScreens();
+  }, [shown]);
   return shown;
 }
 

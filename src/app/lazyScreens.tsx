@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { serviceWorker } from '../lib/serviceWorker';
@@ -16,19 +16,54 @@ function reloadOrFail(error: unknown): Promise<never> {
   throw error;
 }
 
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts fetching the screen's code, once; resolves when it has arrived. */
+  prefetch(): Promise<unknown>;
+};
+
 /**
- * A screen whose code is fetched the first time it is shown, so that Home's first paint does not
- * wait for it; until it arrives the screen is a blank page in the theme's background.
+ * A screen whose code is fetched apart from Home's, so that Home's first paint does not wait for
+ * it. Once the code has arrived (see `prefetchScreens`) the screen draws in the same frame as the
+ * tap that opened it; before that it is a blank page in the theme's background until it arrives.
+ * Unlike React.lazy it never suspends, so no Suspense fallback is held on screen for a while after
+ * the code is there.
  */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(() => load().then((component) => ({ default: component }), reloadOrFail));
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<BlankPage />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<unknown> | null = null;
+  // A failed fetch is forgotten, so that the next open or prefetch tries again.
+  const prefetch = () =>
+    (pending ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+
+  function Screen(props: P) {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [, arrived] = useState(0);
+    useEffect(() => {
+      if (loaded) return;
+      let shown = true;
+      prefetch()
+        .catch(reloadOrFail)
+        .then(
+          () => shown && arrived((n) => n + 1),
+          (error: unknown) => shown && setFailure({ error }),
+        );
+      return () => {
+        shown = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <BlankPage />;
+  }
+  return Object.assign(Screen, { prefetch });
 }
 
 // Every screen but Home, which the app opens on. The course data comes with the lessons screens.
@@ -44,5 +79,46 @@ export const Lesson = lazyScreen(() => import('../screens/lessons/Lesson').then(
 export const LessonDetail = lazyScreen(() =>
   import('../screens/lessons/LessonDetail').then((m) => m.LessonDetail),
 );
+
+/** In the order a learner is likely to open them: the lessons first. */
+const SCREENS: readonly LazyScreen<object>[] = [
+  Lesson,
+  LessonDetail,
+  Quiz,
+  Editor,
+  Setting,
+  Exercise,
+];
+
+/** Marks the moment the other screens start loading, for the web benchmark to see. */
+export const PREFETCH_MARK = 'zyrtho:prefetch';
+
+type IdleScheduler = (callback: () => void, options: { timeout: number }) => unknown;
+
+/** Resolves when the page has nothing else to do (or after a while at the latest). */
+function idle(): Promise<void> {
+  const whenIdle =
+    (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ??
+    ((callback: () => void) => setTimeout(callback, 50));
+  return new Promise((resolve) => whenIdle(resolve, { timeout: 2000 }));
+}
+
+/**
+ * Once Home stands idle, fetches every other screen's code, one screen per idle moment, so that by
+ * the time the learner taps anything no first open waits for the network, and loading one screen
+ * never holds the page for long. Runs once.
+ */
+let prefetched: Promise<void> | null = null;
+export function prefetchScreens(): Promise<void> {
+  return (prefetched ??= (async () => {
+    await idle();
+    globalThis.performance?.mark?.(PREFETCH_MARK);
+    for (const screen of SCREENS) {
+      // A screen that fails to arrive now is fetched again when it is opened.
+      await screen.prefetch().catch(() => {});
+      await idle();
+    }
+  })());
+}
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -15,6 +15,7 @@ import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
 import { UserActivity } from './UserActivity';
 import { Userquestion } from './Userquestion';
+import { useGrowingCount } from './useGrowingCount';
 import { useResumeJump } from './useResumeJump';
 
 /** The course overview: overall progress and every heading with its chapters. */
@@ -32,6 +33,9 @@ export function Lesson() {
   );
   useResumeJump(openChapter);
   useAdPacing(useInterstitialAds());
+
+  // The first chapters fill the first screen; the others follow right after it is painted.
+  const shownChapters = useGrowingCount(CHAPTER_COUNT, FIRST_CHAPTERS, null);
 
   return (
     <SafeAreaView
@@ -65,17 +69,32 @@ export function Lesson() {
             Claim Certificate
           </Text>
         </View>
-        {Object.keys(cssData).map((heading) => (
-          <Userquestion
-            key={heading}
-            headingName={heading}
-            questionsList={cssData[heading as (typeof HEADING_NAMES)[number]]}
-          />
-        ))}
+        {HEADINGS.map((heading, index) => {
+          const shown = shownChapters - CHAPTERS_BEFORE[index]!;
+          if (shown <= 0) return null;
+          return (
+            <Userquestion
+              key={heading}
+              headingName={heading}
+              questionsList={cssData[heading]}
+              shownChapters={shown}
+            />
+          );
+        })}
       </ScrollView>
     </SafeAreaView>
   );
 }
+
+/** The course's headings in the order the course lists them. */
+const HEADINGS = Object.keys(cssData) as (typeof HEADING_NAMES)[number][];
+/** For each heading, how many chapters the headings above it hold. */
+const CHAPTERS_BEFORE = HEADINGS.map((_, index) =>
+  HEADINGS.slice(0, index).reduce((sum, heading) => sum + cssData[heading].length, 0),
+);
+const CHAPTER_COUNT = HEADINGS.reduce((sum, heading) => sum + cssData[heading].length, 0);
+/** More rows than a phone's first screen shows under the progress card. */
+const FIRST_CHAPTERS = 8;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

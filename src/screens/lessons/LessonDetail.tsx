@@ -15,7 +15,12 @@ import { ClosingCard } from './ClosingCard';
 import { nextChapter } from './courseOrder';
 import { FunctionCard } from './FunctionCard';
 import { LessonHtml } from './LessonHtml';
+import { lessonTreeOf } from './htmlTree';
+import { useGrowingCount } from './useGrowingCount';
 import { lessonTagStyles } from './lessonTagStyles';
+
+/** Blocks drawn with the header on the first frame: more than a phone's screen holds. */
+const FIRST_BLOCKS = 2;
 
 const hasSample = (code: string | undefined): code is string => !!code && code.trim() !== '';
 
@@ -57,6 +62,8 @@ export function LessonDetail() {
   const navigation = useAppNavigation();
   const { width, screenWidthPercent, screenFontSize } = useScreenSize();
   const chapterId = data?.id;
+  const blocks = data?.contents ?? [];
+  const shownBlocks = useGrowingCount(blocks.length, FIRST_BLOCKS, data);
 
   useEffect(() => {
     if (lessonId && chapterId) useStore.getState().setSaveUserScreen({ lessonId, chapterId });
@@ -139,10 +146,10 @@ export function LessonDetail() {
               {data.name}
             </Text>
           )}
-          {data?.contents.map((block, index) => (
+          {blocks.slice(0, shownBlocks).map((block, index) => (
             <View key={index} testID="lesson-block">
               <LessonHtml
-                html={block.htmlContent}
+                tree={lessonTreeOf(block)}
                 contentWidth={width}
                 baseStyle={baseStyle}
                 tagStyles={tagStyles}
@@ -152,7 +159,7 @@ export function LessonDetail() {
               )}
             </View>
           ))}
-          {data && (
+          {data && shownBlocks >= blocks.length && (
             <ClosingCard
               onQuiz={data.quizData && quizScreen}
               onExercises={data.exerciseData && exerciseScreen}

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { parseLessonHtml } from '../../../scripts/lesson-html-tree';
 import { LessonHtml } from './LessonHtml';
 import { lessonTagStyles } from './lessonTagStyles';
 
@@ -14,7 +15,7 @@ const tagStyles = lessonTagStyles({
 async function renderHtml(html: string) {
   return render(
     <LessonHtml
-      html={html}
+      tree={parseLessonHtml(html)}
       contentWidth={400}
       baseStyle={{ color: 'white' }}
       tagStyles={tagStyles}

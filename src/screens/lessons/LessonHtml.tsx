@@ -1,12 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { monospace } from '../../lib/monospace';
-import { collapseWhiteSpace, isBlock, isKnownInline, parseHtml, type HtmlNode } from './htmlTree';
+import { collapseWhiteSpace, isBlock, isKnownInline, type HtmlNode } from './htmlTree';
 import type { TagStyles } from './lessonTagStyles';
 
 type Props = {
-  html: string;
+  /** The fragment's render tree, compiled from its HTML by the build. */
+  tree: HtmlNode[];
   /** Width of the area the fragment is laid out in. */
   contentWidth: number;
   /** Style of text that no tag styles. */
@@ -119,8 +120,7 @@ function renderBlock(
 }
 
 /** Lays out one lesson fragment natively: headings, paragraphs, lists and code in the lesson's styles. */
-export function LessonHtml({ html, contentWidth, baseStyle, tagStyles }: Props) {
-  const tree = useMemo(() => parseHtml(html), [html]);
+export function LessonHtml({ tree, contentWidth, baseStyle, tagStyles }: Props) {
   return (
     <View style={[styles.root, { width: contentWidth }]}>
       {renderFlow(tree, { tagStyles, baseStyle, inPre: false }, [baseStyle])}

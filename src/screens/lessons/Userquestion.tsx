@@ -37,10 +37,19 @@ function ProgressMark({ progress, track }: { progress: number; track: string }) 
   );
 }
 
-type Props = { headingName: string; questionsList: readonly Chapter[] };
+type Props = {
+  headingName: string;
+  questionsList: readonly Chapter[];
+  /** How many of the chapters to draw yet; all of them when absent. */
+  shownChapters?: number;
+};
 
 /** One heading of the course with a row per chapter and its progress. */
-export const Userquestion = memo(function Userquestion({ headingName, questionsList }: Props) {
+export const Userquestion = memo(function Userquestion({
+  headingName,
+  questionsList,
+  shownChapters = questionsList.length,
+}: Props) {
   const storedData = useStore((s) => s.storedData);
   const { theme } = useTheme();
   const navigation = useAppNavigation();
@@ -55,7 +64,7 @@ export const Userquestion = memo(function Userquestion({ headingName, questionsL
       <Text style={[styles.title, { fontSize: screenFontSize(4), color: text }]}>
         {headingName}
       </Text>
-      {questionsList.map((chapter) => {
+      {questionsList.slice(0, shownChapters).map((chapter) => {
         const progress = chapterProgress(storedData, headingName, chapter.id);
         return (
           <Pressable

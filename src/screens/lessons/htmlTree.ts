@@ -1,30 +1,41 @@
-import { parseDocument } from 'htmlparser2';
+import type { ContentBlock } from '../../data/types';
 
 export type HtmlNode =
   { kind: 'text'; text: string } | { kind: 'element'; name: string; children: HtmlNode[] };
 
-type DomNode = { type: string; data?: string; name?: string; children?: DomNode[] };
-
-function convert(node: DomNode): HtmlNode | null {
-  if (node.type === 'text') return { kind: 'text', text: node.data ?? '' };
-  if (node.type === 'tag' || node.type === 'script' || node.type === 'style') {
-    return {
-      kind: 'element',
-      name: (node.name ?? '').toLowerCase(),
-      children: (node.children ?? []).map(convert).filter((n): n is HtmlNode => n !== null),
-    };
-  }
-  return null;
+/** The tree as the build writes it into the bundle: a text as its string, an element as an array. */
+export type CompactNode = string | CompactElement;
+/** The element's name, then its children. */
+export interface CompactElement extends Array<CompactNode> {
+  0: string;
 }
 
-/** Parses a lesson fragment into a small tree of elements and text. Never throws. */
-export function parseHtml(html: string): HtmlNode[] {
-  try {
-    const document = parseDocument(html) as unknown as DomNode;
-    return (document.children ?? []).map(convert).filter((n): n is HtmlNode => n !== null);
-  } catch {
-    return [{ kind: 'text', text: html }];
-  }
+/**
+ * A content block as the app holds it: the build compiles each block's HTML into the tree that the
+ * chapter screen lays out (scripts/lesson-html-tree.js), so no HTML is parsed while the app runs.
+ */
+const HTML_TREE = Symbol.for('zyrtho.lessonHtmlTree');
+type CompiledBlock = ContentBlock & { readonly [HTML_TREE]?: CompactNode[] };
+
+export function expandTree(nodes: readonly CompactNode[]): HtmlNode[] {
+  return nodes.map((node) =>
+    typeof node === 'string'
+      ? { kind: 'text', text: node }
+      : { kind: 'element', name: node[0], children: expandTree(node.slice(1)) },
+  );
+}
+
+const expanded = new WeakMap<ContentBlock, HtmlNode[]>();
+
+/** The render tree of a block's HTML, as the build compiled it. */
+export function lessonTreeOf(block: ContentBlock): HtmlNode[] {
+  const known = expanded.get(block);
+  if (known) return known;
+  const htmlTree = (block as CompiledBlock)[HTML_TREE];
+  if (!htmlTree) throw new Error('A lesson block reached the app without its compiled HTML tree');
+  const tree = expandTree(htmlTree);
+  expanded.set(block, tree);
+  return tree;
 }
 
 const BLOCK_TAGS = new Set([
