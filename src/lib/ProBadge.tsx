@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { decorative } from './decorative';
 import { useScreenSize } from './screenSize';
 
 type ProBadgeProps = {
@@ -15,8 +16,8 @@ type ProBadgeProps = {
 export function ProBadge({ color, iconSize = 24, fontWeight = '500' }: ProBadgeProps) {
   const { screenFontSize } = useScreenSize();
   return (
-    <View style={styles.row} accessible accessibilityLabel="PRO">
-      <MaterialCommunityIcons name="crown" size={iconSize} color={color} />
+    <View style={styles.row}>
+      <MaterialCommunityIcons name="crown" size={iconSize} color={color} {...decorative} />
       <Text style={{ color, fontWeight, fontSize: screenFontSize(2) }}>PRO</Text>
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import type { Exercise } from '../../data/types';
 import { CodeEditorSyntaxStyles, SyntaxHighlighter } from '../../editor';
+import { decorative } from '../../lib/decorative';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors } from '../../theme';
 import { acceptedAnswers, judgeAnswer } from './judgeAnswer';
@@ -56,8 +57,7 @@ function Feedback({ right, testID }: { right: boolean; testID: string }) {
         name={right ? 'check-circle' : 'close-circle'}
         size={18}
         color={color}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        {...decorative}
       />
       <Text style={{ color, fontSize: screenFontSize(1.8), fontWeight: '600' }}>
         {right ? 'Correct' : 'Not quite'}
@@ -94,7 +94,13 @@ export function QuizComponent({ quizData, position }: Props) {
 
   return (
     <View style={styles.exercise} testID={`exercise-${position}`}>
-      <Text style={[styles.title, { fontSize: screenFontSize(2.8) }]}>{title}</Text>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.title, { fontSize: screenFontSize(2.8) }]}
+      >
+        {title}
+      </Text>
       <Text style={[styles.heading, { fontSize: screenFontSize(2.2) }]}>{heading}</Text>
       <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled>
         <SyntaxHighlighter
@@ -139,12 +145,15 @@ export function QuizComponent({ quizData, position }: Props) {
                     },
                   ]}
                 />
-                {judged && (
-                  <Feedback
-                    right={mark === 'right'}
-                    testID={`exercise-feedback-${position}-${index}`}
-                  />
-                )}
+                {/* Always there, so a reader hears the word that appears after "Submit". */}
+                <View accessibilityLiveRegion="polite">
+                  {judged && (
+                    <Feedback
+                      right={mark === 'right'}
+                      testID={`exercise-feedback-${position}-${index}`}
+                    />
+                  )}
+                </View>
               </View>
             );
           })}

@@ -1,6 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '../../lib/decorative';
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
 
@@ -44,7 +45,7 @@ function CardAction({
           <Text style={{ fontSize: screenFontSize(1.8), color: theme.colors.text }}>{detail}</Text>
         )}
       </View>
-      <Entypo name="chevron-small-right" size={26} color={theme.colors.text} />
+      <Entypo name="chevron-small-right" size={26} color={theme.colors.text} {...decorative} />
     </Pressable>
   );
 }
@@ -67,6 +68,7 @@ export function ClosingCard({ onQuiz, onExercises, next }: Props) {
     >
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[styles.heading, { fontSize: screenFontSize(2.4), color: theme.colors.text }]}
       >
         End of the chapter

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,9 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChapterBannerBar } from '../../ads/BannerAds';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
+import { BackButton } from '../../lib/BackButton';
 import { ProBadge } from '../../lib/ProBadge';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
+import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import { ClosingCard } from './ClosingCard';
@@ -18,6 +19,12 @@ import { LessonHtml } from './LessonHtml';
 import { lessonTagStyles } from './lessonTagStyles';
 
 const hasSample = (code: string | undefined): code is string => !!code && code.trim() !== '';
+
+/** Each block's sample number, counting only the blocks that show a sample. */
+function numberSamples(codes: readonly (string | undefined)[]): number[] {
+  let count = 0;
+  return codes.map((code) => (hasSample(code) ? ++count : count));
+}
 
 function HeaderPill({
   label,
@@ -57,6 +64,7 @@ export function LessonDetail() {
   const navigation = useAppNavigation();
   const { width, screenWidthPercent, screenFontSize } = useScreenSize();
   const chapterId = data?.id;
+  const titleRef = useFocusTitle(chapterId);
 
   useEffect(() => {
     if (lessonId && chapterId) useStore.getState().setSaveUserScreen({ lessonId, chapterId });
@@ -78,6 +86,7 @@ export function LessonDetail() {
     screenFontSize,
   });
   const baseStyle = { fontSize, color: theme.colors.primary };
+  const sampleNumbers = numberSamples(data?.contents.map((block) => block.codeEditor) ?? []);
 
   return (
     <SafeAreaView
@@ -91,18 +100,15 @@ export function LessonDetail() {
           <View
             style={[
               styles.header,
-              { height: screenWidthPercent(23), backgroundColor: theme.colors.front },
+              // At large text the row wraps and the band grows rather than push "PRO" off screen.
+              { minHeight: screenWidthPercent(23), backgroundColor: theme.colors.front },
             ]}
           >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="detail-back"
+            <BackButton
+              color={theme.colors.text}
               onPress={navigation.goBack}
-              hitSlop={12}
-            >
-              <MaterialCommunityIcons name="arrow-left" size={24} color={theme.colors.text} />
-            </Pressable>
+              testID="detail-back"
+            />
             {data?.quizData && (
               <HeaderPill
                 label="Quiz"
@@ -119,11 +125,14 @@ export function LessonDetail() {
                 testID="detail-exercise"
               />
             )}
-            <View style={styles.spacer} />
-            <ProBadge color={theme.colors.more} />
+            <View style={styles.badge}>
+              <ProBadge color={theme.colors.more} />
+            </View>
           </View>
           {data?.name && (
             <Text
+              ref={titleRef}
+              {...focusTargetProps}
               accessibilityRole="header"
               aria-level={1}
               testID="detail-title"
@@ -147,7 +156,9 @@ export function LessonDetail() {
                 baseStyle={baseStyle}
                 tagStyles={tagStyles}
               />
-              {hasSample(block.codeEditor) && <FunctionCard value={block.codeEditor} />}
+              {hasSample(block.codeEditor) && (
+                <FunctionCard value={block.codeEditor} number={sampleNumbers[index]!} />
+              )}
             </View>
           ))}
           {data && (
@@ -172,11 +183,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexWrap: 'wrap',
     gap: 14,
     paddingHorizontal: 18,
+    paddingVertical: 8,
     marginBottom: 16,
   },
   pill: { alignItems: 'center', justifyContent: 'center' },
-  spacer: { flex: 1 },
+  badge: { marginLeft: 'auto' },
   title: { fontWeight: '700', marginBottom: 8 },
 });

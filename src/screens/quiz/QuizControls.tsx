@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { decorative } from '../../lib/decorative';
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
 import { Pill } from './Pill';
@@ -34,7 +35,7 @@ export function QuizControls({
   });
   const fontSize = screenFontSize(1.8);
   const chevron = (name: 'chevron-left' | 'chevron-right') => (
-    <MaterialCommunityIcons name={name} size={20} color={text} />
+    <MaterialCommunityIcons name={name} size={20} color={text} {...decorative} />
   );
 
   return (
