@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { decorative } from './decorative';
 import { useScreenSize } from './screenSize';
 
 type ProBadgeProps = {
@@ -17,7 +16,14 @@ export function ProBadge({ color, iconSize = 24, fontWeight = '500' }: ProBadgeP
   const { screenFontSize } = useScreenSize();
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name="crown" size={iconSize} color={color} {...decorative} />
+      <MaterialCommunityIcons
+        name="crown"
+        size={iconSize}
+        color={color}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
       <Text style={{ color, fontWeight, fontSize: screenFontSize(2) }}>PRO</Text>
     </View>
   );

@@ -1,5 +1,8 @@
 import type { ScreenReader } from './screenReader';
 
+/** About a second and a half of frames: a long chapter takes a while to lay out. */
+const MAX_FOCUS_FRAMES = 90;
+
 let liveRegion: HTMLElement | null = null;
 
 /** One polite live region for the whole page, out of sight, created when first needed. */
@@ -24,8 +27,19 @@ function region(): HTMLElement {
 
 export const screenReader = {
   focus(target) {
-    // After the frame that mounts a new screen, so the element is laid out and shown.
-    const frame = requestAnimationFrame(() => (target as HTMLElement | null)?.focus?.());
+    const element = target as HTMLElement | null;
+    let frame = 0;
+    let tries = 0;
+    // From the frame after a new screen mounts, and again for as long as the navigator still
+    // keeps the screen hidden (a hidden element does not take focus).
+    const attempt = () => {
+      element?.focus?.();
+      tries += 1;
+      if (element && document.activeElement !== element && tries < MAX_FOCUS_FRAMES) {
+        frame = requestAnimationFrame(attempt);
+      }
+    };
+    frame = requestAnimationFrame(attempt);
     return () => cancelAnimationFrame(frame);
   },
   announce(message) {

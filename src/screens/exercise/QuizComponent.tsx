@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import type { Exercise } from '../../data/types';
 import { CodeEditorSyntaxStyles, SyntaxHighlighter } from '../../editor';
-import { decorative } from '../../lib/decorative';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors } from '../../theme';
 import { acceptedAnswers, judgeAnswer } from './judgeAnswer';
@@ -57,7 +56,9 @@ function Feedback({ right, testID }: { right: boolean; testID: string }) {
         name={right ? 'check-circle' : 'close-circle'}
         size={18}
         color={color}
-        {...decorative}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       />
       <Text style={{ color, fontSize: screenFontSize(1.8), fontWeight: '600' }}>
         {right ? 'Correct' : 'Not quite'}

@@ -139,17 +139,33 @@ export function Home() {
             testID="home-settings"
             onPress={() => navigation.navigate('Setting')}
           >
-            <Ionicons name="settings-sharp" size={ICON_SIZE} color={text} {...decorative} />
+            <Ionicons
+              name="settings-sharp"
+              size={ICON_SIZE}
+              color={text}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            />
           </IconButton>
           <IconButton label="Mail" testID="home-mail" onPress={openMail}>
-            <Ionicons name="mail" size={ICON_SIZE} color={text} {...decorative} />
+            <Ionicons
+              name="mail"
+              size={ICON_SIZE}
+              color={text}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            />
           </IconButton>
           <IconButton label="Share" testID="home-share" onPress={handleShare}>
             <MaterialCommunityIcons
               name="share-circle"
               size={ICON_SIZE}
               color={text}
-              {...decorative}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
             />
           </IconButton>
         </View>

@@ -1,7 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorative } from '../../lib/decorative';
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
 
@@ -45,7 +44,14 @@ function CardAction({
           <Text style={{ fontSize: screenFontSize(1.8), color: theme.colors.text }}>{detail}</Text>
         )}
       </View>
-      <Entypo name="chevron-small-right" size={26} color={theme.colors.text} {...decorative} />
+      <Entypo
+        name="chevron-small-right"
+        size={26}
+        color={theme.colors.text}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
     </Pressable>
   );
 }

@@ -31,16 +31,18 @@ export function FunctionCard({ value, number }: Props) {
 
   return (
     <View testID="sample-card">
-      <View
-        role="group"
-        aria-label={name}
-        testID="sample-box"
-        style={[styles.box, { marginLeft: screenWidthPercent(5) }]}
-      >
-        <Text style={styles.forReadersOnly} testID="sample-code">
-          {value}
-        </Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View style={[styles.box, { marginLeft: screenWidthPercent(5) }]}>
+        {/* A browser lets the keyboard scroll a sample that overflows: the stop bears its name. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          role="group"
+          aria-label={name}
+          testID="sample-box"
+        >
+          <Text style={styles.forReadersOnly} testID="sample-code">
+            {value}
+          </Text>
           <View ref={markInert} {...decorative}>
             <CodeEditor
               initialValue={value}
@@ -63,7 +65,14 @@ export function FunctionCard({ value, number }: Props) {
         style={[styles.tryIt, { marginLeft: screenWidthPercent(60) }]}
       >
         <Text style={[styles.tryItText, { color: theme.colors.more }]}>Try It Yourself</Text>
-        <Entypo name="controller-play" size={20} color={theme.colors.more} {...decorative} />
+        <Entypo
+          name="controller-play"
+          size={20}
+          color={theme.colors.more}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
       </Pressable>
     </View>
   );

@@ -10,7 +10,6 @@ import { useAppNavigation } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import { HEADING_NAMES, type Chapter } from '../../data/types';
 import { BackButton } from '../../lib/BackButton';
-import { decorative } from '../../lib/decorative';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useScreenSize } from '../../lib/screenSize';
@@ -55,7 +54,14 @@ export function Lesson() {
         )}
         <UserActivity titleRef={titleRef} />
         <View style={styles.certificate}>
-          <Entypo name="graduation-cap" size={20} color={theme.colors.more} {...decorative} />
+          <Entypo
+            name="graduation-cap"
+            size={20}
+            color={theme.colors.more}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
           <Text
             style={[
               styles.certificateText,

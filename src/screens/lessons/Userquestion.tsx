@@ -21,7 +21,9 @@ function ProgressMark({ progress, track }: { progress: number; track: string }) 
         name="check-decagram"
         size={25}
         color={fixedColors.right}
-        {...decorative}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       />
     );
   }
@@ -91,7 +93,14 @@ export const Userquestion = memo(function Userquestion({ headingName, questionsL
             >
               {chapter.name}
             </Text>
-            <Entypo name="chevron-small-right" size={30} color={circle} {...decorative} />
+            <Entypo
+              name="chevron-small-right"
+              size={30}
+              color={circle}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            />
           </Pressable>
         );
       })}

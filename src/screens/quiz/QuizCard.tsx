@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
-import { decorative } from '../../lib/decorative';
 import { RadioGroup } from '../../lib/RadioGroup';
 import { useScreenSize } from '../../lib/screenSize';
 import { focusTargetProps } from '../../lib/useFocusTitle';
@@ -74,7 +73,9 @@ function ReviewLine({
         name={right ? 'check-circle' : 'close-circle'}
         size={20}
         color={color}
-        {...decorative}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       />
       <Text
         style={[styles.reviewText, { fontSize: screenFontSize(2), color: theme.colors.learnText }]}
@@ -141,7 +142,9 @@ export function QuizCard({
                 name={checked ? 'radiobox-marked' : 'radiobox-blank'}
                 size={25}
                 color={fixedColors.quizTrack}
-                {...decorative}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
               />
               <Text style={[styles.optionText, labelStyle]}>{option}</Text>
             </>

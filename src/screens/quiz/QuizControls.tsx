@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { decorative } from '../../lib/decorative';
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
 import { Pill } from './Pill';
@@ -35,7 +34,14 @@ export function QuizControls({
   });
   const fontSize = screenFontSize(1.8);
   const chevron = (name: 'chevron-left' | 'chevron-right') => (
-    <MaterialCommunityIcons name={name} size={20} color={text} {...decorative} />
+    <MaterialCommunityIcons
+      name={name}
+      size={20}
+      color={text}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
   );
 
   return (

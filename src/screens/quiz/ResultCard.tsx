@@ -39,7 +39,9 @@ export function ResultCard({ score, total, onBackToLessons, onRetry, headingRef 
           name="check-decagram"
           size={40}
           color={fixedColors.right}
-          {...decorative}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         />
       ) : (
         <View style={[styles.closeBadge, { backgroundColor: barColor }]} {...decorative}>

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
 import { BackButton, MIN_TARGET } from '../../lib/BackButton';
-import { decorative } from '../../lib/decorative';
 import { ProBadge } from '../../lib/ProBadge';
 import { RadioGroup } from '../../lib/RadioGroup';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
@@ -137,7 +136,9 @@ export function Setting() {
                     size={ICON_SIZE}
                     color={text}
                     style={styles.marker}
-                    {...decorative}
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                    aria-hidden
                   />
                 ) : (
                   <MaterialCommunityIcons
@@ -145,7 +146,9 @@ export function Setting() {
                     size={ICON_SIZE}
                     color={text}
                     style={styles.marker}
-                    {...decorative}
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                    aria-hidden
                   />
                 )}
               </>
