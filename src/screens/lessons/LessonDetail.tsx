@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
+    alignContent: 'center',
     gap: 14,
     paddingHorizontal: 18,
     paddingVertical: 8,

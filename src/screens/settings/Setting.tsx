@@ -172,6 +172,7 @@ const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 4 },
   // The marker alone is a target of its own size too, not only the line around it.
   marker: { minWidth: MIN_TARGET, textAlign: 'center' },
-  switch: { minWidth: MIN_TARGET, minHeight: MIN_TARGET },
+  // A browser draws the switch twice as wide as high: 48 by 24 keeps its look and grows the target.
+  switch: { height: 24 },
   choiceName: { fontWeight: '400' },
 });
