@@ -131,7 +131,11 @@ export function Home() {
         <View
           style={[
             styles.iconRow,
-            { marginTop: screenWidthPercent(8), marginLeft: screenWidthPercent(50) },
+            // The icons stay where they were; their taller targets reach above them.
+            {
+              marginTop: screenWidthPercent(8) - (MIN_TARGET - ICON_SIZE) / 2,
+              marginLeft: screenWidthPercent(50),
+            },
           ]}
         >
           <IconButton
