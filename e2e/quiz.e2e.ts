@@ -41,7 +41,10 @@ async function takeQuiz(
 async function expectListWithFinishedChapter(page: Page) {
   const list = page.getByTestId('lesson-screen').last();
   await expect(list).toBeVisible();
-  await expect(list.getByTestId(`chapter-${chapter.id}`).getByLabel('Quiz finished')).toBeVisible();
+  await expect(list.getByTestId(`chapter-${chapter.id}`)).toHaveAttribute(
+    'aria-label',
+    `${chapter.name}, finished`,
+  );
   await expect(list.getByTestId('overall-percentage')).toHaveText('2%');
 }
 
@@ -60,8 +63,10 @@ test.describe('quiz', () => {
       await expect(page.getByTestId('quiz-progress')).toHaveAttribute('aria-valuenow', '80');
       await snap(page, 'quiz-last-question-light');
     });
-    await expect(page.getByText('Perfect')).toBeVisible();
-    await expect(page.getByText('you got 4 out of 5 items correct.')).toBeVisible();
+    await expect(page.getByTestId('quiz-result').getByText('Perfect')).toBeVisible();
+    await expect(
+      page.getByTestId('quiz-result').getByText('you got 4 out of 5 items correct.'),
+    ).toBeVisible();
     await expect(page.getByTestId('quiz-progress')).toHaveAttribute('aria-valuenow', '100');
     for (const at of questions.keys()) {
       await expect(page.getByTestId(`quiz-review-${at}-badge`)).toHaveText(
@@ -114,7 +119,9 @@ test.describe('quiz', () => {
     await openApp(page);
     await openQuizFromLessonsTab(page);
     await takeQuiz(page, []);
-    await expect(page.getByText('you got 5 out of 5 items correct.')).toBeVisible();
+    await expect(
+      page.getByTestId('quiz-result').getByText('you got 5 out of 5 items correct.'),
+    ).toBeVisible();
 
     await page.getByTestId('quiz-retry').click();
     await expect(page.getByText('Item 1/5')).toBeVisible();
@@ -141,8 +148,10 @@ test.describe('quiz', () => {
     await snap(page, 'quiz-question-dark');
 
     await takeQuiz(page, [0, 1, 2]);
-    await expect(page.getByText('Just Keep Trying')).toBeVisible();
-    await expect(page.getByText('you got 2 out of 5 items correct.')).toBeVisible();
+    await expect(page.getByTestId('quiz-result').getByText('Just Keep Trying')).toBeVisible();
+    await expect(
+      page.getByTestId('quiz-result').getByText('you got 2 out of 5 items correct.'),
+    ).toBeVisible();
     await snap(page, 'quiz-result-dark');
     await page.getByTestId('quiz-review-1-card').scrollIntoViewIfNeeded();
     await snap(page, 'quiz-review-dark');

@@ -16,7 +16,14 @@ export function ProBadge({ color, iconSize = 24, fontWeight = '500' }: ProBadgeP
   const { screenFontSize } = useScreenSize();
   return (
     <View style={styles.row} accessible accessibilityLabel="PRO">
-      <MaterialCommunityIcons name="crown" size={iconSize} color={color} aria-hidden />
+      <MaterialCommunityIcons
+        name="crown"
+        size={iconSize}
+        color={color}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
       <Text style={{ color, fontWeight, fontSize: screenFontSize(2) }}>PRO</Text>
     </View>
   );

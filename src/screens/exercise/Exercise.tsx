@@ -1,12 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { BackButton } from '../../lib/BackButton';
 import { KeyboardAwareScroll } from '../../lib/keyboard';
 import { ProBadge } from '../../lib/ProBadge';
 import { ScreenStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
+import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
 import { fixedColors } from '../../theme';
 import { QuizComponent } from './QuizComponent';
 
@@ -15,23 +16,31 @@ export function Exercise() {
   const { exerciseData } = useRouteParams('exercise');
   const navigation = useAppNavigation();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
+  const titleRef = useFocusTitle();
 
   return (
     <SafeAreaView style={styles.screen} testID="exercise-screen">
       <ScreenStatusBar background={fixedColors.exercisePage} />
       <KeyboardAwareScroll testID="exercise-scroll">
-        <View style={[styles.header, { height: screenWidthPercent(25) }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="exercise-back"
+        <View style={[styles.header, { minHeight: screenWidthPercent(25) }]}>
+          <BackButton
+            color={fixedColors.exerciseInk}
             onPress={navigation.goBack}
-            hitSlop={12}
+            testID="exercise-back"
+          />
+          <Text
+            ref={titleRef}
+            {...focusTargetProps}
+            accessibilityRole="header"
+            aria-level={1}
+            testID="exercise-title"
+            style={[styles.title, { fontSize: screenFontSize(2.5) }]}
           >
-            <MaterialCommunityIcons name="arrow-left" size={24} color={fixedColors.exerciseInk} />
-          </Pressable>
-          <Text style={[styles.title, { fontSize: screenFontSize(2.5) }]}>Code Exercise</Text>
-          <ProBadge color={fixedColors.exerciseInk} />
+            Code Exercise
+          </Text>
+          <View style={styles.badge}>
+            <ProBadge color={fixedColors.exerciseInk} />
+          </View>
         </View>
         {exerciseData?.map((exercise, position) => (
           <QuizComponent key={position} quizData={exercise} position={position} />
@@ -45,10 +54,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: fixedColors.exercisePage },
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
     alignItems: 'center',
     gap: 16,
     paddingHorizontal: 18,
     backgroundColor: fixedColors.exercisePage,
   },
-  title: { flex: 1, fontWeight: '600', color: fixedColors.exerciseInk },
+  title: { fontWeight: '600', color: fixedColors.exerciseInk },
+  badge: { marginLeft: 'auto' },
 });

@@ -57,7 +57,8 @@ function Feedback({ right, testID }: { right: boolean; testID: string }) {
         size={18}
         color={color}
         accessibilityElementsHidden
-        importantForAccessibility="no"
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       />
       <Text style={{ color, fontSize: screenFontSize(1.8), fontWeight: '600' }}>
         {right ? 'Correct' : 'Not quite'}
@@ -94,7 +95,13 @@ export function QuizComponent({ quizData, position }: Props) {
 
   return (
     <View style={styles.exercise} testID={`exercise-${position}`}>
-      <Text style={[styles.title, { fontSize: screenFontSize(2.8) }]}>{title}</Text>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.title, { fontSize: screenFontSize(2.8) }]}
+      >
+        {title}
+      </Text>
       <Text style={[styles.heading, { fontSize: screenFontSize(2.2) }]}>{heading}</Text>
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -142,12 +149,15 @@ export function QuizComponent({ quizData, position }: Props) {
                     },
                   ]}
                 />
-                {judged && (
-                  <Feedback
-                    right={mark === 'right'}
-                    testID={`exercise-feedback-${position}-${index}`}
-                  />
-                )}
+                {/* Always there, so a reader hears the word that appears after "Submit". */}
+                <View accessibilityLiveRegion="polite">
+                  {judged && (
+                    <Feedback
+                      right={mark === 'right'}
+                      testID={`exercise-feedback-${position}-${index}`}
+                    />
+                  )}
+                </View>
               </View>
             );
           })}

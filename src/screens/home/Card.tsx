@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
+import { decorative } from '../../lib/decorative';
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
 
@@ -31,6 +32,7 @@ export function Card({ text, image, callFunction, testID }: CardProps) {
       ]}
     >
       <Image
+        {...decorative}
         source={image}
         resizeMode="contain"
         style={{ width: screenWidthPercent(20), height: screenWidthPercent(20) }}

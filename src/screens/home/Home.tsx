@@ -7,7 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../app/navigation';
 import { image } from '../../assets/images';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
+import { MIN_TARGET } from '../../lib/BackButton';
+import { decorative } from '../../lib/decorative';
 import { useScreenSize } from '../../lib/screenSize';
+import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
 import { useTheme } from '../../theme';
 import { Card } from './Card';
 import { handleShare, openFacebook, openMail, openPlayStore, openWebsite } from './links';
@@ -21,6 +24,9 @@ const ICON_SIZE = 25;
  */
 const TITLE_OVERHANG = 10;
 
+/** How far the website link's target reaches above its text. */
+const LINK_LIFT = 10;
+
 function IconButton(props: {
   label: string;
   testID: string;
@@ -33,7 +39,7 @@ function IconButton(props: {
       accessibilityLabel={props.label}
       testID={props.testID}
       onPress={props.onPress}
-      hitSlop={10}
+      style={styles.iconButton}
     >
       {props.children}
     </Pressable>
@@ -48,6 +54,7 @@ export function Home() {
   const navigation = useAppNavigation();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   const { text } = theme.colors;
+  const titleRef = useFocusTitle();
 
   const tiles: Tile[] = [
     {
@@ -90,7 +97,12 @@ export function Home() {
           accessibilityLabel="Orvanta"
           testID="home-website"
           onPress={openWebsite}
-          style={[styles.overlay, { top: screenWidthPercent(8), left: screenWidthPercent(8) }]}
+          style={[
+            styles.overlay,
+            styles.link,
+            // Centred in a taller target, the text stays where it was.
+            { top: screenWidthPercent(8) - LINK_LIFT, left: screenWidthPercent(8) },
+          ]}
         >
           <Text
             style={[styles.website, { color: theme.colors.more, fontSize: screenFontSize(2.3) }]}
@@ -109,14 +121,21 @@ export function Home() {
               color: text,
             },
           ]}
+          ref={titleRef}
+          {...focusTargetProps}
           accessibilityRole="header"
+          aria-level={1}
         >
           Zyrtho
         </Text>
         <View
           style={[
             styles.iconRow,
-            { marginTop: screenWidthPercent(8), marginLeft: screenWidthPercent(50) },
+            // The icons stay where they were; their taller targets reach above them.
+            {
+              marginTop: screenWidthPercent(8) - (MIN_TARGET - ICON_SIZE) / 2,
+              marginLeft: screenWidthPercent(50),
+            },
           ]}
         >
           <IconButton
@@ -124,17 +143,39 @@ export function Home() {
             testID="home-settings"
             onPress={() => navigation.navigate('Setting')}
           >
-            <Ionicons name="settings-sharp" size={ICON_SIZE} color={text} />
+            <Ionicons
+              name="settings-sharp"
+              size={ICON_SIZE}
+              color={text}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            />
           </IconButton>
           <IconButton label="Mail" testID="home-mail" onPress={openMail}>
-            <Ionicons name="mail" size={ICON_SIZE} color={text} />
+            <Ionicons
+              name="mail"
+              size={ICON_SIZE}
+              color={text}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            />
           </IconButton>
           <IconButton label="Share" testID="home-share" onPress={handleShare}>
-            <MaterialCommunityIcons name="share-circle" size={ICON_SIZE} color={text} />
+            <MaterialCommunityIcons
+              name="share-circle"
+              size={ICON_SIZE}
+              color={text}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            />
           </IconButton>
         </View>
 
         <Image
+          {...decorative}
           source={image.cartoon}
           resizeMode="contain"
           style={{
@@ -168,4 +209,11 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute' },
   title: { position: 'absolute', textAlign: 'center', letterSpacing: 1 },
   website: { letterSpacing: 1 },
+  link: { minHeight: MIN_TARGET, justifyContent: 'center' },
+  iconButton: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

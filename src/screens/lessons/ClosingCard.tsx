@@ -44,7 +44,14 @@ function CardAction({
           <Text style={{ fontSize: screenFontSize(1.8), color: theme.colors.text }}>{detail}</Text>
         )}
       </View>
-      <Entypo name="chevron-small-right" size={26} color={theme.colors.text} />
+      <Entypo
+        name="chevron-small-right"
+        size={26}
+        color={theme.colors.text}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
     </Pressable>
   );
 }
@@ -67,6 +74,7 @@ export function ClosingCard({ onQuiz, onExercises, next }: Props) {
     >
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[styles.heading, { fontSize: screenFontSize(2.4), color: theme.colors.text }]}
       >
         End of the chapter

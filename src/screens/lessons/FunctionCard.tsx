@@ -3,44 +3,82 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
 import { CodeEditor, CodeEditorSyntaxStyles, grammarOfKind } from '../../editor';
+import { decorative } from '../../lib/decorative';
+import { inert } from '../../lib/inert';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors, useTheme } from '../../theme';
 import { classifyCode } from '../editor/classifyCode';
+import { sampleName } from './sampleName';
 
 const grammarOfSample = (code: string) => grammarOfKind(classifyCode(code));
 
-/** A lesson's code sample, read-only and highlighted, with a way to try it in the playground. */
-export function FunctionCard({ value, demo }: { value: string; demo?: string }) {
+const markInert = (element: unknown) => inert.mark(element);
+
+type Props = {
+  value: string;
+  /** The page the playground shows this CSS on, when the course names one. */
+  demo?: string;
+  /** Position of the sample among the chapter's samples, from 1. */
+  number: number;
+};
+
+/**
+ * A lesson's code sample, read-only and highlighted, with a way to try it in the playground.
+ * Screen readers meet it once, as a group named after the sample that holds the code as text; the
+ * drawn editor is kept from them and from the keyboard.
+ */
+export function FunctionCard({ value, demo, number }: Props) {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const { screenWidthPercent } = useScreenSize();
   const editorScreen = () =>
     navigation.navigate('editor', demo === undefined ? { data: value } : { data: value, demo });
+  const name = sampleName(number, value);
 
   return (
     <View testID="sample-card">
       <View style={[styles.box, { marginLeft: screenWidthPercent(5) }]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <CodeEditor
-            initialValue={value}
-            languageOf={grammarOfSample}
-            syntaxStyle={CodeEditorSyntaxStyles.atomOneDark}
-            showLineNumbers
-            readOnly
-            autoFocus={false}
-            style={{ marginTop: screenWidthPercent(5) }}
-          />
+        {/* A browser lets the keyboard scroll a sample that overflows: the stop bears its name. */}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          role="group"
+          aria-label={name}
+          testID="sample-box"
+        >
+          <Text style={styles.forReadersOnly} testID="sample-code">
+            {value}
+          </Text>
+          <View ref={markInert} {...decorative}>
+            <CodeEditor
+              initialValue={value}
+              languageOf={grammarOfSample}
+              syntaxStyle={CodeEditorSyntaxStyles.atomOneDark}
+              showLineNumbers
+              readOnly
+              autoFocus={false}
+              accessibilityLabel={name}
+              style={{ marginTop: screenWidthPercent(5) }}
+            />
+          </View>
         </ScrollView>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Try It Yourself"
+        accessibilityLabel={`Try It Yourself: sample ${number}`}
         testID="try-it-yourself"
         onPress={editorScreen}
         style={[styles.tryIt, { marginLeft: screenWidthPercent(60) }]}
       >
         <Text style={[styles.tryItText, { color: theme.colors.more }]}>Try It Yourself</Text>
-        <Entypo name="controller-play" size={20} color={theme.colors.more} />
+        <Entypo
+          name="controller-play"
+          size={20}
+          color={theme.colors.more}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
       </Pressable>
     </View>
   );
@@ -53,6 +91,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: fixedColors.codeBackground,
   },
-  tryIt: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 10 },
+  // Present for screen readers, out of sight and taking no room.
+  forReadersOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  tryIt: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 10, minHeight: 44 },
   tryItText: { fontSize: 16 },
 });

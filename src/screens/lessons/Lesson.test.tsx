@@ -28,7 +28,18 @@ describe('lessons list', () => {
       storedData: { CSS3: { CSS3ColorsChapterID: { quiz: { questionSix: true }, exercices: {} } } },
     });
     const { opened } = await renderScreen('Lesson', Lesson);
-    expect(screen.getByLabelText('Quiz finished')).toBeTruthy();
+    // The row says its progress in words; the badge and the ring are only drawn.
+    expect(screen.getByTestId('chapter-CSS3ColorsChapterID')).toHaveProp(
+      'accessibilityLabel',
+      'CSS3 Color Values, finished',
+    );
+    expect(screen.getByTestId('chapter-CSSFormsChapterID')).toHaveProp(
+      'accessibilityLabel',
+      'Styling Forms, not started',
+    );
+    expect(screen.getByTestId('heading-CSS3')).toContainElement(
+      screen.getByRole('header', { name: 'CSS3' }),
+    );
     await fireEvent.press(screen.getByTestId('chapter-CSSFormsChapterID'));
     expect(opened.at(-1)).toMatchObject({
       name: 'lessonDetail',

@@ -1,8 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAdPacing } from '../../ads/useAdPacing';
@@ -10,7 +9,9 @@ import { useInterstitialAds } from '../../ads/useInterstitialAds';
 import { useAppNavigation } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import { HEADING_NAMES, type Chapter } from '../../data/types';
+import { BackButton } from '../../lib/BackButton';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
+import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
 import { UserActivity } from './UserActivity';
@@ -25,6 +26,7 @@ export function Lesson() {
   const { screenFontSize } = useScreenSize();
   // Opened full screen (the root route, over the tab bar) the list needs a way back.
   const fullScreen = useRoute().name === 'Lesson';
+  const titleRef = useFocusTitle();
 
   const openChapter = useCallback(
     (chapter: Chapter, heading: string) =>
@@ -46,20 +48,23 @@ export function Lesson() {
       <ScrollView contentContainerStyle={styles.column}>
         {fullScreen && (
           <View style={[styles.backRow, { backgroundColor: theme.colors.front }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="lesson-back"
+            <BackButton
+              color={theme.colors.text}
               onPress={navigation.goBack}
-              hitSlop={12}
-            >
-              <MaterialCommunityIcons name="arrow-left" size={24} color={theme.colors.text} />
-            </Pressable>
+              testID="lesson-back"
+            />
           </View>
         )}
-        <UserActivity />
+        <UserActivity titleRef={titleRef} />
         <View style={styles.certificate}>
-          <Entypo name="graduation-cap" size={20} color={theme.colors.more} />
+          <Entypo
+            name="graduation-cap"
+            size={20}
+            color={theme.colors.more}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          />
           <Text
             style={[
               styles.certificateText,

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,9 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChapterBannerBar } from '../../ads/BannerAds';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
+import { BackButton } from '../../lib/BackButton';
 import { ProBadge } from '../../lib/ProBadge';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
+import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import { ClosingCard } from './ClosingCard';
@@ -23,6 +24,12 @@ import { lessonTagStyles } from './lessonTagStyles';
 const FIRST_BLOCKS = 2;
 
 const hasSample = (code: string | undefined): code is string => !!code && code.trim() !== '';
+
+/** Each block's sample number, counting only the blocks that show a sample. */
+function numberSamples(codes: readonly (string | undefined)[]): number[] {
+  let count = 0;
+  return codes.map((code) => (hasSample(code) ? ++count : count));
+}
 
 function HeaderPill({
   label,
@@ -64,6 +71,7 @@ export function LessonDetail() {
   const chapterId = data?.id;
   const blocks = data?.contents ?? [];
   const shownBlocks = useGrowingCount(blocks.length, FIRST_BLOCKS, data);
+  const titleRef = useFocusTitle(chapterId);
 
   useEffect(() => {
     if (lessonId && chapterId) useStore.getState().setSaveUserScreen({ lessonId, chapterId });
@@ -85,6 +93,7 @@ export function LessonDetail() {
     screenFontSize,
   });
   const baseStyle = { fontSize, color: theme.colors.primary };
+  const sampleNumbers = numberSamples(data?.contents.map((block) => block.codeEditor) ?? []);
 
   return (
     <SafeAreaView
@@ -98,18 +107,15 @@ export function LessonDetail() {
           <View
             style={[
               styles.header,
-              { height: screenWidthPercent(23), backgroundColor: theme.colors.front },
+              // At large text the row wraps and the band grows rather than push "PRO" off screen.
+              { minHeight: screenWidthPercent(23), backgroundColor: theme.colors.front },
             ]}
           >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="detail-back"
+            <BackButton
+              color={theme.colors.text}
               onPress={navigation.goBack}
-              hitSlop={12}
-            >
-              <MaterialCommunityIcons name="arrow-left" size={24} color={theme.colors.text} />
-            </Pressable>
+              testID="detail-back"
+            />
             {data?.quizData && (
               <HeaderPill
                 label="Quiz"
@@ -126,11 +132,14 @@ export function LessonDetail() {
                 testID="detail-exercise"
               />
             )}
-            <View style={styles.spacer} />
-            <ProBadge color={theme.colors.more} />
+            <View style={styles.badge}>
+              <ProBadge color={theme.colors.more} />
+            </View>
           </View>
           {data?.name && (
             <Text
+              ref={titleRef}
+              {...focusTargetProps}
               accessibilityRole="header"
               aria-level={1}
               testID="detail-title"
@@ -155,7 +164,11 @@ export function LessonDetail() {
                 tagStyles={tagStyles}
               />
               {hasSample(block.codeEditor) && (
-                <FunctionCard value={block.codeEditor} demo={block.codeDemo} />
+                <FunctionCard
+                  value={block.codeEditor}
+                  demo={block.codeDemo}
+                  number={sampleNumbers[index]!}
+                />
               )}
             </View>
           ))}
@@ -181,11 +194,14 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexWrap: 'wrap',
+    alignContent: 'center',
     gap: 14,
     paddingHorizontal: 18,
+    paddingVertical: 8,
     marginBottom: 16,
   },
   pill: { alignItems: 'center', justifyContent: 'center' },
-  spacer: { flex: 1 },
+  badge: { marginLeft: 'auto' },
   title: { fontWeight: '700', marginBottom: 8 },
 });

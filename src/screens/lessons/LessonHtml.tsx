@@ -106,6 +106,18 @@ function trimRun(run: HtmlNode[]): HtmlNode[] {
   return copy;
 }
 
+/**
+ * Lesson headings sit under the chapter's title (level 1): a section title (`h3`) is level 2, and
+ * each smaller tag one level deeper.
+ */
+const HEADING = /^h([1-6])$/;
+function headingProps(name: string) {
+  const match = HEADING.exec(name);
+  if (!match) return null;
+  const level = Math.max(2, Number(match[1]) - 1);
+  return { accessible: true, accessibilityRole: 'header', 'aria-level': level } as const;
+}
+
 function renderBlock(
   node: Extract<HtmlNode, { kind: 'element' }>,
   key: number,
@@ -113,7 +125,11 @@ function renderBlock(
 ): ReactNode {
   const inner = { ...context, inPre: context.inPre || node.name === 'pre' };
   return (
-    <View key={key} style={[defaultBlock[node.name], context.tagStyles[node.name]?.block]}>
+    <View
+      key={key}
+      {...headingProps(node.name)}
+      style={[defaultBlock[node.name], context.tagStyles[node.name]?.block]}
+    >
       {renderFlow(node.children, inner, [context.baseStyle, ...textStyleOf(node.name, context)])}
     </View>
   );

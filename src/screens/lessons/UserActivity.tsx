@@ -1,15 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { RefObject } from 'react';
+import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { useScreenSize } from '../../lib/screenSize';
+import { focusTargetProps } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { fixedColors, useTheme } from '../../theme';
 import { percentLabel } from './chapterProgress';
 
 const noCap = () => null;
 
-/** The overall progress card at the top of the lessons list. */
-export function UserActivity() {
+/** The overall progress card at the top of the lessons list, holding the list's title. */
+export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance | null> }) {
   const completionPercentage = useStore((s) => s.completionPercentage);
   const { theme } = useTheme();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
@@ -37,6 +39,10 @@ export function UserActivity() {
         )}
       </AnimatedCircularProgress>
       <Text
+        ref={titleRef}
+        {...focusTargetProps}
+        accessibilityRole="header"
+        aria-level={1}
         style={[
           styles.title,
           { fontSize: screenFontSize(4.3), color: textColor, maxWidth: screenWidthPercent(44) },

@@ -6,6 +6,7 @@ import { CircularProgress } from 'react-native-circular-progress';
 
 import { useAppNavigation } from '../../app/navigation';
 import type { Chapter } from '../../data/types';
+import { decorative } from '../../lib/decorative';
 import { useScreenSize } from '../../lib/screenSize';
 import { useStore } from '../../store/useStore';
 import { fixedColors, useTheme } from '../../theme';
@@ -20,21 +21,32 @@ function ProgressMark({ progress, track }: { progress: number; track: string }) 
         name="check-decagram"
         size={25}
         color={fixedColors.right}
-        accessibilityLabel="Quiz finished"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       />
     );
   }
   return (
-    <CircularProgress
-      size={23}
-      width={3}
-      fill={progress}
-      tintColor="green"
-      backgroundColor={track}
-      renderCap={noCap}
-      rotation={0}
-    />
+    <View {...decorative}>
+      <CircularProgress
+        size={23}
+        width={3}
+        fill={progress}
+        tintColor="green"
+        backgroundColor={track}
+        renderCap={noCap}
+        rotation={0}
+      />
+    </View>
   );
+}
+
+/** What a chapter row says of its progress, after the chapter's name. */
+export function progressWords(progress: number): string {
+  if (progress >= 100) return 'finished';
+  if (progress <= 0) return 'not started';
+  return `${Math.round(progress)}% done`;
 }
 
 type Props = {
@@ -61,7 +73,11 @@ export const Userquestion = memo(function Userquestion({
       style={[styles.card, { width: screenWidthPercent(85), backgroundColor: front }]}
       testID={`heading-${headingName}`}
     >
-      <Text style={[styles.title, { fontSize: screenFontSize(4), color: text }]}>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={[styles.title, { fontSize: screenFontSize(4), color: text }]}
+      >
         {headingName}
       </Text>
       {questionsList.slice(0, shownChapters).map((chapter) => {
@@ -71,8 +87,7 @@ export const Userquestion = memo(function Userquestion({
             key={chapter.id}
             testID={`chapter-${chapter.id}`}
             accessibilityRole="button"
-            accessibilityLabel={chapter.name}
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+            accessibilityLabel={`${chapter.name}, ${progressWords(progress)}`}
             style={styles.row}
             onPress={() =>
               navigation.navigate('lessonDetail', { data: chapter, lessonId: headingName })
@@ -87,7 +102,14 @@ export const Userquestion = memo(function Userquestion({
             >
               {chapter.name}
             </Text>
-            <Entypo name="chevron-small-right" size={30} color={circle} />
+            <Entypo
+              name="chevron-small-right"
+              size={30}
+              color={circle}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            />
           </Pressable>
         );
       })}

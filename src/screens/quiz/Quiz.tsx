@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenTitle } from '../../app/documentTitle';
@@ -6,7 +7,9 @@ import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import type { QuizQuestion } from '../../data/types';
 import { useStore } from '../../store/useStore';
+import { screenReader } from '../../lib/screenReader';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
+import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useTheme } from '../../theme';
 import { chapterWithId } from '../lessons/courseOrder';
 import { QuizCard } from './QuizCard';
@@ -14,10 +17,27 @@ import { QuizControls } from './QuizControls';
 import { QuizHeader } from './QuizHeader';
 import { QuizReview } from './QuizReview';
 import { ResultCard } from './ResultCard';
-import { progressValue } from './quizSummary';
+import { progressValue, resultHeading, scoreLine } from './quizSummary';
 import { useQuiz } from './useQuiz';
 
 const NO_QUESTIONS: readonly QuizQuestion[] = [];
+
+/**
+ * Runs `onMove` (which returns how to call off what it started) after every move of the quiz (to another question, to the result, back to the
+ * start), but not when the screen opens: then the screen's title takes the focus.
+ */
+function useFocusAfterMoves(finished: boolean, index: number, onMove: () => () => void) {
+  const last = useRef({ finished, index });
+  const latest = useRef(onMove);
+  useEffect(() => {
+    latest.current = onMove;
+  });
+  useEffect(() => {
+    if (last.current.finished === finished && last.current.index === index) return;
+    last.current = { finished, index };
+    return latest.current();
+  }, [finished, index]);
+}
 
 /** A chapter's quiz: one question at a time, then the score and a review of every answer. */
 export function Quiz() {
@@ -30,6 +50,15 @@ export function Quiz() {
   const total = quizData.length;
   const chapterName = chapterId ? chapterWithId(cssData, chapterId)?.name : undefined;
   useScreenTitle(chapterName && `Quiz: ${chapterName}`);
+  const titleRef = useFocusTitle();
+  const questionRef = useRef<HostInstance>(null);
+  const resultRef = useRef<HostInstance>(null);
+  useFocusAfterMoves(run.quizFinish, currentIndex, () => {
+    if (!run.quizFinish) return screenReader.focus(questionRef.current);
+    const score = run.userSelectedAnswer;
+    screenReader.announce(`${resultHeading(score, total)}. ${scoreLine(score, total)}`);
+    return screenReader.focus(resultRef.current);
+  });
 
   const finish = () => {
     // Finishing is only reachable on the last question, so this is the last question's id.
@@ -44,7 +73,7 @@ export function Quiz() {
       testID="quiz-screen"
     >
       <ThemedStatusBar theme={theme} />
-      <QuizHeader progress={progressValue(run)} onBack={navigation.goBack} />
+      <QuizHeader progress={progressValue(run)} onBack={navigation.goBack} titleRef={titleRef} />
       {run.quizFinish ? (
         <ScrollView contentContainerStyle={styles.scrollEnd}>
           <ResultCard
@@ -52,6 +81,7 @@ export function Quiz() {
             total={total}
             onBackToLessons={() => navigation.navigate('Lesson')}
             onRetry={run.retryQuiz}
+            headingRef={resultRef}
           />
           <QuizReview
             quizData={run.quizData}
@@ -71,6 +101,7 @@ export function Quiz() {
                 options={currentQuestion.option}
                 selectOption={run.selectedOption[currentIndex]}
                 handleCheckbox={run.handleOnPressCheckbox}
+                questionRef={questionRef}
               />
             </ScrollView>
             <QuizControls

@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
-import BouncyCheckbox from 'react-native-bouncy-checkbox';
+import type { RefObject } from 'react';
+import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
+import { RadioGroup } from '../../lib/RadioGroup';
 import { useScreenSize } from '../../lib/screenSize';
+import { focusTargetProps } from '../../lib/useFocusTitle';
 import { fixedColors, useTheme } from '../../theme';
 import type { ResultRecord } from './quizReducer';
 
@@ -20,6 +22,10 @@ type Props = {
   result?: ResultRecord;
   /** The right option, named in the review under a wrong choice. */
   rightAnswer?: string;
+  /** Level of the question as a heading: under the quiz's title, or under the result's. */
+  headingLevel?: 2 | 3;
+  /** Lets the screen move focus to the question when it changes. */
+  questionRef?: RefObject<HostInstance | null>;
   /** Prefix of the test ids: the card is `<testID>-card`, its options `<testID>-option-<i>`. */
   testID: string;
 };
@@ -68,7 +74,8 @@ function ReviewLine({
         size={20}
         color={color}
         accessibilityElementsHidden
-        importantForAccessibility="no"
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       />
       <Text
         style={[styles.reviewText, { fontSize: screenFontSize(2), color: theme.colors.learnText }]}
@@ -92,17 +99,14 @@ export function QuizCard({
   showResult = false,
   result,
   rightAnswer,
+  headingLevel = 2,
+  questionRef,
   testID,
 }: Props) {
   const { theme } = useTheme();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   const { quizCard, itemText, learnText } = theme.colors;
-  const labelStyle = {
-    fontSize: screenFontSize(2.2),
-    color: learnText,
-    fontWeight: '500' as const,
-    textDecorationLine: 'none' as const,
-  };
+  const labelStyle = { fontSize: screenFontSize(2.2), color: learnText };
 
   return (
     <View
@@ -113,32 +117,40 @@ export function QuizCard({
       <Text style={{ fontSize: screenFontSize(2.3), color: itemText }}>
         Item {number}/{totalNumber}
       </Text>
-      <Text style={[styles.question, { fontSize: screenFontSize(3.5), color: learnText }]}>
+      <Text
+        ref={questionRef}
+        {...focusTargetProps}
+        accessibilityRole="header"
+        aria-level={headingLevel}
+        testID={`${testID}-question`}
+        style={[styles.question, { fontSize: screenFontSize(3.5), color: learnText }]}
+      >
         {question}
       </Text>
-      {options?.map((option, index) => {
-        const checked = option === selectOption;
-        return (
-          <BouncyCheckbox
-            key={option}
-            testID={`${testID}-option-${index}`}
-            accessibilityRole="checkbox"
-            accessibilityLabel={option}
-            aria-checked={checked}
-            aria-disabled={disbabledCheckbox}
-            disabled={disbabledCheckbox}
-            isChecked={checked}
-            useBuiltInState={false}
-            onPress={() => handleCheckbox?.(option)}
-            size={25}
-            fillColor={fixedColors.quizTrack}
-            unFillColor={fixedColors.quizTrack}
-            text={option}
-            textStyle={labelStyle}
-            style={styles.option}
-          />
-        );
-      })}
+      {options && (
+        <RadioGroup
+          label={question}
+          options={options}
+          selected={selectOption}
+          onSelect={(option) => handleCheckbox?.(option)}
+          disabled={disbabledCheckbox}
+          testIDOf={(index) => `${testID}-option-${index}`}
+          optionStyle={styles.option}
+          renderOption={(option, checked) => (
+            <>
+              <MaterialCommunityIcons
+                name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+                size={25}
+                color={fixedColors.quizTrack}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                aria-hidden
+              />
+              <Text style={[styles.optionText, labelStyle]}>{option}</Text>
+            </>
+          )}
+        />
+      )}
       {showResult && (
         <ReviewLine
           right={result?.correct === true}
@@ -174,7 +186,14 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: fixedColors.badgeText, fontWeight: '600' },
   question: { fontWeight: '600', marginTop: 8, marginBottom: 12 },
-  option: { paddingVertical: 10 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 44,
+    paddingVertical: 8,
+  },
+  optionText: { flex: 1, fontWeight: '500' },
   reviewLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
   reviewText: { flex: 1 },
   reviewLabel: { fontWeight: '700' },

@@ -34,7 +34,14 @@ export function QuizControls({
   });
   const fontSize = screenFontSize(1.8);
   const chevron = (name: 'chevron-left' | 'chevron-right') => (
-    <MaterialCommunityIcons name={name} size={20} color={text} />
+    <MaterialCommunityIcons
+      name={name}
+      size={20}
+      color={text}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
   );
 
   return (

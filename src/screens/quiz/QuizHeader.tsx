@@ -1,37 +1,47 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RefObject } from 'react';
+import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { Bar } from 'react-native-progress';
 
 import { QuizBanner } from '../../ads/BannerAds';
+import { BackButton } from '../../lib/BackButton';
 import { ProBadge } from '../../lib/ProBadge';
 import { useScreenSize } from '../../lib/screenSize';
+import { focusTargetProps } from '../../lib/useFocusTitle';
 import { fixedColors, useTheme } from '../../theme';
 
 /** The back arrow, the title and the badge, over the bar of the quiz's progress. */
-export function QuizHeader({ progress, onBack }: { progress: number; onBack: () => void }) {
+type Props = {
+  progress: number;
+  onBack: () => void;
+  titleRef?: RefObject<HostInstance | null>;
+};
+
+export function QuizHeader({ progress, onBack, titleRef }: Props) {
   const { theme } = useTheme();
   const { width, screenWidthPercent, screenFontSize } = useScreenSize();
   const { front, learnText, more, barColor } = theme.colors;
   return (
-    <View style={{ height: screenWidthPercent(40), backgroundColor: front }}>
+    <View style={{ minHeight: screenWidthPercent(40), backgroundColor: front }}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="quiz-back"
-          onPress={onBack}
-          hitSlop={12}
+        <BackButton color={learnText} onPress={onBack} testID="quiz-back" />
+        <Text
+          ref={titleRef}
+          {...focusTargetProps}
+          accessibilityRole="header"
+          aria-level={1}
+          testID="quiz-title"
+          style={[styles.title, { fontSize: screenFontSize(2.5), color: learnText }]}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={learnText} />
-        </Pressable>
-        <Text style={[styles.title, { fontSize: screenFontSize(2.5), color: learnText }]}>
           Quiz
         </Text>
-        <ProBadge color={more} />
+        <View style={styles.badge}>
+          <ProBadge color={more} />
+        </View>
       </View>
       <View
         testID="quiz-progress"
         accessibilityRole="progressbar"
+        accessibilityLabel="Quiz progress"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}
@@ -55,10 +65,12 @@ export function QuizHeader({ progress, onBack }: { progress: number; onBack: () 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 16,
     paddingHorizontal: 18,
     paddingVertical: 20,
   },
-  title: { flex: 1, fontWeight: '600' },
+  title: { fontWeight: '600' },
+  badge: { marginLeft: 'auto' },
 });

@@ -20,6 +20,7 @@ export function QuizReview({
       showResult
       result={showCorrect[question.id]}
       rightAnswer={question.ans}
+      headingLevel={3}
     />
   ));
 }

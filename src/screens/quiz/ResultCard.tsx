@@ -1,7 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import type { RefObject } from 'react';
+import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
+import { decorative } from '../../lib/decorative';
 import { useScreenSize } from '../../lib/screenSize';
+import { focusTargetProps } from '../../lib/useFocusTitle';
 import { fixedColors, useTheme } from '../../theme';
 import { Pill } from './Pill';
 import { resultHeading, scoreLine } from './quizSummary';
@@ -11,10 +14,11 @@ type Props = {
   total: number;
   onBackToLessons: () => void;
   onRetry: () => void;
+  headingRef?: RefObject<HostInstance | null>;
 };
 
 /** The score of a finished quiz, with the ways on: back to the lessons or another try. */
-export function ResultCard({ score, total, onBackToLessons, onRetry }: Props) {
+export function ResultCard({ score, total, onBackToLessons, onRetry, headingRef }: Props) {
   const { theme } = useTheme();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   const { quizCard, text, background, barColor } = theme.colors;
@@ -31,13 +35,27 @@ export function ResultCard({ score, total, onBackToLessons, onRetry }: Props) {
       style={[styles.card, { width: screenWidthPercent(90), backgroundColor: quizCard }]}
     >
       {heading === 'Perfect' ? (
-        <MaterialCommunityIcons name="check-decagram" size={40} color={fixedColors.right} />
+        <MaterialCommunityIcons
+          name="check-decagram"
+          size={40}
+          color={fixedColors.right}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
       ) : (
-        <View style={[styles.closeBadge, { backgroundColor: barColor }]}>
+        <View style={[styles.closeBadge, { backgroundColor: barColor }]} {...decorative}>
           <MaterialCommunityIcons name="close" size={25} color={background} />
         </View>
       )}
-      <Text style={[styles.heading, { fontSize: screenFontSize(3.8), color: text }]}>
+      <Text
+        ref={headingRef}
+        {...focusTargetProps}
+        accessibilityRole="header"
+        aria-level={2}
+        testID="quiz-result-heading"
+        style={[styles.heading, { fontSize: screenFontSize(3.8), color: text }]}
+      >
         {heading}
       </Text>
       <Text style={[styles.line, { fontSize: screenFontSize(2.2), color: text }]}>

@@ -34,7 +34,7 @@ describe('settings screen', () => {
   it('shows its header and both switches off on a fresh start', async () => {
     await renderSetting();
     expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
-    expect(screen.getByLabelText('PRO')).toBeTruthy();
+    expect(screen.getByText('PRO')).toBeTruthy();
     expect(screen.getByTestId('switch-dark-mode')).not.toBeChecked();
     expect(screen.getByTestId('switch-editor-dark-mode')).not.toBeChecked();
     expectMarked('size-medium');

@@ -1,21 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Switch, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
+import { BackButton, MIN_TARGET } from '../../lib/BackButton';
 import { ProBadge } from '../../lib/ProBadge';
+import { RadioGroup } from '../../lib/RadioGroup';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
+import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import {
@@ -62,6 +57,7 @@ export function Setting() {
   // The mark shows the size in effect, on opening as after a press.
   const markedChoice = choiceForSize(fontSize);
   const { text } = theme.colors;
+  const titleRef = useFocusTitle();
 
   const handleFontSize = (choice: FontSizeChoice) => {
     setFontSize(fontSizeOf(choice));
@@ -75,17 +71,17 @@ export function Setting() {
       <ThemedStatusBar theme={theme} />
       <View style={{ paddingHorizontal: screenWidthPercent(5) }}>
         <View style={[styles.header, { marginTop: screenWidthPercent(10) }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="setting-back"
+          <BackButton
+            color={text}
             onPress={navigation.goBack}
-            hitSlop={12}
-          >
-            <MaterialCommunityIcons name="arrow-left" size={ICON_SIZE} color={text} />
-          </Pressable>
+            testID="setting-back"
+            iconSize={ICON_SIZE}
+          />
           <Text
+            ref={titleRef}
+            {...focusTargetProps}
             accessibilityRole="header"
+            aria-level={1}
             style={[styles.title, { color: text, fontSize: screenFontSize(3) }]}
           >
             Settings
@@ -97,6 +93,7 @@ export function Setting() {
 
         <SettingRow label="Dark mode" top={10}>
           <Switch
+            style={styles.switch}
             accessibilityLabel="Dark mode"
             testID="switch-dark-mode"
             value={isDarkMode}
@@ -106,6 +103,7 @@ export function Setting() {
 
         <SettingRow label="Code blocks/editor dark mode" top={12}>
           <Switch
+            style={styles.switch}
             accessibilityLabel="Code blocks/editor dark mode"
             testID="switch-editor-dark-mode"
             value={isEditorDarkMode}
@@ -115,40 +113,47 @@ export function Setting() {
 
         <View style={[styles.row, styles.sizeRow, { marginTop: screenWidthPercent(12) }]}>
           <RowLabel style={styles.sizeLabel}>Lesson text size</RowLabel>
-          <View accessibilityRole="radiogroup" accessibilityLabel="Lesson text size">
-            {FONT_SIZE_CHOICES.map((choice) => {
-              const marked = choice === markedChoice;
-              return (
-                <Pressable
-                  key={choice}
-                  accessibilityRole="radio"
-                  accessibilityLabel={choice}
-                  aria-checked={marked}
-                  testID={choiceTestID(choice)}
-                  onPress={() => handleFontSize(choice)}
-                  style={styles.choice}
+          <RadioGroup
+            label="Lesson text size"
+            options={FONT_SIZE_CHOICES}
+            selected={markedChoice}
+            onSelect={handleFontSize}
+            testIDOf={(index) => choiceTestID(FONT_SIZE_CHOICES[index]!)}
+            optionStyle={styles.choice}
+            renderOption={(choice, marked) => (
+              <>
+                <Text
+                  style={[
+                    styles.choiceName,
+                    { color: text, fontSize: screenFontSize(2.4), width: screenWidthPercent(24) },
+                  ]}
                 >
-                  <Text
-                    style={[
-                      styles.choiceName,
-                      { color: text, fontSize: screenFontSize(2.4), width: screenWidthPercent(24) },
-                    ]}
-                  >
-                    {choice}
-                  </Text>
-                  {marked ? (
-                    <FontAwesome name="dot-circle-o" size={ICON_SIZE} color={text} />
-                  ) : (
-                    <MaterialCommunityIcons
-                      name="checkbox-blank-circle-outline"
-                      size={ICON_SIZE}
-                      color={text}
-                    />
-                  )}
-                </Pressable>
-              );
-            })}
-          </View>
+                  {choice}
+                </Text>
+                {marked ? (
+                  <FontAwesome
+                    name="dot-circle-o"
+                    size={ICON_SIZE}
+                    color={text}
+                    style={styles.marker}
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                    aria-hidden
+                  />
+                ) : (
+                  <MaterialCommunityIcons
+                    name="checkbox-blank-circle-outline"
+                    size={ICON_SIZE}
+                    color={text}
+                    style={styles.marker}
+                    accessibilityElementsHidden
+                    importantForAccessibility="no-hide-descendants"
+                    aria-hidden
+                  />
+                )}
+              </>
+            )}
+          />
         </View>
       </View>
     </SafeAreaView>
@@ -165,5 +170,9 @@ const styles = StyleSheet.create({
   sizeRow: { alignItems: 'flex-start' },
   sizeLabel: { flex: 1 },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 4 },
+  // The marker alone is a target of its own size too, not only the line around it.
+  marker: { minWidth: MIN_TARGET, textAlign: 'center' },
+  // A browser draws the switch twice as wide as high: 48 by 24 keeps its look and grows the target.
+  switch: { height: 24 },
   choiceName: { fontWeight: '400' },
 });

@@ -1,0 +1,3 @@
+import type { Inert } from './inert';
+
+export const inert = { mark: () => {} } satisfies Inert;
