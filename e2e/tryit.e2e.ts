@@ -24,8 +24,10 @@ function watchOutsideRequests(page: Page): string[] {
 async function trySample(page: Page, chapterId: string, pick: (code: string) => boolean) {
   await page.getByTestId('tab-lessons').click();
   await page.getByTestId(`chapter-${chapterId}`).click();
-  const cards = page.getByTestId('lesson-detail-screen').getByTestId('sample-card');
-  await expect(cards.first()).toBeVisible();
+  const screen = page.getByTestId('lesson-detail-screen');
+  const cards = screen.getByTestId('sample-card');
+  // Long chapters draw their first blocks first; the closing card comes with the last one.
+  await expect(screen.getByTestId('closing-card')).toBeAttached();
   for (let index = 0; index < (await cards.count()); index += 1) {
     const card = cards.nth(index);
     const code = (await card.getByTestId('code-editor-input').inputValue()).trim();
