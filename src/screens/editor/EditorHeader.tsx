@@ -178,6 +178,7 @@ export function EditorHeader({ showOutput, running, onClose, onCode, onOutput, t
     <View
       accessibilityRole="tablist"
       accessibilityLabel="Playground"
+      testID="editor-tabs"
       style={[styles.tabList, layout !== 'one-row' && styles.tabListOwnRow]}
     >
       <Tab
@@ -201,7 +202,7 @@ export function EditorHeader({ showOutput, running, onClose, onCode, onOutput, t
       />
       <Tab
         label="Output"
-        accessibilityLabel={running ? 'Output, running the script' : undefined}
+        accessibilityLabel={running ? 'Output, script running' : undefined}
         selected={showOutput}
         busy={running}
         onPress={onOutput}
