@@ -104,7 +104,7 @@ describe('playground header', () => {
       await act(() => jest.runAllTimers());
       expect(sent).toHaveBeenCalledTimes(1);
       expect(sent.mock.calls[0]![1]).toBe('focus');
-      fireEvent.press(screen.getByTestId('editor-close'));
+      await fireEvent.press(screen.getByTestId('editor-close'));
       expect(onClose).toHaveBeenCalled();
     } finally {
       sent.mockRestore();
