@@ -17,6 +17,7 @@ const PHONE_TESTS = [
   '<rootDir>/src/lib/keyboard.test.ts?(x)',
   '<rootDir>/src/app/BottomTab.test.tsx',
   '<rootDir>/src/screens/editor/useBackToCode.test.tsx',
+  '<rootDir>/src/screens/editor/EditorHeader.test.tsx',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,18 +1,18 @@
-import { expect, test, type Browser } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
-import { openChapter } from './support/screens';
+import { openChapter, openPlayground } from './support/screens';
 
 /** The phone-sized window every journey uses, in CSS pixels at 100%. */
 const WINDOW = { width: 412, height: 915 };
 
 /**
- * Opens a chapter in a window at the given zoom and measures its first heading and paragraph in
- * device pixels, which is what the reader sees. Browser zoom is reproduced as the browser does it:
- * the window keeps its physical size, so its CSS size shrinks by the zoom factor while each CSS
- * pixel takes that many device pixels. (Pinch zoom, Emulation.setPageScaleFactor, would enlarge
- * the page as a picture without laying it out again, and would pass whatever the text sizes did.)
+ * The app in a window at the given zoom, on Home. Browser zoom is reproduced as the browser does
+ * it: the window keeps its physical size, so its CSS size shrinks by the zoom factor while each
+ * CSS pixel takes that many device pixels. (Pinch zoom, Emulation.setPageScaleFactor, would
+ * enlarge the page as a picture without laying it out again, and would pass whatever the sizes
+ * did.)
  */
-async function lessonTextOnScreen(browser: Browser, zoom: number) {
+async function zoomedApp(browser: Browser, zoom: number) {
   const context = await browser.newContext({
     viewport: { width: Math.round(WINDOW.width / zoom), height: Math.round(WINDOW.height / zoom) },
     deviceScaleFactor: zoom,
@@ -22,6 +22,15 @@ async function lessonTextOnScreen(browser: Browser, zoom: number) {
   const page = await context.newPage();
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  return { context, page };
+}
+
+/**
+ * Opens a chapter at the given zoom and measures its first heading and paragraph in device pixels,
+ * which is what the reader sees.
+ */
+async function lessonTextOnScreen(browser: Browser, zoom: number) {
+  const { context, page } = await zoomedApp(browser, zoom);
   const detail = await openChapter(page, 'CSSColorsChapterID');
   const onScreen = (text: string | RegExp) =>
     detail
@@ -45,4 +54,62 @@ test('at 200% zoom the lesson text is twice its size at 100% on screen', async (
   expect(normal.paragraph).toBeGreaterThan(12);
   expect(zoomed.paragraph).toBeCloseTo(2 * normal.paragraph, 0);
   expect(zoomed.heading).toBeCloseTo(2 * normal.heading, 0);
+});
+
+/** Fails unless the whole element, and all of its text, lies inside the window. */
+async function expectWhollyInWindow(page: Page, element: Locator, what: string) {
+  const box = await element.boundingBox();
+  const window = page.viewportSize()!;
+  expect(box, `${what} is not laid out`).not.toBeNull();
+  const { x, y, width, height } = box!;
+  expect(
+    x >= -0.5 && y >= -0.5 && x + width <= window.width + 0.5 && y + height <= window.height + 0.5,
+    `${what} at ${JSON.stringify(box)} runs out of the ${window.width}x${window.height} window`,
+  ).toBe(true);
+  // Text wider than its box is cut off, or runs over its neighbours.
+  const overflowing = await element.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter(
+        (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'auto',
+      )
+      .map((el) => el.textContent),
+  );
+  expect(overflowing, `${what} has text cut off`).toEqual([]);
+}
+
+test.describe('the playground at 150% and 200% zoom', () => {
+  for (const zoom of [1.5, 2]) {
+    test(`at ${zoom * 100}% the header shows whole and every key-bar key can be reached and pressed`, async ({
+      browser,
+    }) => {
+      const { context, page } = await zoomedApp(browser, zoom);
+      await openPlayground(page);
+      for (const id of ['editor-close', 'editor-code-tab', 'editor-output-tab']) {
+        await expectWhollyInWindow(page, page.getByTestId(id), id);
+      }
+      await page.screenshot({ path: `e2e/screenshots/zoom-${zoom * 100}-playground.png` });
+
+      const input = page.getByTestId('playground-editor-input');
+      const keys = page.getByTestId('key-bar').getByRole('button');
+      await expect(keys).toHaveCount(9);
+      for (let at = 0; at < (await keys.count()); at += 1) {
+        const key = keys.nth(at);
+        const label = (await key.getAttribute('aria-label')) ?? `key ${at + 1}`;
+        await key.scrollIntoViewIfNeeded();
+        await expectWhollyInWindow(page, key, label);
+        const box = (await key.boundingBox())!;
+        expect(
+          Math.min(box.width, box.height),
+          `${label} is under 44 CSS pixels`,
+        ).toBeGreaterThanOrEqual(44);
+        // Every key changes the text in this order (Undo takes back the brackets, Redo puts them
+        // back), so a press that reached its key shows; click() also fails when anything covers it.
+        const before = await input.inputValue();
+        await key.click();
+        await expect(input, `${label} did nothing`).not.toHaveValue(before);
+      }
+      await page.screenshot({ path: `e2e/screenshots/zoom-${zoom * 100}-keys-end.png` });
+      await context.close();
+    });
+  }
 });

@@ -90,7 +90,12 @@ export function BottomTab() {
           tabBarLabel: () => <TabLabel label="Home" />,
           tabBarIcon: ({ focused }) => (
             <TabPill focused={focused}>
-              <MaterialCommunityIcons name="home" size={22} color={iconColor(focused)} />
+              <MaterialCommunityIcons
+                name="home"
+                size={22}
+                color={iconColor(focused)}
+                aria-hidden
+              />
             </TabPill>
           ),
         }}
@@ -104,7 +109,7 @@ export function BottomTab() {
           tabBarLabel: () => <TabLabel label="Lessons" />,
           tabBarIcon: ({ focused }) => (
             <TabPill focused={focused}>
-              <FontAwesome name="book" size={20} color={iconColor(focused)} />
+              <FontAwesome name="book" size={20} color={iconColor(focused)} aria-hidden />
             </TabPill>
           ),
         }}

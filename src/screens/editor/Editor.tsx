@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
@@ -18,6 +17,7 @@ import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors, useTheme } from '../../theme';
 import { classifyCode } from './classifyCode';
+import { EditorHeader } from './EditorHeader';
 import { KeyBar } from './KeyBar';
 import type { KeyBarKey } from './keyBar';
 import { outputDocument } from './outputDocument';
@@ -25,42 +25,7 @@ import { loadPlaygroundCode, savePlaygroundCode } from './playgroundCode';
 import { scriptSandbox } from './scriptSandbox';
 import { useBackToCode } from './useBackToCode';
 import { useEditor } from './useEditor';
-
-function Segment({
-  label,
-  active,
-  onPress,
-  testID,
-  icon,
-}: {
-  label: string;
-  active: boolean;
-  onPress: () => void;
-  testID: string;
-  icon: ReactNode;
-}) {
-  const { theme } = useTheme();
-  const { screenWidthPercent, screenFontSize } = useScreenSize();
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-      testID={testID}
-      onPress={onPress}
-      style={[
-        styles.segment,
-        {
-          width: screenWidthPercent(35),
-          backgroundColor: active ? theme.colors.front : theme.colors.background,
-        },
-      ]}
-    >
-      {icon}
-      <Text style={{ color: theme.colors.primary, fontSize: screenFontSize(2.3) }}>{label}</Text>
-    </Pressable>
-  );
-}
+import { useOutputAnnouncement } from './useOutputAnnouncement';
 
 /** The grammar the playground colours its code with: what the code is taken for. */
 const grammarOfCode = (code: string) => grammarOfKind(classifyCode(code));
@@ -78,7 +43,20 @@ export function Editor() {
     code,
     demo,
   });
-  useBackToCode(showOutput, handleCode);
+  useOutputAnnouncement({ output, outputType, showOutput, running });
+
+  // A new editor takes the focus when the control that brought it back is gone (Change Value,
+  // the back key); after the Code tab the focus stays on the tab, where the arrow keys work.
+  const [focusNewEditor, setFocusNewEditor] = useState(true);
+  const codeFrom = useCallback(
+    (focusEditor: boolean) => () => {
+      setFocusNewEditor(focusEditor);
+      handleCode();
+    },
+    [handleCode],
+  );
+  const backToCode = useMemo(() => codeFrom(true), [codeFrom]);
+  useBackToCode(showOutput, backToCode);
 
   const showCode = (text: string) => {
     setCode(text);
@@ -135,71 +113,38 @@ export function Editor() {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: background }]} testID="editor-screen">
       <ThemedStatusBar theme={theme} />
-      <View style={styles.topRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="editor-close"
-          onPress={navigation.goBack}
-          hitSlop={10}
-        >
-          <AntDesign name="close" size={25} color={primary} />
-        </Pressable>
-        <View style={styles.switch}>
-          <Segment
-            label="Code"
-            active={!showOutput}
-            onPress={handleCode}
-            testID="editor-code-tab"
-            icon={
-              <>
-                <AntDesign name="left" size={12} color={primary} />
-                <AntDesign name="right" size={12} color={primary} />
-              </>
-            }
-          />
-          <Segment
-            label="Output"
-            active={showOutput}
-            onPress={handleShowOutput}
-            testID="editor-output-tab"
-            icon={
-              running ? (
-                <ActivityIndicator
-                  accessibilityRole="progressbar"
-                  accessibilityLabel="Running the script"
-                  testID="script-running"
-                  size={16}
-                  color={primary}
-                />
-              ) : (
-                <MaterialIcons name="live-tv" size={16} color={primary} />
-              )
-            }
-          />
-        </View>
-        {data === undefined ? (
-          <Entypo name="dots-three-vertical" size={20} color={primary} />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Reset to the original sample"
-            testID="editor-reset"
-            onPress={() => {
-              showCode(data);
-              handleCode();
-            }}
-            hitSlop={10}
-            style={styles.reset}
-          >
-            <MaterialIcons name="restore" size={18} color={primary} />
-            <Text style={{ color: primary, fontSize: screenFontSize(2) }}>Reset</Text>
-          </Pressable>
-        )}
-      </View>
+      <EditorHeader
+        showOutput={showOutput}
+        running={running}
+        onClose={navigation.goBack}
+        onCode={codeFrom(false)}
+        onOutput={handleShowOutput}
+        trailing={
+          data === undefined ? (
+            <Entypo name="dots-three-vertical" size={20} color={primary} aria-hidden />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Reset to the original sample"
+              testID="editor-reset"
+              onPress={() => {
+                showCode(data);
+                backToCode();
+              }}
+              hitSlop={10}
+              style={styles.reset}
+            >
+              <MaterialIcons name="restore" size={18} color={primary} aria-hidden />
+              <Text style={{ color: primary, fontSize: screenFontSize(2) }}>Reset</Text>
+            </Pressable>
+          )
+        }
+      />
       <scriptSandbox.SandboxHost />
       {showOutput ? (
         <View
+          role="tabpanel"
+          aria-label="Output"
           style={[styles.output, { backgroundColor: fixedColors.outputPanel }]}
           testID="output-panel"
         >
@@ -220,13 +165,18 @@ export function Editor() {
             accessibilityRole="button"
             accessibilityLabel="Change Value"
             testID="change-value"
-            onPress={handleCode}
+            onPress={backToCode}
             style={[
               styles.changeValue,
-              { width: screenWidthPercent(32), backgroundColor: fixedColors.outputButton },
+              { minWidth: screenWidthPercent(32), backgroundColor: fixedColors.outputButton },
             ]}
           >
-            <Text style={{ color: 'black', fontSize: screenFontSize(2) }}>Change Value</Text>
+            <Text
+              style={{ color: 'black', fontSize: screenFontSize(2) }}
+              maxFontSizeMultiplier={LABEL_SCALE_LIMIT}
+            >
+              Change Value
+            </Text>
           </Pressable>
         </View>
       ) : (
@@ -234,7 +184,7 @@ export function Editor() {
           style={[styles.codeView, { backgroundColor: background }]}
           testID="code-view"
         >
-          <View style={styles.editorBox}>
+          <View style={styles.editorBox} role="tabpanel" aria-label="Code">
             <CodeEditor
               key={editorKey}
               ref={editorRef}
@@ -244,37 +194,41 @@ export function Editor() {
               showLineNumbers
               initialValue={code}
               onChange={onEdit}
+              autoFocus={focusNewEditor}
+              accessibilityLabel={EDITOR_LABEL}
               testID="playground-editor"
             />
           </View>
-          <KeyBar disabled={false} onKey={onKey} />
+          <KeyBar onKey={onKey} />
         </KeyboardAvoidingArea>
       )}
     </SafeAreaView>
   );
 }
 
+/**
+ * Tab indents in the editor, so a keyboard leaves it with Escape and then Tab: the name says so,
+ * as the only place a screen reader is sure to read.
+ */
+const EDITOR_LABEL = 'Code editor. Tab indents; press Escape, then Tab, to leave';
+
+/** "Change Value" grows with the phone's text size up to twice its size; its button grows along. */
+const LABEL_SCALE_LIMIT = 2;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
-  switch: { flexDirection: 'row', borderRadius: 999, overflow: 'hidden' },
-  segment: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    paddingVertical: 8,
-  },
   codeView: { flex: 1 },
   editorBox: { flex: 1 },
   output: { flex: 1, padding: 12, gap: 12 },
   outputTextBox: { flex: 1 },
-  reset: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  changeValue: { alignSelf: 'center', alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
+  reset: { flexDirection: 'row', alignItems: 'center', gap: 2, minHeight: 44 },
+  changeValue: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 8,
+  },
 });

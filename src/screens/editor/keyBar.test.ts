@@ -32,4 +32,15 @@ describe('key bar', () => {
     KEY_BAR_KEYS.find((key) => key.id === id)!.press(editor);
     expect(calls).toEqual([call]);
   });
+
+  it('gives every key a name of its own, also as read with punctuation left out', () => {
+    const spoken = KEY_BAR_KEYS.map(({ label }) =>
+      label
+        .replace(/[^\p{L}\p{N}]+/gu, ' ')
+        .trim()
+        .toLowerCase(),
+    );
+    expect(spoken).not.toContain('');
+    expect(new Set(spoken).size).toBe(KEY_BAR_KEYS.length);
+  });
 });
