@@ -50,7 +50,7 @@ export const pseudoclassesChapter: Chapter = {
       codeEditor:
         ':is(h2, h3):hover {\n  color: teal;\n}\n\n:where(ul, ol) li {\n  margin-bottom: 8px;\n}\n\n.card:has(img) {\n  border: 2px solid teal;\n}',
       codeDemo:
-        '<h2>Point at this heading</h2>\n<ul>\n  <li>First item</li>\n  <li>Second item</li>\n</ul>\n<div class="card"><img src="icon.png" alt="Icon"> A card with a picture</div>\n<div class="card">A card without one</div>',
+        '<h2 class="zy-hover">A heading held as if pointed at</h2>\n<h3>A heading at rest</h3>\n<ul>\n  <li>First item</li>\n  <li>Second item</li>\n</ul>\n<div class="card"><img src="icon.png" alt="Icon"> A card with a picture</div>\n<div class="card">A card without one</div>',
     },
     {
       htmlContent:

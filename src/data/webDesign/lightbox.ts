@@ -28,7 +28,7 @@ export const lightboxChapter: Chapter = {
       ].join('\n'),
       codeDemo: [
         '<a href="#photo1">Open the photo</a>',
-        '<div id="photo1" class="lightbox">',
+        '<div id="photo1" class="lightbox zy-target">',
         '  <img src="landscape.jpg" alt="A landscape" width="240">',
         '</div>',
       ].join('\n'),

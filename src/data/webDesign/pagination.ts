@@ -53,11 +53,17 @@ export const paginationChapter: Chapter = {
         '}',
       ].join('\n'),
       codeDemo: [
+        '<style>',
+        '  .pager { display: flex; gap: 4px; }',
+        '  .pager a { padding: 8px 14px; border: 1px solid #cbd5e1; color: #334155; }',
+        '</style>',
         '<nav class="pager">',
         '  <a href="#">1</a>',
         '  <a class="current" href="#">2</a>',
-        '  <a href="#">3</a>',
+        '  <a class="zy-hover" href="#">3</a>',
+        '  <a href="#">4</a>',
         '</nav>',
+        '<p>Page 3 is shown as if the pointer were on it.</p>',
       ].join('\n'),
     },
     {
