@@ -40,6 +40,11 @@ background-repeat: no-repeat;`,
   background-position: center;
   background-size: cover;
 }`,
+      codeDemo: [
+        '<div class="hero" style="height: 180px; padding: 16px; color: white;">',
+        '  <h2>Harbor tours</h2>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -48,6 +53,11 @@ background-repeat: no-repeat;`,
       codeEditor: `.hero {
   background: url("harbor.jpg") no-repeat center / cover navy;
 }`,
+      codeDemo: [
+        '<div class="hero" style="height: 180px; padding: 16px; color: white;">',
+        '  <h2>Harbor tours</h2>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:
