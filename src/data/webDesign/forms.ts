@@ -26,6 +26,11 @@ export const formsChapter: Chapter = {
         'font: inherit;',
         'box-sizing: border-box;',
       ].join('\n'),
+      codeDemo: [
+        '<form>',
+        '  <label>Email<br><input data-demo type="email" placeholder="you@example.com"></label>',
+        '</form>',
+      ].join('\n'),
     },
     {
       htmlContent:

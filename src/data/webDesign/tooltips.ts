@@ -41,6 +41,14 @@ export const tooltipsChapter: Chapter = {
         'border-radius: 4px;',
         'white-space: nowrap;',
       ].join('\n'),
+      codeDemo: [
+        '<p style="padding-top: 48px; text-align: center;">',
+        '  <a href="#" style="position: relative;">',
+        '    Shipping',
+        '    <span data-demo style="position: absolute;">Free over $50</span>',
+        '  </a>',
+        '</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
