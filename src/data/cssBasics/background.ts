@@ -29,6 +29,9 @@ background-color: beige;`,
         '<p>By default a small image tiles across the whole box, in both directions. <code>background-repeat</code> changes that: repeat-x tiles it only from left to right, repeat-y only from top to bottom, and <code>no-repeat</code> shows the image just once.</p>',
       codeEditor: `background-image: url("logo.png");
 background-repeat: no-repeat;`,
+      codeDemo: [
+        '<p data-demo style="min-height: 64px; padding-left: 136px;">Harbor Bakery: the logo shows once, not as a tiled wall.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -40,6 +43,11 @@ background-repeat: no-repeat;`,
   background-position: center;
   background-size: cover;
 }`,
+      codeDemo: [
+        '<div class="hero" style="height: 180px; padding: 16px; color: white;">',
+        '  <h2>Harbor tours</h2>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -48,6 +56,11 @@ background-repeat: no-repeat;`,
       codeEditor: `.hero {
   background: url("harbor.jpg") no-repeat center / cover navy;
 }`,
+      codeDemo: [
+        '<div class="hero" style="height: 180px; padding: 16px; color: white;">',
+        '  <h2>Harbor tours</h2>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:

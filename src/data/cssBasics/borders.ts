@@ -56,6 +56,12 @@ blockquote {
   background-color: coral;
   border-radius: 50%;
 }`,
+      codeDemo: [
+        '<div class="card" style="padding: 16px;">',
+        '  <div class="avatar"></div>',
+        '  <p>Ada, harbor guide</p>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -15,6 +15,10 @@ export const buttonChapter: Chapter = {
         `<p>Start by replacing the defaults. Give the button <code>padding</code> for room around the label, remove the gray edge with <code>border: none</code>, round the corners with <code>border-radius</code> and set a <code>background-color</code> and a text <code>color</code> with strong contrast. Buttons do not inherit the page font, so <code>font: inherit</code> makes the label match the text around it.</p>`,
       codeEditor:
         '.btn {\n  padding: 10px 20px;\n  border: none;\n  border-radius: 6px;\n  background-color: #2a6f97;\n  color: white;\n  font: inherit;\n}',
+      codeDemo: [
+        '<button class="btn">Save changes</button>',
+        '<button>A plain button</button>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -22,6 +26,9 @@ export const buttonChapter: Chapter = {
         `<p>A button's size comes mostly from its <code>padding</code> and <code>font-size</code>; more of both makes a bigger button that is easier to tap on a phone. The shape comes from <code>border-radius</code>: a few pixels give soft corners, while a very large value such as <code>999px</code> turns the button into a pill with fully round ends.</p>`,
       codeEditor:
         'padding: 14px 28px;\nfont-size: 1.125rem;\nborder-radius: 999px; /* pill shape */',
+      codeDemo: [
+        '<button data-demo style="border: none; background-color: #2a6f97; color: white;">Subscribe</button>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -29,6 +36,14 @@ export const buttonChapter: Chapter = {
         `<p>A button should react. A <code>:hover</code> rule with a slightly darker background shows that the pointer is on it, and <code>cursor: pointer</code> shows a pointing hand. An <code>:active</code> rule runs while the button is pressed; moving it down by one pixel with <code>transform</code> makes it feel pushed. A <code>transition</code> makes the change smooth: <code>transition: background-color 0.2s</code> names the property to animate and how long the change takes.</p>`,
       codeEditor:
         '.btn {\n  cursor: pointer;\n  transition: background-color 0.2s;\n}\n\n.btn:hover {\n  background-color: #1f5270;\n}\n\n.btn:active {\n  transform: translateY(1px);\n}',
+      codeDemo: [
+        '<style>',
+        '  .btn { padding: 10px 20px; border: none; border-radius: 6px; background-color: #2a6f97; color: white; }',
+        '</style>',
+        '<button class="btn">At rest</button>',
+        '<button class="btn zy-hover">Pointed at</button>',
+        '<button class="btn zy-active">Pressed</button>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -16,6 +16,9 @@ export const colorsChapter: Chapter = {
       codeEditor: `color: tomato;
 background-color: ivory;
 border-color: seagreen;`,
+      codeDemo: [
+        '<p data-demo style="border-style: solid; border-width: 4px; padding: 8px;">The text, the background and the border each take a color.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -24,6 +27,9 @@ border-color: seagreen;`,
       codeEditor: `color: #1a73e8;
 background-color: #fff; /* same as #ffffff */
 border-color: #00000080; /* half-transparent black */`,
+      codeDemo: [
+        '<p data-demo style="border-style: solid; border-width: 4px; padding: 8px;">The text, the background and the border each take a color.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -32,6 +38,9 @@ border-color: #00000080; /* half-transparent black */`,
       codeEditor: `color: rgb(255 99 71);
 background-color: rgb(0 0 0 / 0.1);
 border-color: rgb(30, 144, 255);`,
+      codeDemo: [
+        '<p data-demo style="border-style: solid; border-width: 4px; padding: 8px;">The text, the background and the border each take a color.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -44,6 +53,10 @@ border-color: rgb(30, 144, 255);`,
 .button-soft {
   background-color: hsl(210 80% 90%);
 }`,
+      codeDemo: [
+        '<button class="button" style="border-style: solid; border-width: 3px; padding: 8px 16px; color: white;">Save</button>',
+        '<button class="button-soft" style="border-style: solid; border-width: 3px; padding: 8px 16px;">Later</button>',
+      ].join('\n'),
     },
     {
       htmlContent:

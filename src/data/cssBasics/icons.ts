@@ -29,6 +29,10 @@ export const iconsChapter: Chapter = {
         `<p>A font icon is as big as its <code>font-size</code>, so you size it like text. An SVG icon gets its size from <code>width</code> and <code>height</code>. Setting both to <code>1em</code> makes the SVG exactly as tall as the surrounding text, so it grows and shrinks with the font. Change the font size and both kinds of icon follow.</p>`,
       codeEditor:
         '.icon {\n  font-size: 1.5rem;\n}\n\nsvg.icon {\n  width: 1em;\n  height: 1em;\n}',
+      codeDemo: [
+        '<p><span class="icon" aria-hidden="true">★</span> A font icon, sized like text</p>',
+        '<p><svg class="icon" viewBox="0 0 24 24" aria-hidden="true"><path d="M12 3l9 8h-3v9h-5v-6h-2v6h-5v-9h-3z"/></svg> An SVG icon, one em high</p>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -14,12 +14,22 @@ export const imageChapter: Chapter = {
         `<h3>2. Responsive images</h3>\n` +
         `<p><code>max-width: 100%</code> lets an image shrink to fit its container but never grow past its natural size. <code>height: auto</code> keeps its proportions, so it does not look stretched. Images are inline by default and leave a small gap below them for letters that hang under the line; <code>display: block</code> removes that gap.</p>`,
       codeEditor: 'max-width: 100%;\nheight: auto;\ndisplay: block;',
+      codeDemo: [
+        '<div style="width: 200px; border: 1px dashed #999;">',
+        '  <img data-demo src="landscape.jpg" alt="Hills above a lake" width="400" height="250">',
+        '</div>',
+        '<p>The picture shrinks to fit its 200px box and keeps its shape.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
         `<h3>3. Round corners and circles</h3>\n` +
         `<p><code>border-radius</code> rounds the corners of an image just as it does for a box. A few pixels give soft corners. On a square image, <code>border-radius: 50%</code> turns it into a perfect circle, a common look for profile pictures. On a rectangle, the same value gives an oval.</p>`,
       codeEditor: 'width: 120px;\nheight: 120px;\nborder-radius: 50%; /* a circle */',
+      codeDemo: [
+        '<img data-demo src="avatar.png" alt="A profile photo">',
+        '<img data-demo src="landscape.jpg" alt="Hills above a lake">',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -27,6 +37,12 @@ export const imageChapter: Chapter = {
         `<p>When you give an image a box whose shape differs from its own, it gets squashed. The box can come from a width and a height, or from a width and the <code>aspect-ratio</code> you met in the width and height chapter. <code>object-fit</code> fixes the squashing. <code>cover</code> fills the whole box and crops what does not fit, <code>contain</code> shows the whole picture and leaves empty space, and <code>fill</code>, the default, stretches it. <code>object-position</code> picks which part stays in view when it is cropped.</p>`,
       codeEditor:
         'img {\n  width: 100%;\n  aspect-ratio: 1 / 1;\n  object-fit: cover;\n  object-position: center top;\n}',
+      codeDemo: [
+        '<div style="display: grid; grid-template-columns: 1fr 1fr; gap: 8px; width: 300px;">',
+        '  <img src="landscape.jpg" alt="A wide landscape">',
+        '  <img src="portrait.jpg" alt="A tall portrait">',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:

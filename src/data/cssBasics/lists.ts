@@ -16,12 +16,31 @@ export const listsChapter: Chapter = {
         `<ul><li><code>disc</code> is a filled circle, the default bullet.</li><li><code>circle</code> is a hollow circle.</li><li><code>square</code> is a filled square.</li><li><code>decimal</code> counts 1, 2, 3, the default for numbered lists.</li><li><code>lower-alpha</code> counts a, b, c.</li><li><code>upper-roman</code> counts I, II, III.</li></ul>`,
       codeEditor:
         'ul.tasks {\n  list-style-type: square;\n}\n\nol.chapters {\n  list-style-type: upper-roman;\n}',
+      codeDemo: [
+        '<ul class="tasks">',
+        '  <li>Buy flour</li>',
+        '  <li>Bake bread</li>',
+        '</ul>',
+        '<ol class="chapters">',
+        '  <li>Colors</li>',
+        '  <li>Borders</li>',
+        '  <li>Margins</li>',
+        '</ol>',
+      ].join('\n'),
     },
     {
       htmlContent:
         `<h3>3. Marker position</h3>\n` +
         `<p><code>list-style-position</code> decides where the marker sits. With <code>outside</code>, the default, the marker hangs in the space to the left of the item, and wrapped lines stay neatly lined up with the first line of text. With <code>inside</code>, the marker becomes part of the item's first line, so wrapped lines start under the marker.</p>`,
       codeEditor: 'list-style-position: inside;',
+      codeDemo: [
+        '<ul>',
+        '  <li>Outside: the marker hangs to the left of text that wraps onto a second line.</li>',
+        '</ul>',
+        '<ul data-demo>',
+        '  <li>Inside: the marker sits in the first line, and the wrapped line starts under it.</li>',
+        '</ul>',
+      ].join('\n'),
     },
     {
       htmlContent:

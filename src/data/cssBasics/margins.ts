@@ -51,6 +51,10 @@ margin: 0 auto 2rem; /* top, then left and right, then bottom */`,
 p {
   margin-top: 24px;
 }`,
+      codeDemo: [
+        '<h2>Opening hours</h2>',
+        '<p>The gap above this line is 32px, not 56px: the two margins overlap.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -22,6 +22,14 @@ export const opacityChapter: Chapter = {
         `<p>A classic gallery effect: show pictures slightly faded and bring the one under the pointer back to full strength. Set a lower <code>opacity</code> on the images, then <code>opacity: 1</code> in a <code>:hover</code> rule. Adding a <code>transition</code> on opacity makes the change smooth instead of sudden.</p>`,
       codeEditor:
         '.gallery img {\n  opacity: 0.6;\n  transition: opacity 0.3s;\n}\n\n.gallery img:hover {\n  opacity: 1;\n}',
+      codeDemo: [
+        '<div class="gallery">',
+        '  <img src="landscape.jpg" alt="Hills above a lake" width="110">',
+        '  <img class="zy-hover" src="harbor.jpg" alt="A harbor at sunset" width="110">',
+        '  <img src="lake.jpg" alt="A calm lake" width="110">',
+        '</div>',
+        '<p>The middle picture is shown as if pointed at.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -33,6 +41,12 @@ export const opacityChapter: Chapter = {
         `<h3>5. Transparent colors instead</h3>\n` +
         `<p>To fade only the background and keep the text <strong>fully solid</strong>, give the background color an alpha part. In <code>rgb(0 0 0 / 60%)</code>, the value after the slash is the alpha: how solid that one color is. The older form <code>rgba(0, 0, 0, 0.6)</code> does the same. The element's text and children are not affected.</p>`,
       codeEditor: 'background-color: rgb(0 0 0 / 60%);\ncolor: white; /* the text stays solid */',
+      codeDemo: [
+        '<div style="position: relative; width: 280px;">',
+        '  <img src="harbor.jpg" alt="A harbor at sunset" style="display: block; width: 100%;">',
+        '  <p data-demo style="position: absolute; bottom: 0; left: 0; right: 0; margin: 0; padding: 8px;">The harbor at dusk</p>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -40,6 +54,13 @@ export const opacityChapter: Chapter = {
         `<p>As the colors chapter showed, hex codes carry alpha too: two more digits after a six-digit code. <code>#1d355780</code> is a dark blue at about half strength, since hex 80 is 128 of 255. The keyword <code>transparent</code> is a color with zero alpha, handy when you want no background at all. Both work anywhere a color is allowed.</p>`,
       codeEditor:
         '.tint {\n  background-color: #1d355780; /* about half alpha */\n}\n\n.ghost {\n  background-color: transparent;\n}',
+      codeDemo: [
+        '<div style="position: relative; width: 280px;">',
+        '  <img src="harbor.jpg" alt="A harbor at sunset" style="display: block; width: 100%;">',
+        '  <p class="tint" style="position: absolute; top: 0; left: 0; margin: 0; padding: 8px; color: white;">Tinted</p>',
+        '  <p class="ghost" style="position: absolute; bottom: 0; right: 0; margin: 0; padding: 8px; color: white;">Ghost</p>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -43,6 +43,9 @@ padding-top: 0.5em;`,
   padding: 4px 12px;
   border-radius: 999px;
 }`,
+      codeDemo: [
+        '<p>Inbox <span class="badge">3 new</span> and Archive <span class="badge">12</span></p>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -63,6 +63,10 @@ a {
       codeEditor: `font-weight: bold;
 font-weight: initial; /* normal again */
 margin: unset; /* margin is not inherited: 0 */`,
+      codeDemo: [
+        '<h2>A heading as the browser draws it</h2>',
+        '<h2 data-demo>The same heading after initial and unset</h2>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -21,6 +21,16 @@ export const tablesChapter: Chapter = {
         `<h3>3. Padding and alignment</h3>\n` +
         `<p>Put <code>padding</code> on the <code>th</code> and <code>td</code> cells so the text does not touch the lines. <code>text-align</code> moves text left, right or to the center of a cell; header cells are centered by default, so many designs set them to left to match the data. <code>vertical-align</code> moves the content to the top, middle or bottom of a tall cell.</p>`,
       codeEditor: 'padding: 8px 12px;\ntext-align: left;\nvertical-align: top;',
+      codeDemo: [
+        '<style>',
+        '  table { border-collapse: collapse; }',
+        '  th, td { border: 1px solid #999; }',
+        '</style>',
+        '<table>',
+        '  <tr><th data-demo>Day</th><th data-demo>Hours</th></tr>',
+        '  <tr><td data-demo>Monday</td><td data-demo>9 to 12<br>Lunch<br>1 to 5</td></tr>',
+        '</table>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -40,6 +50,20 @@ export const tablesChapter: Chapter = {
         `<p>In a wide table the eye easily slips to the wrong row. <strong>Zebra stripes</strong> help: <code>tr:nth-child(even)</code> selects every second row, and a light background on those rows makes each line easy to follow. A <code>:hover</code> rule on the rows highlights the one under the pointer.</p>`,
       codeEditor:
         'tr:nth-child(even) {\n  background-color: #f2f4f8;\n}\n\ntr:hover {\n  background-color: #dde7ff;\n}',
+      codeDemo: [
+        '<style>',
+        '  table { border-collapse: collapse; }',
+        '  tr { background-color: white; }',
+        '  td { padding: 4px 12px; background-color: transparent; }',
+        '</style>',
+        '<table>',
+        '  <tr><td>Monday</td><td>9 to 5</td></tr>',
+        '  <tr><td>Tuesday</td><td>9 to 5</td></tr>',
+        '  <tr class="zy-hover"><td>Wednesday (pointed at)</td><td>9 to 1</td></tr>',
+        '  <tr><td>Thursday</td><td>9 to 5</td></tr>',
+        '  <tr><td>Friday</td><td>9 to 3</td></tr>',
+        '</table>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -42,6 +42,23 @@ min-width: 280px;`,
   max-height: 400px;
   overflow: auto; /* scroll when the content is taller */
 }`,
+      codeDemo: [
+        '<div class="card">A card with one short line is still 200px tall.</div>',
+        '<div class="sidebar">',
+        '  <p>Message 1 in a long thread</p>',
+        '  <p>Message 2 in a long thread</p>',
+        '  <p>Message 3 in a long thread</p>',
+        '  <p>Message 4 in a long thread</p>',
+        '  <p>Message 5 in a long thread</p>',
+        '  <p>Message 6 in a long thread</p>',
+        '  <p>Message 7 in a long thread</p>',
+        '  <p>Message 8 in a long thread</p>',
+        '  <p>Message 9 in a long thread</p>',
+        '  <p>Message 10 in a long thread</p>',
+        '  <p>Message 11 in a long thread</p>',
+        '  <p>Message 12 in a long thread</p>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -52,6 +69,9 @@ min-width: 280px;`,
   width: 160px;
   height: 40px;
 }`,
+      codeDemo: [
+        '<p>An <a href="#">inline link</a> and a <a class="button" href="#">button link</a> share one line.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -15,6 +15,18 @@ export const integerChapter: Chapter = {
         `<p>Properties that count or rank things accept only whole numbers. <code>z-index</code> picks a stacking level, <code>order</code> reorders flex and grid items, <code>column-count</code> sets how many columns text flows into, and <code>grid-column</code> names grid lines by their number.</p>`,
       codeEditor:
         'z-index: 10;\norder: 2;\ncolumn-count: 3;\ngrid-column: 1 / 3; /* from line 1 to line 3 */',
+      codeDemo: [
+        '<style>',
+        '  .grid { display: grid; grid-template-columns: repeat(3, 1fr); gap: 8px; }',
+        '  .grid div { padding: 4px; border: 1px solid #d97706; background-color: #fde68a; }',
+        '</style>',
+        '<div class="grid">',
+        '  <div data-demo>This box runs from grid line 1 to line 3, moves after the others in the order and sets its words in three columns.</div>',
+        '  <div>A</div>',
+        '  <div>B</div>',
+        '  <div>C</div>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -21,6 +21,13 @@ export const numberChapter: Chapter = {
         `<h3>3. Numbers as factors</h3>\n` +
         `<p>Many properties use numbers as amounts or factors. <code>opacity</code> runs from <code>0</code> (invisible) to <code>1</code> (solid). <code>flex-grow</code> shares out free space in proportion, so an item set to <code>2</code> gets twice the share of an item set to <code>1</code>. <code>scale</code> multiplies an element's size, and <code>font-weight</code> takes any number from 1 to 1000.</p>`,
       codeEditor: 'opacity: 0.85;\nflex-grow: 2;\nscale: 1.1;\nfont-weight: 650;',
+      codeDemo: [
+        '<div style="display: flex; gap: 8px;">',
+        '  <div style="flex-grow: 1; background-color: #fde68a;">One part</div>',
+        '  <div data-demo style="background-color: #bae6fd;">Two parts</div>',
+        '  <div style="flex-grow: 1; background-color: #fde68a;">One part</div>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:

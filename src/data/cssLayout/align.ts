@@ -14,6 +14,9 @@ export const alignChapter: Chapter = {
         `<h3>2. Centering text</h3>\n` +
         `<p>Set <code>text-align: center</code> on a block and every line of text inside it is centered, along with images and other inline content. It does not move the block itself. For a single line inside a bar with a fixed height, there is an old but handy trick: make <code>line-height</code> equal to the height, and the line sits in the vertical middle of the bar too.</p>`,
       codeEditor: 'height: 48px;\nline-height: 48px; /* same as the height */\ntext-align: center;',
+      codeDemo: ['<div data-demo style="background-color: #dbeafe;">One line, centered</div>'].join(
+        '\n',
+      ),
     },
     {
       htmlContent:

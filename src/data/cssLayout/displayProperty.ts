@@ -26,6 +26,9 @@ export const displayPropertyChapter: Chapter = {
         `<ul><li><code>block</code> starts a new line and fills the width.</li><li><code>inline</code> flows inside the text line.</li><li><code>inline-block</code> flows in the line but accepts a width and height.</li><li><code>none</code> removes the element from the page.</li><li><code>flex</code> lines the children up along a row or column.</li><li><code>grid</code> places the children in rows and columns.</li></ul>`,
       codeEditor:
         'display: inline-block;\nwidth: 160px;\npadding: 12px;\nbackground-color: #e0f2fe;',
+      codeDemo: [
+        '<p>Inline text with <span data-demo>Box one</span> <span data-demo>Box two</span> in the same line; each box keeps its width.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -42,8 +45,17 @@ export const displayPropertyChapter: Chapter = {
         `<p><code>display: flex</code> makes an element a <strong>flex container</strong> and its children <strong>flex items</strong>. The container still acts like a block on the outside, but inside it lines its items up along one axis: <code>flex-direction: row</code> (the default) puts them side by side, <code>column</code> stacks them. <code>gap</code> adds even space between the items, and <code>flex-wrap: wrap</code> lets them move onto a new line when the row gets too narrow, instead of squeezing them.</p>`,
       codeEditor:
         '.row {\n  display: flex;\n  flex-direction: row;\n  flex-wrap: wrap;\n  gap: 16px;\n}',
-      codeDemo:
-        '<div class="row">\n  <div>One</div>\n  <div>Two</div>\n  <div>Three</div>\n  <div>Four</div>\n</div>',
+      codeDemo: [
+        '<style>',
+        '  .row div { width: 130px; background-color: #fde68a; }',
+        '</style>',
+        '<div class="row">',
+        '  <div>One</div>',
+        '  <div>Two</div>',
+        '  <div>Three</div>',
+        '  <div>Four</div>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:

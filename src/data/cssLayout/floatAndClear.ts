@@ -14,6 +14,9 @@ export const floatAndClearChapter: Chapter = {
         `<h3>2. Left, right and none</h3>\n` +
         `<p><code>float: left</code> moves the box to the left edge and lets the content that follows flow down its right side; <code>float: right</code> does the mirror image. <code>float: none</code>, the default, leaves the box in the normal flow. Give a floated image a margin on the side that faces the text, or the words will press right up against it.</p>`,
       codeEditor: 'float: left;\nmargin-right: 16px; /* room between the image and the text */',
+      codeDemo: [
+        '<p><img data-demo src="avatar.png" alt="A profile photo" width="80">Text of the page runs on beside the box, line after line, and shows where the box sits among the words around it. Text of the page runs on beside the box, line after line, and shows where the box sits among the words around it.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -25,6 +28,11 @@ export const floatAndClearChapter: Chapter = {
         `<h3>4. Clearing floats</h3>\n` +
         `<p>Sometimes an element must not wrap around a float, such as the footer of an article or the next heading. The <code>clear</code> property moves it down below the floats instead. <code>clear: left</code> clears boxes floated left, <code>clear: right</code> clears those floated right and <code>clear: both</code> clears either kind, which is what you want most of the time.</p>`,
       codeEditor: 'clear: both; /* the footer starts below every float */',
+      codeDemo: [
+        '<div style="float: left; width: 40%; height: 90px; background-color: #fde68a;">A floated box</div>',
+        '<p>Short text beside the float.</p>',
+        '<footer data-demo>The footer starts below the float.</footer>',
+      ].join('\n'),
     },
     {
       htmlContent:

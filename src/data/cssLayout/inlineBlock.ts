@@ -15,6 +15,9 @@ export const inlineBlockChapter: Chapter = {
         `<p>A plain inline element ignores <code>width</code> and <code>height</code>, and its top and bottom padding can overlap the lines above and below without moving them. Switch it to <code>inline-block</code> and all of that works: the box takes the size you give it, and vertical margins and padding make room around it, so the lines of text move apart to fit it.</p>`,
       codeEditor:
         'display: inline-block;\nwidth: 120px;\nheight: 40px;\nmargin: 8px 0; /* vertical margins now push too */',
+      codeDemo: [
+        '<p>Tags <span data-demo>css</span> <span data-demo>layout</span> stay in the line of text.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -28,6 +31,13 @@ export const inlineBlockChapter: Chapter = {
         `<h3>4. Lining up the boxes</h3>\n` +
         `<p>Inline-block boxes sit on the baseline of the line, the invisible line the letters rest on. When boxes have different heights, their bottoms line up with the text and their tops end up ragged. The <code>vertical-align</code> property fixes that: <code>top</code> lines up the top edges, <code>middle</code> centers the boxes on the line and <code>bottom</code> lines up the bottom edges.</p>`,
       codeEditor: 'display: inline-block;\nvertical-align: top; /* line up the top edges */',
+      codeDemo: [
+        '<div>',
+        '  <span data-demo style="width: 90px; height: 80px; background-color: #fde68a;">Tall box</span>',
+        '  <span data-demo style="width: 90px; background-color: #bae6fd;">Short</span>',
+        '  <span data-demo style="width: 90px; height: 50px; background-color: #bbf7d0;">Middle</span>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -21,6 +21,11 @@ export const positioningChapter: Chapter = {
         `<p>With <code>position: relative</code> the box is first laid out as usual, then moved by its offsets. <code>top: 10px</code> pushes it 10px down from where it would have been, and <code>left: 20px</code> pushes it 20px to the right. The space it had in the flow stays reserved, so nothing around it moves, and it may overlap its neighbors. Its most common job, though, is to act as the anchor for absolutely positioned children.</p>`,
       codeEditor:
         'position: relative;\ntop: 10px; /* 10px lower than usual */\nleft: 20px; /* 20px further right */',
+      codeDemo: [
+        '<p>The box before.</p>',
+        '<div data-demo>Moved 10px down and 20px right</div>',
+        '<p>The box after: the moved box still holds its old place.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -42,8 +47,26 @@ export const positioningChapter: Chapter = {
         `<h3>6. Sticky positioning</h3>\n` +
         `<p><code>position: sticky</code> is a mix of relative and fixed. The box scrolls along with the page until it reaches the offset you give, say <code>top: 0</code>, and then it sticks there while the rest scrolls by. It only sticks while its parent is on screen; when the parent scrolls away, the box goes with it. A sticky box needs at least one offset, or it behaves like a relative one.</p>`,
       codeEditor: '.section-title {\n  position: sticky;\n  top: 0;\n  background-color: white;\n}',
-      codeDemo:
-        '<section>\n  <h2 class="section-title">A title that sticks</h2>\n  <p>Scroll down the page.</p>\n  <p>The title stays at the top</p>\n  <p>while this section is on screen.</p>\n  <p>More text to scroll past.</p>\n  <p>And a little more.</p>\n</section>\n<p>After the section the title scrolls away.</p>',
+      codeDemo: [
+        '<div style="height: 220px; overflow: auto; border: 1px solid #999;">',
+        '  <section>',
+        '    <h2 class="section-title">Opening hours</h2>',
+        '    <p>Day 1: 9 to 5. Scroll this box.</p>',
+        '    <p>Day 2: 9 to 5. Scroll this box.</p>',
+        '    <p>Day 3: 9 to 5. Scroll this box.</p>',
+        '    <p>Day 4: 9 to 5. Scroll this box.</p>',
+        '    <p>Day 5: 9 to 5. Scroll this box.</p>',
+        '    <p>Day 6: 9 to 5. Scroll this box.</p>',
+        '  </section>',
+        '  <section>',
+        '    <h2 class="section-title">Prices</h2>',
+        '    <p>Loaf 1: 3 euros.</p>',
+        '    <p>Loaf 2: 3 euros.</p>',
+        '    <p>Loaf 3: 3 euros.</p>',
+        '    <p>Loaf 4: 3 euros.</p>',
+        '  </section>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -22,6 +22,11 @@ export const attributeSelectorsChapter: Chapter = {
         `<p>Add an equals sign and a value to match that value exactly: <code>input[type="email"]</code> selects only email fields, and <code>a[target="_blank"]</code> selects links that open in a new tab. The whole value must match, so <code>[type="text"]</code> does not match a field whose type is <code>search</code>. Put the value in quotes; they are required whenever it is not a plain word, for example when it holds a space or a dot or starts with a digit.</p>`,
       codeEditor:
         'input[type="email"] {\n  border-color: #4a90d9;\n}\n\na[target="_blank"] {\n  font-style: italic;\n}',
+      codeDemo: [
+        '<p><input type="text" placeholder="Name" style="border-width: 3px;"></p>',
+        '<p><input type="email" placeholder="Email" style="border-width: 3px;"></p>',
+        '<p><a href="#" target="_blank">A link that opens a new tab</a></p>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -47,6 +52,10 @@ export const attributeSelectorsChapter: Chapter = {
         `<p>You can invent your own attributes as long as they start with <code>data-</code>, such as <code>data-state="open"</code>, and select them like any other: <code>[data-state="open"]</code>. CSS can even show the value of an attribute on the page: inside a <code>::before</code> or <code>::after</code> rule, <code>content: attr(data-label)</code> prints the text of the <code>data-label</code> attribute. The sample shows declarations you might put in a <code>[data-state="open"]</code> rule.</p>`,
       codeEditor:
         'outline: 2px dashed teal; /* marks the open panel */\nbackground-color: #f0fdfa;',
+      codeDemo: [
+        '<div data-state="closed">A closed panel</div>',
+        '<div data-state="open" data-demo>The open panel</div>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -21,24 +21,56 @@ export const combinatorsChapter: Chapter = {
         `<h3>3. The descendant combinator</h3>\n` +
         `<p>A space between two selectors means “inside, at any depth”. <code>article p</code> matches every paragraph within an article, whether it is a child, a grandchild or nested even deeper. It is the combinator you will use most, for example to style the links of a navigation bar without touching the other links on the page.</p>`,
       codeEditor: 'article p {\n  line-height: 1.6;\n}\n\nnav a {\n  text-decoration: none;\n}',
+      codeDemo: [
+        '<article>',
+        '  <p>In the article: roomy lines that wrap onto a second line here.</p>',
+        '</article>',
+        '<p>Outside the article: the lines stay as they were when they wrap.</p>',
+        '<nav><a href="#">Home</a> <a href="#">Blog</a></nav>',
+        '<p><a href="#">A link outside the nav</a> keeps its underline.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
         `<h3>4. The child combinator</h3>\n` +
         `<p>The <code>&gt;</code> sign means “directly inside”. <code>.menu &gt; li</code> matches only the list items that are children of the menu, not the items of a smaller list nested inside one of them. Use it when the same kind of element appears at several levels and you want to style just the top one. The spaces around <code>&gt;</code> are optional, but they make the selector easier to read.</p>`,
       codeEditor: '.menu > li {\n  display: inline-block;\n  margin-right: 12px;\n}',
+      codeDemo: [
+        '<ul class="menu">',
+        '  <li>Home</li>',
+        '  <li>Shop',
+        '    <ul>',
+        '      <li>Shoes</li>',
+        '      <li>Hats</li>',
+        '    </ul>',
+        '  </li>',
+        '  <li>Help</li>',
+        '</ul>',
+      ].join('\n'),
     },
     {
       htmlContent:
         `<h3>5. The next-sibling combinator</h3>\n` +
         `<p>The <code>+</code> sign matches an element that comes right after another one, with the same parent. <code>h2 + p</code> selects only the first paragraph after each level-two heading; later paragraphs are left alone. It is perfect for an intro line that should look a little different, or for removing the space above an element that follows a heading.</p>`,
       codeEditor: 'h2 + p {\n  margin-top: 0;\n  font-size: 1.125rem;\n}',
+      codeDemo: [
+        '<h2>Tide tables</h2>',
+        '<p>The paragraph right after the heading.</p>',
+        '<p>A later paragraph stays as it is.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:
         `<h3>6. The subsequent-sibling combinator</h3>\n` +
         `<p>The <code>~</code> sign is a looser version of <code>+</code>. <code>h2 ~ p</code> selects every paragraph that comes after a level-two heading and shares its parent, not only the first one. Elements before the heading, and elements inside other parents, are not matched.</p>`,
       codeEditor: 'h2 ~ p {\n  color: #444444;\n  margin-left: 1rem;\n}',
+      codeDemo: [
+        '<p>Before the heading: untouched.</p>',
+        '<h2>Tide tables</h2>',
+        '<p>After the heading.</p>',
+        '<div>A box between.</div>',
+        '<p>Also after the heading.</p>',
+      ].join('\n'),
     },
     {
       htmlContent:

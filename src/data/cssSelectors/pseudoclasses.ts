@@ -27,14 +27,32 @@ export const pseudoclassesChapter: Chapter = {
         `<p>Structural pseudo-classes select an element by where it sits among its siblings. <code>:first-child</code> and <code>:last-child</code> match the first and the last child of a parent. <code>:nth-child()</code> takes a number or a pattern: <code>:nth-child(3)</code> is the third child, <code>:nth-child(even)</code> matches the 2nd, 4th, 6th and so on, and <code>:nth-child(odd)</code> the 1st, 3rd, 5th. Striped table rows are the classic use.</p>`,
       codeEditor:
         'tr:nth-child(even) {\n  background-color: #f3f4f6;\n}\n\nli:last-child {\n  border-bottom: none;\n}',
-      codeDemo:
-        '<table>\n  <tr><td>Row 1</td></tr>\n  <tr><td>Row 2</td></tr>\n  <tr><td>Row 3</td></tr>\n  <tr><td>Row 4</td></tr>\n</table>\n<ul>\n  <li style="border-bottom: 1px solid #999;">First</li>\n  <li style="border-bottom: 1px solid #999;">Second</li>\n  <li style="border-bottom: 1px solid #999;">Last, without a line</li>\n</ul>',
+      codeDemo: [
+        '<style>',
+        '  li { border-bottom: 1px solid #999; }',
+        '</style>',
+        '<table>',
+        '  <tr><td>Row 1</td></tr>',
+        '  <tr><td>Row 2</td></tr>',
+        '  <tr><td>Row 3</td></tr>',
+        '  <tr><td>Row 4</td></tr>',
+        '</table>',
+        '<ul>',
+        '  <li>First</li>',
+        '  <li>Second</li>',
+        '  <li>Last, without a line</li>',
+        '</ul>',
+      ].join('\n'),
     },
     {
       htmlContent:
         `<h3>5. Form field states</h3>\n` +
         `<p>Form fields have states of their own. <code>:checked</code> matches a ticked checkbox or radio button, <code>:disabled</code> a field that cannot be used, <code>:required</code> a field that must be filled in and <code>:invalid</code> a field whose value breaks its rules, such as an email address without an at sign. The sample shows declarations you might put in a <code>:disabled</code> rule, so the field looks switched off.</p>`,
       codeEditor: 'opacity: 0.5;\ncursor: not-allowed; /* inside an input:disabled rule */',
+      codeDemo: [
+        '<p><input value="Open field"></p>',
+        '<p><input data-demo value="Disabled field" disabled></p>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -50,7 +68,7 @@ export const pseudoclassesChapter: Chapter = {
       codeEditor:
         ':is(h2, h3):hover {\n  color: teal;\n}\n\n:where(ul, ol) li {\n  margin-bottom: 8px;\n}\n\n.card:has(img) {\n  border: 2px solid teal;\n}',
       codeDemo:
-        '<h2>Point at this heading</h2>\n<ul>\n  <li>First item</li>\n  <li>Second item</li>\n</ul>\n<div class="card"><img src="icon.png" alt="Icon"> A card with a picture</div>\n<div class="card">A card without one</div>',
+        '<h2 class="zy-hover">A heading held as if pointed at</h2>\n<h3>A heading at rest</h3>\n<ul>\n  <li>First item</li>\n  <li>Second item</li>\n</ul>\n<div class="card"><img src="icon.png" alt="Icon"> A card with a picture</div>\n<div class="card">A card without one</div>',
     },
     {
       htmlContent:

@@ -56,12 +56,26 @@ export const breadcrumbsChapter: Chapter = {
         `<h3>4. The current step</h3>\n` +
         `<p>The last step is the page the reader is on. Select it with <code>.crumbs li:last-child</code> and set it apart from the links: the main text color and a heavier weight say "you are here" without looking clickable. The markup already carries <code>aria-current="page"</code> on that item, so screen readers announce it too.</p>`,
       codeEditor: ['color: #0f172a;', 'font-weight: 600;'].join('\n'),
+      codeDemo: [
+        '<nav>',
+        '  <a href="#">Home</a> /',
+        '  <a href="#">Shop</a> /',
+        '  <span data-demo>Shoes</span>',
+        '</nav>',
+      ].join('\n'),
     },
     {
       htmlContent:
         `<h3>5. Quiet links</h3>\n` +
         `<p>On <code>.crumbs a</code>, a calm link color and no underline keep the trail light, and <code>.crumbs a:hover</code> can bring the underline back. Keep the text a little smaller than the body text: breadcrumbs help, but they should not compete with the page title.</p>`,
       codeEditor: ['color: #2563eb;', 'text-decoration: none;', 'font-size: 0.875rem;'].join('\n'),
+      codeDemo: [
+        '<nav>',
+        '  <a data-demo href="#">Home</a> /',
+        '  <a data-demo href="#">Shop</a> /',
+        '  <span>Shoes</span>',
+        '</nav>',
+      ].join('\n'),
     },
     {
       htmlContent:

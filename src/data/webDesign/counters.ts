@@ -15,12 +15,35 @@ export const countersChapter: Chapter = {
         `<h3>2. Creating a counter</h3>\n` +
         `<p>Put <code>counter-reset</code> on the element that contains the things you number, such as the list or the <code>body</code>. Name the counter anything you like. Without a number it starts at 0, so the first item, after one step up, shows 1. Add a number after a name to start elsewhere, and list several names to reset several counters at once.</p>`,
       codeEditor: 'counter-reset: step figure 10; /* step at 0, figure at 10 */',
+      codeDemo: [
+        '<style>',
+        '  .steps li { counter-increment: step figure; }',
+        '  .steps li::before { content: "Step " counter(step) ", figure " counter(figure) ": "; }',
+        '</style>',
+        '<ol class="steps" data-demo style="list-style: none;">',
+        '  <li>Mix</li>',
+        '  <li>Knead</li>',
+        '  <li>Bake</li>',
+        '</ol>',
+      ].join('\n'),
     },
     {
       htmlContent:
         `<h3>3. Counting up</h3>\n` +
         `<p>Put <code>counter-increment</code> on each element that counts, such as every <code>li</code> or <code>h2</code>. Each one adds 1 to the counter, in the order the elements appear. A number after the name changes the step: 2 counts in twos, and -1 counts down.</p>`,
       codeEditor: 'counter-increment: step; /* adds 1 on every item */',
+      codeDemo: [
+        '<style>',
+        '  .steps { counter-reset: step; list-style: none; }',
+        '  .steps li[data-demo]::before { content: "Step " counter(step) ": "; }',
+        '</style>',
+        '<ol class="steps">',
+        '  <li data-demo>Mix the flour and water</li>',
+        '  <li>A tip, not counted: use warm water</li>',
+        '  <li data-demo>Knead for ten minutes</li>',
+        '  <li data-demo>Let the dough rest</li>',
+        '</ol>',
+      ].join('\n'),
     },
     {
       htmlContent:

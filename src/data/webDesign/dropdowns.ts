@@ -47,12 +47,12 @@ export const dropdownsChapter: Chapter = {
       codeDemo: [
         '<div class="dropdown">',
         '  <button>Account</button>',
-        '  <div class="menu">',
-        '    <a href="#">Profile</a>',
-        '    <a href="#">Sign out</a>',
+        '  <div class="menu" style="background-color: white; border: 1px solid #999;">',
+        '    <a href="#" style="display: block;">Profile</a>',
+        '    <a href="#" style="display: block;">Sign out</a>',
         '  </div>',
         '</div>',
-        '<p>The page goes on below the menu.</p>',
+        '<p>The page goes on below the menu, which lies over it instead of pushing it down.</p>',
       ].join('\n'),
     },
     {
@@ -69,8 +69,16 @@ export const dropdownsChapter: Chapter = {
       codeDemo: [
         '<style>',
         '  .menu { display: none; }',
+        '  .menu a { display: block; }',
         '</style>',
         '<div class="dropdown">',
+        '  <button>Help</button>',
+        '  <div class="menu">',
+        '    <a href="#">Guide</a>',
+        '  </div>',
+        '</div>',
+        '<p>Above, a menu at rest; below, one held open as if pointed at.</p>',
+        '<div class="dropdown zy-hover zy-focus-within">',
         '  <button>Account</button>',
         '  <div class="menu">',
         '    <a href="#">Profile</a>',
@@ -90,6 +98,13 @@ export const dropdownsChapter: Chapter = {
         'text-decoration: none;',
         'white-space: nowrap; /* one line per link */',
       ].join('\n'),
+      codeDemo: [
+        '<div style="display: inline-block; border: 1px solid #cbd5e1; background-color: white;">',
+        '  <a data-demo href="#">Profile</a>',
+        '  <a data-demo href="#">Account settings</a>',
+        '  <a data-demo href="#">Sign out</a>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -100,6 +115,13 @@ export const dropdownsChapter: Chapter = {
         'border-radius: 6px;',
         'box-shadow: 0 8px 16px rgb(0 0 0 / 15%);',
         'overflow: hidden; /* keeps the corners round */',
+      ].join('\n'),
+      codeDemo: [
+        '<div data-demo style="display: inline-block;">',
+        '  <a href="#" style="display: block; padding: 8px 14px; background-color: #eef2ff;">Profile</a>',
+        '  <a href="#" style="display: block; padding: 8px 14px;">Settings</a>',
+        '  <a href="#" style="display: block; padding: 8px 14px;">Sign out</a>',
+        '</div>',
       ].join('\n'),
     },
     {

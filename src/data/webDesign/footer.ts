@@ -43,6 +43,12 @@ export const footerChapter: Chapter = {
         'padding: clamp(24px, 6vw, 48px) 20px;',
         'font-size: 0.9rem;',
       ].join('\n'),
+      codeDemo: [
+        '<footer data-demo>',
+        '  <p>Harbor Bakery, Quay Street 4</p>',
+        '  <a href="#" style="color: inherit;">Contact us</a>',
+        '</footer>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -80,6 +86,12 @@ export const footerChapter: Chapter = {
         'color: #94a3b8;',
         'font-size: 0.8rem;',
         'text-align: center;',
+      ].join('\n'),
+      codeDemo: [
+        '<footer style="padding: 16px; background-color: #1e293b; color: #e2e8f0;">',
+        '  <p>Learn, Help, Follow</p>',
+        '  <p data-demo>© 2026 Zyrtho</p>',
+        '</footer>',
       ].join('\n'),
     },
     {

@@ -26,6 +26,11 @@ export const formsChapter: Chapter = {
         'font: inherit;',
         'box-sizing: border-box;',
       ].join('\n'),
+      codeDemo: [
+        '<form>',
+        '  <label>Email<br><input data-demo type="email" placeholder="you@example.com"></label>',
+        '</form>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -47,10 +52,16 @@ export const formsChapter: Chapter = {
         '}',
       ].join('\n'),
       codeDemo: [
+        '<style>',
+        '  label { display: block; margin-bottom: 8px; }',
+        '  input, select { border: 2px solid #94a3b8; padding: 4px; }',
+        '</style>',
         '<form>',
-        '  <input type="email" value="not an address">',
-        '  <select><option>Free</option></select>',
-        '  <input value="Locked" disabled>',
+        '  <label>At rest <input value="Ada"></label>',
+        '  <label>Focused <input class="zy-focus-visible" value="Ada"></label>',
+        '  <label>Left wrong <input type="email" class="zy-user-invalid" value="not an address"></label>',
+        '  <label>Focused <select class="zy-focus-visible"><option>Free</option></select></label>',
+        '  <label>Disabled <input value="Locked" disabled></label>',
         '</form>',
       ].join('\n'),
     },

@@ -28,7 +28,7 @@ export const lightboxChapter: Chapter = {
       ].join('\n'),
       codeDemo: [
         '<a href="#photo1">Open the photo</a>',
-        '<div id="photo1" class="lightbox">',
+        '<div id="photo1" class="lightbox zy-target">',
         '  <img src="landscape.jpg" alt="A landscape" width="240">',
         '</div>',
       ].join('\n'),
@@ -45,6 +45,12 @@ export const lightboxChapter: Chapter = {
         'align-items: center;',
         'justify-content: center;',
       ].join('\n'),
+      codeDemo: [
+        '<p>The page under the overlay.</p>',
+        '<div data-demo style="display: flex;">',
+        '  <img src="landscape.jpg" alt="Hills above a lake" style="max-width: 90vw;">',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -56,6 +62,10 @@ export const lightboxChapter: Chapter = {
         'object-fit: cover;',
         'border-radius: 8px;',
         'box-shadow: 0 2px 8px rgb(0 0 0 / 25%);',
+      ].join('\n'),
+      codeDemo: [
+        '<img data-demo src="landscape.jpg" alt="A wide landscape">',
+        '<img data-demo src="portrait.jpg" alt="A tall portrait">',
       ].join('\n'),
     },
     {
@@ -70,6 +80,12 @@ export const lightboxChapter: Chapter = {
         'font-size: 2.5rem;',
         'text-decoration: none;',
         'text-shadow: 0 1px 3px rgb(0 0 0 / 60%);',
+      ].join('\n'),
+      codeDemo: [
+        '<div style="position: relative; padding: 56px 16px 16px; background-color: #111827;">',
+        '  <a data-demo href="#">×</a>',
+        '  <img src="landscape.jpg" alt="Hills above a lake" style="display: block; max-width: 100%;">',
+        '</div>',
       ].join('\n'),
     },
     {

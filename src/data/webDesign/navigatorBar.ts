@@ -69,6 +69,13 @@ export const navigatorBarChapter: Chapter = {
         'color: #ffffff;',
         'font-weight: 600;',
       ].join('\n'),
+      codeDemo: [
+        '<nav style="padding: 4px; background-color: #1f2937;">',
+        '  <a href="#" style="display: inline-block; padding: 12px 16px; color: #f9fafb;">Home</a>',
+        '  <a data-demo href="#">Lessons</a>',
+        '  <a href="#" style="display: inline-block; padding: 12px 16px; color: #f9fafb;">About</a>',
+        '</nav>',
+      ].join('\n'),
     },
     {
       htmlContent:

@@ -37,6 +37,13 @@ export const paginationChapter: Chapter = {
         'color: #334155;',
         'text-decoration: none;',
       ].join('\n'),
+      codeDemo: [
+        '<nav style="display: flex; gap: 4px;">',
+        '  <a data-demo href="#">1</a>',
+        '  <a data-demo href="#">2</a>',
+        '  <a data-demo href="#">3</a>',
+        '</nav>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -53,11 +60,17 @@ export const paginationChapter: Chapter = {
         '}',
       ].join('\n'),
       codeDemo: [
+        '<style>',
+        '  .pager { display: flex; gap: 4px; }',
+        '  .pager a { padding: 8px 14px; border: 1px solid #cbd5e1; color: #334155; }',
+        '</style>',
         '<nav class="pager">',
         '  <a href="#">1</a>',
         '  <a class="current" href="#">2</a>',
-        '  <a href="#">3</a>',
+        '  <a class="zy-hover" href="#">3</a>',
+        '  <a href="#">4</a>',
         '</nav>',
+        '<p>Page 3 is shown as if the pointer were on it.</p>',
       ].join('\n'),
     },
     {
@@ -68,6 +81,13 @@ export const paginationChapter: Chapter = {
         'min-width: 44px;',
         'text-align: center;',
         'transition: background-color 0.2s ease;',
+      ].join('\n'),
+      codeDemo: [
+        '<nav style="display: flex; gap: 4px;">',
+        '  <a data-demo href="#" style="padding: 8px; border: 1px solid #cbd5e1;">1</a>',
+        '  <a data-demo href="#" style="padding: 8px; border: 1px solid #cbd5e1;">12</a>',
+        '  <a data-demo href="#" style="padding: 8px; border: 1px solid #cbd5e1;">Next</a>',
+        '</nav>',
       ].join('\n'),
     },
     {

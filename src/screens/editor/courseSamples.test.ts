@@ -25,11 +25,12 @@ const samples = Object.values(cssData).flatMap((chapters) =>
 /** The course's three forms of sample: HTML opens with a tag, everything else is CSS. */
 const expectedKind = (code: string) => (code.trimStart().startsWith('<') ? 'html' : 'css');
 
-/** Rule-set selectors of a sheet, looking into @media and the like. */
+/** Rule-set selectors of a sheet, looking into @media and the like; keyframes hold no selectors. */
 const selectorsOf = (block: CssBlock): string[] =>
-  block.rules.flatMap((rule) =>
-    rule.prelude.startsWith('@') ? selectorsOf(rule.body) : [rule.prelude],
-  );
+  block.rules.flatMap((rule) => {
+    if (/^@(-\w+-)?keyframes\b/i.test(rule.prelude)) return [];
+    return rule.prelude.startsWith('@') ? selectorsOf(rule.body) : [rule.prelude];
+  });
 
 /**
  * What the demo page must hold for a selector: states that need the learner's hand are held by

@@ -43,6 +43,14 @@ describe('cssDocument', () => {
     expect(selectOne(shape, page(css))).not.toBeNull();
   });
 
+  it('resets a counter on the list and counts on its items when both are written together', () => {
+    const css = 'counter-reset: section 10;\ncounter-increment: section 5;';
+    const styles = styleText(css);
+    expect(styles).toContain('#zy-demo {\n  counter-reset: section 10;\n}');
+    expect(styles).toContain('#zy-demo li {\n  counter-increment: section 5;\n}');
+    expect(styles).not.toMatch(/#zy-demo \{[^}]*counter-increment/);
+  });
+
   it('builds a page from the selectors of a style sheet, each part with text', () => {
     const css = [
       'nav.main > ul li a[href^="https"] { color: green; }',

@@ -534,11 +534,16 @@ function pageForDeclarations(
     const shown = counters.map((name) => `"${name} " counter(${name}) " "`).join(' ');
     const onList = has(declarations, /^counter-reset$/);
     const nested = contentValue !== undefined;
+    // A reset and an increment written together: the list resets, each item counts.
+    const isIncrement = ({ name }: CssDeclaration) => /^counter-increment$/i.test(name);
+    const split = onList && !nested && declarations.some(isIncrement);
     const css = nested
       ? `:where(#zy-demo, #zy-demo ol) { counter-reset: ${counters.join(' ')}; }\n:where(#zy-demo li) { counter-increment: ${counters.join(' ')}; }\n#zy-demo li::before {\n${text}\n}`
-      : onList
-        ? `:where(#zy-demo li) { counter-increment: ${counters.join(' ')}; }\n:where(#zy-demo li)::before { content: ${shown}; }\n#zy-demo {\n${text}\n}`
-        : `:where(#zy-demo li)::before { content: ${shown}; }\n#zy-demo li {\n${text}\n}`;
+      : split
+        ? `:where(#zy-demo li)::before { content: ${shown}; }\n#zy-demo {\n${declarationsText(declarations.filter((d) => !isIncrement(d)))}\n}\n#zy-demo li {\n${declarationsText(declarations.filter(isIncrement))}\n}`
+        : onList
+          ? `:where(#zy-demo li) { counter-increment: ${counters.join(' ')}; }\n:where(#zy-demo li)::before { content: ${shown}; }\n#zy-demo {\n${text}\n}`
+          : `:where(#zy-demo li)::before { content: ${shown}; }\n#zy-demo li {\n${text}\n}`;
     const items = ['First', 'Second', 'Third'].map((word) => `<li>${word} item</li>`);
     const inner = nested
       ? [items[0], `<li>Second item<ol>${items.slice(0, 2).join('')}</ol></li>`, items[2]]
