@@ -1,8 +1,17 @@
-import { memo, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { Ref } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { ScrollViewInstance, TextStyle } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewInstance, TextStyle } from 'react-native';
 
+import type { RowMeasure } from './inputBridge';
 import { highlighterLayout, type HighlighterLayout } from './highlighterLayout';
 import { createLineHighlighter, type HighlightedLine } from './highlightLines';
 import { CodeEditorSyntaxStyles, styleForScope, type SyntaxStyle } from './syntaxStyles';
@@ -20,6 +29,11 @@ export type SyntaxHighlighterProps = {
   showLineNumbers?: boolean;
   /** Font, size, spacing and box style applied over the defaults. */
   addedStyle?: TextStyle;
+  /**
+   * How the lines wrap. With it, only the lines in view and a screen's margin either side are
+   * drawn, the rest being empty space of their height; without it every line is drawn.
+   */
+  rowMeasure?: RowMeasure | null;
   /** Off by default: the view moves only when told to through `scrollTo`. */
   scrollEnabled?: boolean;
   testID?: string;
@@ -63,73 +77,6 @@ const MemoCodeLine = memo(CodeLine);
 
 let lastId = 0;
 
-type Group = { key: string; lines: HighlightedLine[]; keys: string[]; first: number };
-
-type GroupProps = {
-  group: Group;
-  showLineNumbers: boolean;
-  layout: HighlighterLayout;
-  syntaxStyle: SyntaxStyle;
-};
-
-/**
- * A run of lines in a box of its own: a keystroke lays out its own group and the column of
- * groups, not every line, and the browser skips groups far out of view.
- */
-function CodeGroup({ group, showLineNumbers, layout, syntaxStyle }: GroupProps) {
-  return (
-    <View style={layout.contained === null ? undefined : layout.contained}>
-      {group.lines.map((runs, index) => (
-        <MemoCodeLine
-          key={group.keys[index]}
-          runs={runs}
-          number={showLineNumbers ? group.first + index : null}
-          layout={layout}
-          syntaxStyle={syntaxStyle}
-        />
-      ))}
-    </View>
-  );
-}
-
-const MemoCodeGroup = memo(
-  CodeGroup,
-  (before, after) =>
-    before.showLineNumbers === after.showLineNumbers &&
-    before.layout === after.layout &&
-    before.syntaxStyle === after.syntaxStyle &&
-    before.group.first === after.group.first &&
-    before.group.lines.length === after.group.lines.length &&
-    before.group.lines.every((line, index) => line === after.group.lines[index]) &&
-    before.group.keys.every((key, index) => key === after.group.keys[index]),
-);
-
-const GROUP_MAX = 48;
-
-/**
- * Cuts the lines into groups where a line's identity says so (about one line in sixteen), so
- * that the cuts stay where they are when lines come or go elsewhere. A group is known by its last
- * line, the last group by being last: typing at the end or at a group's start redraws one row.
- */
-function groupLines(lines: readonly HighlightedLine[], keys: readonly string[]): Group[] {
-  const groups: Group[] = [];
-  let current: Group | null = null;
-  lines.forEach((line, index) => {
-    const key = keys[index] as string;
-    if (current === null) {
-      current = { key: 'last', lines: [], keys: [], first: index + 1 };
-      groups.push(current);
-    }
-    current.lines.push(line);
-    current.keys.push(key);
-    if (current.lines.length >= GROUP_MAX || parseInt(key, 10) % 16 === 0) {
-      current.key = key;
-      current = null;
-    }
-  });
-  return groups;
-}
-
 /** Keys each line by its identity, so that lines keep their rows when lines above come or go. */
 function lineKeys(lines: readonly HighlightedLine[], ids: WeakMap<HighlightedLine, number>) {
   const used = new Set<string>();
@@ -148,12 +95,39 @@ function lineKeys(lines: readonly HighlightedLine[], ids: WeakMap<HighlightedLin
   });
 }
 
+/** Where each line starts, in rows from the top: one entry per line and one for the end. */
+function rowStartsOf(code: string, measure: RowMeasure): Float64Array {
+  const rows = measure.rowsOf(code.split('\n'));
+  const starts = new Float64Array(rows.length + 1);
+  rows.forEach((count, index) => {
+    starts[index + 1] = (starts[index] as number) + count;
+  });
+  return starts;
+}
+
+/** The line that holds row `row`: the last whose start is at or before it. */
+function lineAtRow(starts: Float64Array, row: number): number {
+  let low = 0;
+  let high = starts.length - 2;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if ((starts[middle] as number) <= row) low = middle;
+    else high = middle - 1;
+  }
+  return Math.max(low, 0);
+}
+
+// Drawn beyond the view on either side, at least: a screen, so that a scroll shows drawn lines
+// while the next stretch is drawn.
+const MIN_MARGIN = 800;
+
 /** Draws code with syntax colouring and optional line numbers; it does not scroll by itself. */
 export function SyntaxHighlighter({
   code,
   language,
   syntaxStyle = CodeEditorSyntaxStyles.atomOneDark,
   showLineNumbers = false,
+  rowMeasure = null,
   addedStyle,
   scrollEnabled = false,
   testID,
@@ -162,18 +136,56 @@ export function SyntaxHighlighter({
   const [highlight] = useState(createLineHighlighter);
   const [ids] = useState(() => new WeakMap<HighlightedLine, number>());
   const lines = useMemo(() => highlight(code, language), [highlight, code, language]);
-  const groups = useMemo(() => groupLines(lines, lineKeys(lines, ids)), [lines, ids]);
+  const rowStarts = useMemo(
+    () => (rowMeasure === null ? null : rowStartsOf(code, rowMeasure)),
+    [code, rowMeasure],
+  );
   const digits = String(lines.length).length;
   const layout = useMemo(
     () => highlighterLayout(addedStyle, syntaxStyle, showLineNumbers, digits),
     [addedStyle, syntaxStyle, showLineNumbers, digits],
   );
+  const [frameHeight, setFrameHeight] = useState(0);
+  // The scroll offset the drawn stretch is centred on; it moves once the view nears its edge.
+  const [anchor, setAnchor] = useState(0);
+  const margin = Math.max(frameHeight, MIN_MARGIN);
   const scrollRef = useRef<ScrollViewInstance>(null);
+  const anchorRef = useRef({ anchor, margin });
+  useLayoutEffect(() => {
+    anchorRef.current = { anchor, margin };
+  });
   useImperativeHandle(
     ref,
-    () => ({ scrollTo: (y: number) => scrollRef.current?.scrollTo({ y, animated: false }) }),
+    () => ({
+      scrollTo: (y: number) => {
+        scrollRef.current?.scrollTo({ y, animated: false });
+        const current = anchorRef.current;
+        if (Math.abs(y - current.anchor) > current.margin / 2) setAnchor(y);
+      },
+    }),
     [],
   );
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    setFrameHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  let first = 0;
+  let end = lines.length;
+  let above = 0;
+  let below = 0;
+  if (rowStarts !== null && rowMeasure !== null && rowStarts.length === lines.length + 1) {
+    const rowHeight = rowMeasure.rowHeight;
+    const totalRows = rowStarts[lines.length] as number;
+    first = lineAtRow(rowStarts, Math.floor((anchor - margin) / rowHeight));
+    end = Math.min(
+      lineAtRow(rowStarts, Math.ceil((anchor + frameHeight + margin) / rowHeight)) + 1,
+      lines.length,
+    );
+    above = (rowStarts[first] as number) * rowHeight;
+    below = (totalRows - (rowStarts[end] as number)) * rowHeight;
+  }
+  const shown = lines.slice(first, end);
+  const keys = lineKeys(shown, ids);
   return (
     <ScrollView
       ref={scrollRef}
@@ -182,17 +194,20 @@ export function SyntaxHighlighter({
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
+      onLayout={handleLayout}
       testID={testID}
     >
-      {groups.map((group) => (
-        <MemoCodeGroup
-          key={group.key}
-          group={group}
-          showLineNumbers={showLineNumbers}
+      {above > 0 ? <View style={{ height: above }} /> : null}
+      {shown.map((runs, index) => (
+        <MemoCodeLine
+          key={keys[index]}
+          runs={runs}
+          number={showLineNumbers ? first + index + 1 : null}
           layout={layout}
           syntaxStyle={syntaxStyle}
         />
       ))}
+      {below > 0 ? <View style={{ height: below }} /> : null}
     </ScrollView>
   );
 }
