@@ -10,6 +10,17 @@ async function openEmptyPlayground(page: Page) {
 
 const editorInput = (page: Page) => page.getByTestId('playground-editor-input');
 
+/** Puts `text` in place of the whole code as one paste. */
+const pasteAll = (page: Page, text: string) =>
+  editorInput(page).evaluate((node, pasted) => {
+    const textarea = node as HTMLTextAreaElement;
+    textarea.focus();
+    textarea.setRangeText(pasted, 0, textarea.value.length, 'end');
+    textarea.dispatchEvent(
+      new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }),
+    );
+  }, text);
+
 /** The textarea's selection start and scroll offset. */
 const caretAndScroll = (page: Page) =>
   editorInput(page).evaluate((node) => {
@@ -157,7 +168,7 @@ test.describe('typing in the playground', () => {
     }) => {
       await openEmptyPlayground(page);
       const lines = Array.from({ length: count }, (_, index) => `let v${index} = ${index};`);
-      await editorInput(page).fill(lines.join('\n'));
+      await pasteAll(page, lines.join('\n'));
       for (const scrollTop of scrollTops) {
         const offsets = await drawnAndExpectedTop(page, scrollTop);
         expect(offsets.drawn).toBeCloseTo(offsets.expected, 0);
@@ -177,7 +188,7 @@ test.describe('typing in the playground', () => {
     );
     const marker = 4321;
     lines[marker] = 'let marker = 0;';
-    await editorInput(page).fill(lines.join('\n'));
+    await pasteAll(page, lines.join('\n'));
     const offsets = await editorInput(page).evaluate(async (node, at) => {
       const textarea = node as HTMLTextAreaElement;
       // Where the input lays out the marker line: a mirror of the text up to it, at its width.
@@ -189,7 +200,10 @@ test.describe('typing in the playground', () => {
       mirror.style.position = 'absolute';
       mirror.style.visibility = 'hidden';
       // Up to and with the marker, a line of one row.
-      mirror.textContent = textarea.value.split('\n').slice(0, at + 1).join('\n');
+      mirror.textContent = textarea.value
+        .split('\n')
+        .slice(0, at + 1)
+        .join('\n');
       document.body.append(mirror);
       const lineTop = mirror.getBoundingClientRect().height - parseFloat(style.lineHeight);
       mirror.remove();
