@@ -117,6 +117,30 @@ function lineAtRow(starts: Float64Array, row: number): number {
   return Math.max(low, 0);
 }
 
+/**
+ * The lines that reach into the stretch from `top` to `bottom` (in pixels), and the empty
+ * space above and below them; every line when the rows are not known.
+ */
+function drawnWindow(
+  rowStarts: Float64Array | null,
+  rowHeight: number,
+  lineCount: number,
+  top: number,
+  bottom: number,
+) {
+  if (rowStarts === null || !(rowHeight > 0)) {
+    return { first: 0, end: lineCount, above: 0, below: 0 };
+  }
+  const first = lineAtRow(rowStarts, Math.floor(top / rowHeight));
+  const end = Math.min(lineAtRow(rowStarts, Math.ceil(bottom / rowHeight)) + 1, lineCount);
+  return {
+    first,
+    end,
+    above: (rowStarts[first] as number) * rowHeight,
+    below: ((rowStarts[lineCount] as number) - (rowStarts[end] as number)) * rowHeight,
+  };
+}
+
 // Drawn beyond the view on either side, at least: a screen, so that a scroll shows drawn lines
 // while the next stretch is drawn.
 const MIN_MARGIN = 800;
@@ -135,12 +159,15 @@ export function SyntaxHighlighter({
 }: SyntaxHighlighterProps) {
   const [highlight] = useState(createLineHighlighter);
   const [ids] = useState(() => new WeakMap<HighlightedLine, number>());
-  const lines = useMemo(() => highlight(code, language), [highlight, code, language]);
   const rowStarts = useMemo(
     () => (rowMeasure === null ? null : rowStartsOf(code, rowMeasure)),
     [code, rowMeasure],
   );
-  const digits = String(lines.length).length;
+  const lineCount = useMemo(
+    () => (rowStarts === null ? code.split('\n').length : rowStarts.length - 1),
+    [code, rowStarts],
+  );
+  const digits = String(lineCount).length;
   const layout = useMemo(
     () => highlighterLayout(addedStyle, syntaxStyle, showLineNumbers, digits),
     [addedStyle, syntaxStyle, showLineNumbers, digits],
@@ -169,21 +196,19 @@ export function SyntaxHighlighter({
     setFrameHeight(event.nativeEvent.layout.height);
   }, []);
 
-  let first = 0;
-  let end = lines.length;
-  let above = 0;
-  let below = 0;
-  if (rowStarts !== null && rowMeasure !== null && rowStarts.length === lines.length + 1) {
-    const rowHeight = rowMeasure.rowHeight;
-    const totalRows = rowStarts[lines.length] as number;
-    first = lineAtRow(rowStarts, Math.floor((anchor - margin) / rowHeight));
-    end = Math.min(
-      lineAtRow(rowStarts, Math.ceil((anchor + frameHeight + margin) / rowHeight)) + 1,
-      lines.length,
-    );
-    above = (rowStarts[first] as number) * rowHeight;
-    below = (totalRows - (rowStarts[end] as number)) * rowHeight;
-  }
+  const { first, end, above, below } = useMemo(
+    () =>
+      drawnWindow(
+        rowStarts,
+        rowMeasure?.rowHeight ?? 0,
+        lineCount,
+        anchor - margin,
+        anchor + frameHeight + margin,
+      ),
+    [rowStarts, rowMeasure, lineCount, anchor, margin, frameHeight],
+  );
+  // Coloured down to the last line drawn, no further.
+  const lines = useMemo(() => highlight(code, language, end), [highlight, code, language, end]);
   const shown = lines.slice(first, end);
   const keys = lineKeys(shown, ids);
   return (

@@ -87,14 +87,19 @@ function highlightWithEnd(
 type Chunk = { lines: HighlightedLine[]; open: boolean };
 
 /**
- * Where a piece of code may end: after a blank line, a lone "}", or a line that starts at the
- * margin and ends a statement.
+ * Where a piece of code may end: after a blank line, or a line that ends a statement, a block, a
+ * tag or an item. A piece cut where the grammar still stands inside something runs on instead.
  */
 function endsPiece(line: string): boolean {
-  if (line.trim() === '' || line === '}') return true;
-  const first = line.charAt(0);
-  return first !== ' ' && first !== '\t' && /[;}]\s*$/.test(line);
+  return /(^|[;{}>,])\s*$/.test(line);
 }
+
+/**
+ * The longest piece, in lines. A comment or string left open runs no further: the lines after it
+ * are coloured afresh, so a key typed below an unclosed comment highlights this many lines at
+ * most rather than everything down to the end.
+ */
+export const MAX_PIECE_LINES = 400;
 
 const signatureOf = (line: HighlightedLine) =>
   line.map((run) => `${run.scope}\u0000${run.text}`).join('\u0001');
@@ -110,7 +115,15 @@ export function createLineHighlighter() {
   let remembered: Piece[] = [];
   let rememberedLanguage: string | undefined;
 
-  return function highlight(code: string, language?: string): HighlightedLine[] {
+  /**
+   * The lines of `code`, coloured; with `upTo`, only as many from the top as it takes to colour
+   * the first `upTo` lines (a view draws no further), so the rest costs nothing.
+   */
+  return function highlight(
+    code: string,
+    language?: string,
+    upTo = Number.POSITIVE_INFINITY,
+  ): HighlightedLine[] {
     if (language === undefined || hljs.getLanguage(language) === undefined) {
       return highlightLines(code, language);
     }
@@ -128,18 +141,25 @@ export function createLineHighlighter() {
       return chunk;
     };
 
-    // Cut the text into pieces, where the grammar stands outside any comment, string or tag.
     const source = code.split('\n');
+    const last = source.length - 1;
+    const stop = Math.min(source.length, upTo);
+    /** The first place at or after `line` where a piece may end. */
+    const cutFrom = (line: number) => {
+      let to = line;
+      while (to < last && !endsPiece(source[to] as string)) to += 1;
+      return to;
+    };
     const pieces: Piece[] = [];
     let from = 0;
-    while (from < source.length) {
-      let to = from;
-      while (to < source.length - 1 && !endsPiece(source[to] as string)) to += 1;
+    while (from < stop) {
+      let to = Math.min(cutFrom(from), from + MAX_PIECE_LINES - 1);
       let text = source.slice(from, to + 1).join('\n');
       let chunk = chunkOf(text);
-      while (chunk.open && to < source.length - 1) {
-        to += 1;
-        while (to < source.length - 1 && !endsPiece(source[to] as string)) to += 1;
+      // Still inside a comment, string or tag: take in twice as many lines and try again, up to
+      // the longest piece, the end of the text, or the last line needed.
+      while (chunk.open && to < last && to < stop - 1 && to - from + 1 < MAX_PIECE_LINES) {
+        to = Math.min(cutFrom(from + 2 * (to - from + 1)), from + MAX_PIECE_LINES - 1, last);
         text = source.slice(from, to + 1).join('\n');
         chunk = chunkOf(text);
       }
