@@ -222,7 +222,7 @@ export function SyntaxHighlighter({
       onLayout={handleLayout}
       testID={testID}
     >
-      {above > 0 ? <View style={{ height: above }} /> : null}
+      {above > 0 ? <View style={{ height: above }} testID={`${testID}-above`} /> : null}
       {shown.map((runs, index) => (
         <MemoCodeLine
           key={keys[index]}
@@ -232,7 +232,7 @@ export function SyntaxHighlighter({
           syntaxStyle={syntaxStyle}
         />
       ))}
-      {below > 0 ? <View style={{ height: below }} /> : null}
+      {below > 0 ? <View style={{ height: below }} testID={`${testID}-below`} /> : null}
     </ScrollView>
   );
 }
