@@ -108,3 +108,49 @@ describe('createLineHighlighter', () => {
     expect(lines[MAX_PIECE_LINES + 5]).toContainEqual({ text: 'let', scope: 'keyword' });
   });
 });
+
+describe('createLineHighlighter after edits', () => {
+  const BASE = [
+    'p {',
+    '  color: red;',
+    '}',
+    '/* a note */',
+    'let s = `one',
+    'two`;',
+    '<b>x</b>',
+    '',
+    'f(a,',
+    '  b);',
+  ];
+
+  test('colours any text as a fresh highlighter would, whatever came before it', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom('javascript', 'css', 'xml'),
+        fc.array(
+          fc.record({
+            at: fc.nat({ max: 400 }),
+            cut: fc.nat({ max: 6 }),
+            insert: fc.string({ unit: fc.constantFrom(...'a {}()<>"`/*;\n,'), maxLength: 6 }),
+          }),
+          { minLength: 1, maxLength: 8 },
+        ),
+        fc.nat({ max: 60 }),
+        (language, edits, upTo) => {
+          const highlight = createLineHighlighter();
+          let code = Array.from({ length: 4 }, () => BASE.join('\n')).join('\n');
+          highlight(code, language);
+          for (const { at, cut, insert } of edits) {
+            const from = at % (code.length + 1);
+            code = code.slice(0, from) + insert + code.slice(from + cut);
+            highlight(code, language, upTo + 1);
+          }
+          const fresh = createLineHighlighter()(code, language);
+          const again = highlight(code, language);
+          expect(again).toEqual(fresh);
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+});

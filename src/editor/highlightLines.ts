@@ -113,6 +113,7 @@ const signatureOf = (line: HighlightedLine) =>
  */
 export function createLineHighlighter() {
   let remembered: Piece[] = [];
+  let rememberedSource: string[] = [];
   let rememberedLanguage: string | undefined;
 
   /**
@@ -127,11 +128,39 @@ export function createLineHighlighter() {
     if (language === undefined || hljs.getLanguage(language) === undefined) {
       return highlightLines(code, language);
     }
-    if (language !== rememberedLanguage) remembered = [];
+    if (language !== rememberedLanguage) {
+      remembered = [];
+      rememberedSource = [];
+    }
     rememberedLanguage = language;
+    const source = code.split('\n');
+    const previous = rememberedSource;
+    const last = source.length - 1;
+    const stop = Math.min(source.length, upTo);
+
+    // The lines alike at the top and at the bottom: the pieces wholly within them stay as they
+    // were, so a key costs the pieces it touched, not a walk through the whole text.
+    const common = Math.min(source.length, previous.length);
+    let sameTop = 0;
+    while (sameTop < common && source[sameTop] === previous[sameTop]) sameTop += 1;
+    let sameBottom = 0;
+    while (
+      sameBottom < common - sameTop &&
+      source[last - sameBottom] === previous[previous.length - 1 - sameBottom]
+    ) {
+      sameBottom += 1;
+    }
+    const shift = source.length - previous.length;
+    const startOf = new Map<number, number>();
+    let kept = 0;
+    let line = 0;
+    remembered.forEach((piece, index) => {
+      startOf.set(line, index);
+      line += piece.chunk.lines.length;
+      if (kept === index && piece.settled && line <= sameTop) kept = index + 1;
+    });
+
     const byText = new Map<string, Chunk>();
-    for (const piece of remembered)
-      if (!byText.has(piece.text)) byText.set(piece.text, piece.chunk);
     const chunkOf = (text: string): Chunk => {
       let chunk = byText.get(text);
       if (chunk === undefined) {
@@ -140,41 +169,75 @@ export function createLineHighlighter() {
       }
       return chunk;
     };
-
-    const source = code.split('\n');
-    const last = source.length - 1;
-    const stop = Math.min(source.length, upTo);
     /** The first place at or after `line` where a piece may end. */
-    const cutFrom = (line: number) => {
-      let to = line;
+    const cutFrom = (at: number) => {
+      let to = at;
       while (to < last && !endsPiece(source[to] as string)) to += 1;
       return to;
     };
-    const pieces: Piece[] = [];
-    let from = 0;
-    while (from < stop) {
-      let to = Math.min(cutFrom(from), from + MAX_PIECE_LINES - 1);
-      let text = source.slice(from, to + 1).join('\n');
+    /** The piece from line `at`: to the first place it may end where the grammar is closed. */
+    const cutPiece = (at: number): Piece => {
+      let to = Math.min(cutFrom(at), at + MAX_PIECE_LINES - 1);
+      let text = source.slice(at, to + 1).join('\n');
       let chunk = chunkOf(text);
       // Still inside a comment, string or tag: take in twice as many lines and try again, up to
       // the longest piece, the end of the text, or the last line needed.
-      while (chunk.open && to < last && to < stop - 1 && to - from + 1 < MAX_PIECE_LINES) {
-        to = Math.min(cutFrom(from + 2 * (to - from + 1)), from + MAX_PIECE_LINES - 1, last);
-        text = source.slice(from, to + 1).join('\n');
+      while (chunk.open && to < last && to < stop - 1 && to - at + 1 < MAX_PIECE_LINES) {
+        to = Math.min(cutFrom(at + 2 * (to - at + 1)), at + MAX_PIECE_LINES - 1, last);
+        text = source.slice(at, to + 1).join('\n');
         chunk = chunkOf(text);
       }
-      pieces.push({ text, chunk });
-      from = to + 1;
+      return { text, chunk, settled: settles(chunk, to - at + 1, source[to] as string) };
+    };
+    const head = remembered.slice(0, kept);
+    const middle: Piece[] = [];
+    let tail: Piece[] = [];
+    let tailFrom = -1;
+    let from = head.reduce((count, piece) => count + piece.chunk.lines.length, 0);
+    while (from < stop) {
+      const old =
+        from - shift >= previous.length - sameBottom ? startOf.get(from - shift) : undefined;
+      if (old !== undefined && old >= kept && remembered[old]!.settled) {
+        tailFrom = old;
+        tail = [];
+        for (let index = old; index < remembered.length && from < stop; index += 1) {
+          const piece = remembered[index]!;
+          if (!piece.settled) break;
+          tail.push(piece);
+          from += piece.chunk.lines.length;
+        }
+        break;
+      }
+      const piece = cutPiece(from);
+      middle.push(piece);
+      from += piece.chunk.lines.length;
     }
-    const next = alignPieces(remembered, pieces);
+    // Lines past the reused tail, when more are needed than were coloured last time.
+    const rest: Piece[] = [];
+    while (from < stop) {
+      const piece = cutPiece(from);
+      rest.push(piece);
+      from += piece.chunk.lines.length;
+    }
+    const replaced = remembered.slice(kept, tailFrom === -1 ? remembered.length : tailFrom);
+    const next = [...head, ...alignPieces(replaced, middle), ...tail, ...rest];
     remembered = next;
+    rememberedSource = source;
     const lines: HighlightedLine[] = [];
-    for (const piece of next) for (const line of piece.chunk.lines) lines.push(line);
+    for (const piece of next) for (const drawn of piece.chunk.lines) lines.push(drawn);
     return lines;
   };
 }
 
-type Piece = { text: string; chunk: Chunk };
+/**
+ * Whether a piece is cut for good: closed at a place where a piece may end, or as long as a
+ * piece gets. Any other piece ended with the text or with the lines needed, and may run on.
+ */
+function settles(chunk: Chunk, size: number, lastLine: string): boolean {
+  return size >= MAX_PIECE_LINES || (!chunk.open && endsPiece(lastLine));
+}
+
+type Piece = { text: string; chunk: Chunk; settled: boolean };
 
 /**
  * Gives the pieces before and after the changed stretch the line objects they had, position by
@@ -207,14 +270,14 @@ function alignPieces(before: readonly Piece[], now: readonly Piece[]): Piece[] {
   const fresh: Chunk[] = [];
   const middle = now.slice(prefix, now.length - suffix).map((piece) => {
     const reused = unused.get(piece.text)?.shift();
-    if (reused !== undefined) return { text: piece.text, chunk: reused };
+    if (reused !== undefined) return { ...piece, chunk: reused };
     // A chunk held by another piece gets lines of its own: one object, one row.
     const chunk = owned.has(piece.chunk)
       ? { open: piece.chunk.open, lines: piece.chunk.lines.map((line) => line.slice()) }
       : piece.chunk;
     owned.add(chunk);
     fresh.push(chunk);
-    return { text: piece.text, chunk };
+    return { ...piece, chunk };
   });
   for (const chunks of unused.values()) dropped.push(...chunks);
   reuseDroppedLines(fresh, dropped);
