@@ -10,6 +10,17 @@ async function openEmptyPlayground(page: Page) {
 
 const editorInput = (page: Page) => page.getByTestId('playground-editor-input');
 
+/** Puts `text` in place of the whole code as one paste. */
+const pasteAll = (page: Page, text: string) =>
+  editorInput(page).evaluate((node, pasted) => {
+    const textarea = node as HTMLTextAreaElement;
+    textarea.focus();
+    textarea.setRangeText(pasted, 0, textarea.value.length, 'end');
+    textarea.dispatchEvent(
+      new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }),
+    );
+  }, text);
+
 /** The textarea's selection start and scroll offset. */
 const caretAndScroll = (page: Page) =>
   editorInput(page).evaluate((node) => {
@@ -129,29 +140,88 @@ test.describe('typing in the playground', () => {
     await snap(page, 'editor-last-line');
   });
 
-  test('the drawn lines lie under the typed ones at every scroll position', async ({ page }) => {
+  const drawnAndExpectedTop = (page: Page, scrollTop: number) =>
+    editorInput(page).evaluate(async (node, top) => {
+      const textarea = node as HTMLTextAreaElement;
+      textarea.scrollTop = top;
+      textarea.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+      const lineHeight = parseFloat(getComputedStyle(textarea).lineHeight);
+      const padding = parseFloat(getComputedStyle(textarea).paddingTop);
+      const first = Math.floor(textarea.scrollTop / lineHeight) + 2;
+      const drawn = [
+        ...document.querySelectorAll('[data-testid="playground-editor-highlighter"] div'),
+      ]
+        .filter((element) => element.textContent === `${first + 1}let v${first} = ${first};`)
+        .map((element) => element.getBoundingClientRect().top)[0];
+      const expected =
+        textarea.getBoundingClientRect().top + padding + first * lineHeight - textarea.scrollTop;
+      return { drawn, expected };
+    }, scrollTop);
+
+  for (const { count, scrollTops } of [
+    { count: 300, scrollTops: [0, 1234, 4567, 100000] },
+    { count: 5000, scrollTops: [0, 60000, 1000000, 30000] },
+  ]) {
+    test(`the drawn lines lie under the typed ones at every scroll position (${count} lines)`, async ({
+      page,
+    }) => {
+      await openEmptyPlayground(page);
+      const lines = Array.from({ length: count }, (_, index) => `let v${index} = ${index};`);
+      await pasteAll(page, lines.join('\n'));
+      for (const scrollTop of scrollTops) {
+        const offsets = await drawnAndExpectedTop(page, scrollTop);
+        expect(offsets.drawn).toBeCloseTo(offsets.expected, 0);
+      }
+    });
+  }
+
+  test('long lines wrap alike in the drawn text and the input, far down a long text', async ({
+    page,
+  }) => {
     await openEmptyPlayground(page);
-    const lines = Array.from({ length: 300 }, (_, index) => `let v${index} = ${index};`);
-    await editorInput(page).fill(lines.join('\n'));
-    for (const scrollTop of [0, 1234, 4567, 100000]) {
-      const offsets = await editorInput(page).evaluate(async (node, top) => {
-        const textarea = node as HTMLTextAreaElement;
-        textarea.scrollTop = top;
-        textarea.dispatchEvent(new Event('scroll'));
-        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
-        const lineHeight = parseFloat(getComputedStyle(textarea).lineHeight);
-        const padding = parseFloat(getComputedStyle(textarea).paddingTop);
-        const first = Math.floor(textarea.scrollTop / lineHeight) + 2;
-        const drawn = [
-          ...document.querySelectorAll('[data-testid="playground-editor-highlighter"] div'),
-        ]
-          .filter((element) => element.textContent === `${first + 1}let v${first} = ${first};`)
-          .map((element) => element.getBoundingClientRect().top)[0];
-        const expected =
-          textarea.getBoundingClientRect().top + padding + first * lineHeight - textarea.scrollTop;
-        return { drawn, expected };
-      }, scrollTop);
-      expect(offsets.drawn).toBeCloseTo(offsets.expected, 0);
-    }
+    // Every tenth line is long enough to wrap; the line checked lies below a thousand of them.
+    const lines = Array.from({ length: 5000 }, (_, index) =>
+      index % 10 === 5
+        ? `// ${'wrapped words '.repeat(4 + (index % 7))}${index}`
+        : `let v${index} = ${index};`,
+    );
+    const marker = 4321;
+    lines[marker] = 'let marker = 0;';
+    await pasteAll(page, lines.join('\n'));
+    const offsets = await editorInput(page).evaluate(async (node, at) => {
+      const textarea = node as HTMLTextAreaElement;
+      // Where the input lays out the marker line: a mirror of the text up to it, at its width.
+      const style = getComputedStyle(textarea);
+      const mirror = document.createElement('div');
+      for (const key of ['font', 'lineHeight', 'whiteSpace', 'overflowWrap', 'wordBreak'] as const)
+        mirror.style[key] = style[key];
+      mirror.style.width = `${textarea.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)}px`;
+      mirror.style.position = 'absolute';
+      mirror.style.visibility = 'hidden';
+      // Up to and with the marker, a line of one row.
+      mirror.textContent = textarea.value
+        .split('\n')
+        .slice(0, at + 1)
+        .join('\n');
+      document.body.append(mirror);
+      const lineTop = mirror.getBoundingClientRect().height - parseFloat(style.lineHeight);
+      mirror.remove();
+      textarea.scrollTop = lineTop - 200;
+      textarea.dispatchEvent(new Event('scroll'));
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+      const drawn = [
+        ...document.querySelectorAll('[data-testid="playground-editor-highlighter"] div'),
+      ]
+        .filter((element) => element.textContent === `${at + 1}let marker = 0;`)
+        .map((element) => element.getBoundingClientRect().top)[0];
+      const expected =
+        textarea.getBoundingClientRect().top +
+        parseFloat(style.paddingTop) +
+        lineTop -
+        textarea.scrollTop;
+      return { drawn, expected };
+    }, marker);
+    expect(offsets.drawn).toBeCloseTo(offsets.expected, 0);
   });
 });

@@ -210,8 +210,10 @@ try {
     `5,000-line paste to paint: ${ms(paste).trim()}; bare textarea ${ms(barePaste).trim()}`,
   );
   const after = await keyToPaint(editorPage, EDITOR, codeOf(5000), 'end');
+  const bareAfter = await keyToPaint(barePage, BARE, codeOf(5000), 'end');
   console.log(
-    `typing after it (5,000 lines, end): median ${ms(after.median).trim()}, p95 ${ms(after.p95).trim()}`,
+    `typing after it (5,000 lines, end): median ${ms(after.median).trim()}, p95 ${ms(after.p95).trim()}; ` +
+      `bare textarea ${ms(bareAfter.median).trim()}, ${ms(bareAfter.p95).trim()}`,
   );
 } finally {
   await browser.close();

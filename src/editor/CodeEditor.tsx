@@ -63,12 +63,13 @@ export function CodeEditor({
     () => splitEditorStyle(JSON.parse(styleKey) as CodeEditorStyle, showLineNumbers),
     [styleKey, showLineNumbers],
   );
-  const { text, highlighterRef, inputProps } = useCodeEditor({
+  const { text, rowMeasure, highlighterRef, inputProps } = useCodeEditor({
     initialValue,
     forwardedRef: ref,
     onChange,
     onKeyPress,
     readOnly,
+    layoutKey: `${styleKey} ${showLineNumbers}`,
     modeOf: (code) => (isHtml((languageOf ?? (() => language))(code)) ? 'html' : 'other'),
   });
   const shownLanguage = useMemo(
@@ -83,6 +84,7 @@ export function CodeEditor({
         language={shownLanguage}
         syntaxStyle={syntaxStyle}
         showLineNumbers={showLineNumbers}
+        rowMeasure={rowMeasure}
         addedStyle={layout.highlighter}
         scrollEnabled={false}
         testID={`${testID}-highlighter`}

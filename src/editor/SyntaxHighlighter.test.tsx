@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -70,5 +70,52 @@ describe('SyntaxHighlighter', () => {
     ref.current?.scrollTo(48);
     expect(scrollTo).toHaveBeenCalledWith({ y: 48, animated: false });
     scrollTo.mockRestore();
+  });
+
+  describe('with the rows known', () => {
+    // 30 px rows; a line with "wide" in it wraps to three.
+    const rowMeasure = {
+      rowHeight: 30,
+      rowsOf: (lines: readonly string[]) => lines.map((line) => (line.includes('wide') ? 3 : 1)),
+      release: () => undefined,
+    };
+    const LONG = Array.from({ length: 2000 }, (_, index) =>
+      index % 4 === 0 ? `wide${index}` : `line${index}`,
+    ).join('\n');
+    // The empty boxes standing for the lines not drawn, above and below.
+    const spacers = () =>
+      ['code-above', 'code-below'].map(
+        (id) => StyleSheet.flatten(screen.queryByTestId(id)?.props.style)?.height ?? 0,
+      );
+
+    test('draws the lines near the view, with their wrapped height kept as space around them', async () => {
+      const ref = createRef<SyntaxHighlighterHandle>();
+      await renderHighlighter({ code: LONG, language: undefined, rowMeasure, ref });
+      expect(screen.getByText('wide0')).toBeTruthy();
+      expect(screen.queryByText('line1001')).toBeNull();
+      expect(spacers()[0]).toBe(0);
+      expect(spacers()[1]).toBeGreaterThan(80000);
+
+      // Line 1001 starts after 1000 lines, 250 of them wide: row 1500, 45,000 px down.
+      await act(async () => ref.current?.scrollTo(45000));
+      expect(screen.getByText('line1001')).toBeTruthy();
+      expect(screen.queryByText('wide0')).toBeNull();
+      const [above, below] = spacers() as [number, number];
+      const drawn = screen.getAllByText(/^(line|wide)\d+$/).map((node) => node.children.join(''));
+      const firstDrawn = Number(drawn[0]!.replace(/\D/g, ''));
+      const rowsBefore = firstDrawn + 2 * Math.ceil(firstDrawn / 4);
+      expect(above).toBe(rowsBefore * 30);
+      const drawnRows = drawn.reduce((rows, line) => rows + (line.startsWith('wide') ? 3 : 1), 0);
+      expect(above + drawnRows * 30 + below).toBe((2000 + 2 * 500) * 30);
+    });
+
+    test('a short scroll within the drawn margin draws nothing anew', async () => {
+      const ref = createRef<SyntaxHighlighterHandle>();
+      await renderHighlighter({ code: LONG, language: undefined, rowMeasure, ref });
+      const before = screen.getAllByText(/^(line|wide)\d+$/).length;
+      await act(async () => ref.current?.scrollTo(300));
+      expect(screen.getAllByText(/^(line|wide)\d+$/)).toHaveLength(before);
+      expect(screen.getByText('wide0')).toBeTruthy();
+    });
   });
 });

@@ -1,8 +1,17 @@
-import { memo, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { Ref } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { ScrollViewInstance, TextStyle } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewInstance, TextStyle } from 'react-native';
 
+import type { RowMeasure } from './inputBridge';
 import { highlighterLayout, type HighlighterLayout } from './highlighterLayout';
 import { createLineHighlighter, type HighlightedLine } from './highlightLines';
 import { CodeEditorSyntaxStyles, styleForScope, type SyntaxStyle } from './syntaxStyles';
@@ -20,6 +29,11 @@ export type SyntaxHighlighterProps = {
   showLineNumbers?: boolean;
   /** Font, size, spacing and box style applied over the defaults. */
   addedStyle?: TextStyle;
+  /**
+   * How the lines wrap. With it, only the lines in view and a screen's margin either side are
+   * drawn, the rest being empty space of their height; without it every line is drawn.
+   */
+  rowMeasure?: RowMeasure | null;
   /** Off by default: the view moves only when told to through `scrollTo`. */
   scrollEnabled?: boolean;
   testID?: string;
@@ -63,73 +77,6 @@ const MemoCodeLine = memo(CodeLine);
 
 let lastId = 0;
 
-type Group = { key: string; lines: HighlightedLine[]; keys: string[]; first: number };
-
-type GroupProps = {
-  group: Group;
-  showLineNumbers: boolean;
-  layout: HighlighterLayout;
-  syntaxStyle: SyntaxStyle;
-};
-
-/**
- * A run of lines in a box of its own: a keystroke lays out its own group and the column of
- * groups, not every line, and the browser skips groups far out of view.
- */
-function CodeGroup({ group, showLineNumbers, layout, syntaxStyle }: GroupProps) {
-  return (
-    <View style={layout.contained === null ? undefined : layout.contained}>
-      {group.lines.map((runs, index) => (
-        <MemoCodeLine
-          key={group.keys[index]}
-          runs={runs}
-          number={showLineNumbers ? group.first + index : null}
-          layout={layout}
-          syntaxStyle={syntaxStyle}
-        />
-      ))}
-    </View>
-  );
-}
-
-const MemoCodeGroup = memo(
-  CodeGroup,
-  (before, after) =>
-    before.showLineNumbers === after.showLineNumbers &&
-    before.layout === after.layout &&
-    before.syntaxStyle === after.syntaxStyle &&
-    before.group.first === after.group.first &&
-    before.group.lines.length === after.group.lines.length &&
-    before.group.lines.every((line, index) => line === after.group.lines[index]) &&
-    before.group.keys.every((key, index) => key === after.group.keys[index]),
-);
-
-const GROUP_MAX = 48;
-
-/**
- * Cuts the lines into groups where a line's identity says so (about one line in sixteen), so
- * that the cuts stay where they are when lines come or go elsewhere. A group is known by its last
- * line, the last group by being last: typing at the end or at a group's start redraws one row.
- */
-function groupLines(lines: readonly HighlightedLine[], keys: readonly string[]): Group[] {
-  const groups: Group[] = [];
-  let current: Group | null = null;
-  lines.forEach((line, index) => {
-    const key = keys[index] as string;
-    if (current === null) {
-      current = { key: 'last', lines: [], keys: [], first: index + 1 };
-      groups.push(current);
-    }
-    current.lines.push(line);
-    current.keys.push(key);
-    if (current.lines.length >= GROUP_MAX || parseInt(key, 10) % 16 === 0) {
-      current.key = key;
-      current = null;
-    }
-  });
-  return groups;
-}
-
 /** Keys each line by its identity, so that lines keep their rows when lines above come or go. */
 function lineKeys(lines: readonly HighlightedLine[], ids: WeakMap<HighlightedLine, number>) {
   const used = new Set<string>();
@@ -148,12 +95,63 @@ function lineKeys(lines: readonly HighlightedLine[], ids: WeakMap<HighlightedLin
   });
 }
 
+/** Where each line starts, in rows from the top: one entry per line and one for the end. */
+function rowStartsOf(code: string, measure: RowMeasure): Float64Array {
+  const rows = measure.rowsOf(code.split('\n'));
+  const starts = new Float64Array(rows.length + 1);
+  rows.forEach((count, index) => {
+    starts[index + 1] = (starts[index] as number) + count;
+  });
+  return starts;
+}
+
+/** The line that holds row `row`: the last whose start is at or before it. */
+function lineAtRow(starts: Float64Array, row: number): number {
+  let low = 0;
+  let high = starts.length - 2;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if ((starts[middle] as number) <= row) low = middle;
+    else high = middle - 1;
+  }
+  return Math.max(low, 0);
+}
+
+/**
+ * The lines that reach into the stretch from `top` to `bottom` (in pixels), and the empty
+ * space above and below them; every line when the rows are not known.
+ */
+function drawnWindow(
+  rowStarts: Float64Array | null,
+  rowHeight: number,
+  lineCount: number,
+  top: number,
+  bottom: number,
+) {
+  if (rowStarts === null || !(rowHeight > 0)) {
+    return { first: 0, end: lineCount, above: 0, below: 0 };
+  }
+  const first = lineAtRow(rowStarts, Math.floor(top / rowHeight));
+  const end = Math.min(lineAtRow(rowStarts, Math.ceil(bottom / rowHeight)) + 1, lineCount);
+  return {
+    first,
+    end,
+    above: (rowStarts[first] as number) * rowHeight,
+    below: ((rowStarts[lineCount] as number) - (rowStarts[end] as number)) * rowHeight,
+  };
+}
+
+// Drawn beyond the view on either side, at least: a screen, so that a scroll shows drawn lines
+// while the next stretch is drawn.
+const MIN_MARGIN = 800;
+
 /** Draws code with syntax colouring and optional line numbers; it does not scroll by itself. */
 export function SyntaxHighlighter({
   code,
   language,
   syntaxStyle = CodeEditorSyntaxStyles.atomOneDark,
   showLineNumbers = false,
+  rowMeasure = null,
   addedStyle,
   scrollEnabled = false,
   testID,
@@ -161,19 +159,58 @@ export function SyntaxHighlighter({
 }: SyntaxHighlighterProps) {
   const [highlight] = useState(createLineHighlighter);
   const [ids] = useState(() => new WeakMap<HighlightedLine, number>());
-  const lines = useMemo(() => highlight(code, language), [highlight, code, language]);
-  const groups = useMemo(() => groupLines(lines, lineKeys(lines, ids)), [lines, ids]);
-  const digits = String(lines.length).length;
+  const rowStarts = useMemo(
+    () => (rowMeasure === null ? null : rowStartsOf(code, rowMeasure)),
+    [code, rowMeasure],
+  );
+  const lineCount = useMemo(
+    () => (rowStarts === null ? code.split('\n').length : rowStarts.length - 1),
+    [code, rowStarts],
+  );
+  const digits = String(lineCount).length;
   const layout = useMemo(
     () => highlighterLayout(addedStyle, syntaxStyle, showLineNumbers, digits),
     [addedStyle, syntaxStyle, showLineNumbers, digits],
   );
+  const [frameHeight, setFrameHeight] = useState(0);
+  // The scroll offset the drawn stretch is centred on; it moves once the view nears its edge.
+  const [anchor, setAnchor] = useState(0);
+  const margin = Math.max(frameHeight, MIN_MARGIN);
   const scrollRef = useRef<ScrollViewInstance>(null);
+  const anchorRef = useRef({ anchor, margin });
+  useLayoutEffect(() => {
+    anchorRef.current = { anchor, margin };
+  });
   useImperativeHandle(
     ref,
-    () => ({ scrollTo: (y: number) => scrollRef.current?.scrollTo({ y, animated: false }) }),
+    () => ({
+      scrollTo: (y: number) => {
+        scrollRef.current?.scrollTo({ y, animated: false });
+        const current = anchorRef.current;
+        if (Math.abs(y - current.anchor) > current.margin / 2) setAnchor(y);
+      },
+    }),
     [],
   );
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    setFrameHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const { first, end, above, below } = useMemo(
+    () =>
+      drawnWindow(
+        rowStarts,
+        rowMeasure?.rowHeight ?? 0,
+        lineCount,
+        anchor - margin,
+        anchor + frameHeight + margin,
+      ),
+    [rowStarts, rowMeasure, lineCount, anchor, margin, frameHeight],
+  );
+  // Coloured down to the last line drawn, no further.
+  const lines = useMemo(() => highlight(code, language, end), [highlight, code, language, end]);
+  const shown = lines.slice(first, end);
+  const keys = lineKeys(shown, ids);
   return (
     <ScrollView
       ref={scrollRef}
@@ -182,17 +219,20 @@ export function SyntaxHighlighter({
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
+      onLayout={handleLayout}
       testID={testID}
     >
-      {groups.map((group) => (
-        <MemoCodeGroup
-          key={group.key}
-          group={group}
-          showLineNumbers={showLineNumbers}
+      {above > 0 ? <View style={{ height: above }} testID={`${testID}-above`} /> : null}
+      {shown.map((runs, index) => (
+        <MemoCodeLine
+          key={keys[index]}
+          runs={runs}
+          number={showLineNumbers ? first + index + 1 : null}
           layout={layout}
           syntaxStyle={syntaxStyle}
         />
       ))}
+      {below > 0 ? <View style={{ height: below }} testID={`${testID}-below`} /> : null}
     </ScrollView>
   );
 }

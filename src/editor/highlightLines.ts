@@ -87,14 +87,19 @@ function highlightWithEnd(
 type Chunk = { lines: HighlightedLine[]; open: boolean };
 
 /**
- * Where a piece of code may end: after a blank line, a lone "}", or a line that starts at the
- * margin and ends a statement.
+ * Where a piece of code may end: after a blank line, or a line that ends a statement, a block, a
+ * tag or an item. A piece cut where the grammar still stands inside something runs on instead.
  */
 function endsPiece(line: string): boolean {
-  if (line.trim() === '' || line === '}') return true;
-  const first = line.charAt(0);
-  return first !== ' ' && first !== '\t' && /[;}]\s*$/.test(line);
+  return /(^|[;{}>,])\s*$/.test(line);
 }
+
+/**
+ * The longest piece, in lines. A comment or string left open runs no further: the lines after it
+ * are coloured afresh, so a key typed below an unclosed comment highlights this many lines at
+ * most rather than everything down to the end.
+ */
+export const MAX_PIECE_LINES = 400;
 
 const signatureOf = (line: HighlightedLine) =>
   line.map((run) => `${run.scope}\u0000${run.text}`).join('\u0001');
@@ -108,17 +113,54 @@ const signatureOf = (line: HighlightedLine) =>
  */
 export function createLineHighlighter() {
   let remembered: Piece[] = [];
+  let rememberedSource: string[] = [];
   let rememberedLanguage: string | undefined;
 
-  return function highlight(code: string, language?: string): HighlightedLine[] {
+  /**
+   * The lines of `code`, coloured; with `upTo`, only as many from the top as it takes to colour
+   * the first `upTo` lines (a view draws no further), so the rest costs nothing.
+   */
+  return function highlight(
+    code: string,
+    language?: string,
+    upTo = Number.POSITIVE_INFINITY,
+  ): HighlightedLine[] {
     if (language === undefined || hljs.getLanguage(language) === undefined) {
       return highlightLines(code, language);
     }
-    if (language !== rememberedLanguage) remembered = [];
+    if (language !== rememberedLanguage) {
+      remembered = [];
+      rememberedSource = [];
+    }
     rememberedLanguage = language;
+    const source = code.split('\n');
+    const previous = rememberedSource;
+    const last = source.length - 1;
+    const stop = Math.min(source.length, upTo);
+
+    // The lines alike at the top and at the bottom: the pieces wholly within them stay as they
+    // were, so a key costs the pieces it touched, not a walk through the whole text.
+    const common = Math.min(source.length, previous.length);
+    let sameTop = 0;
+    while (sameTop < common && source[sameTop] === previous[sameTop]) sameTop += 1;
+    let sameBottom = 0;
+    while (
+      sameBottom < common - sameTop &&
+      source[last - sameBottom] === previous[previous.length - 1 - sameBottom]
+    ) {
+      sameBottom += 1;
+    }
+    const shift = source.length - previous.length;
+    const startOf = new Map<number, number>();
+    let kept = 0;
+    let line = 0;
+    remembered.forEach((piece, index) => {
+      startOf.set(line, index);
+      line += piece.chunk.lines.length;
+      if (kept === index && piece.settled && line <= sameTop) kept = index + 1;
+    });
+
     const byText = new Map<string, Chunk>();
-    for (const piece of remembered)
-      if (!byText.has(piece.text)) byText.set(piece.text, piece.chunk);
     const chunkOf = (text: string): Chunk => {
       let chunk = byText.get(text);
       if (chunk === undefined) {
@@ -127,34 +169,75 @@ export function createLineHighlighter() {
       }
       return chunk;
     };
-
-    // Cut the text into pieces, where the grammar stands outside any comment, string or tag.
-    const source = code.split('\n');
-    const pieces: Piece[] = [];
-    let from = 0;
-    while (from < source.length) {
-      let to = from;
-      while (to < source.length - 1 && !endsPiece(source[to] as string)) to += 1;
-      let text = source.slice(from, to + 1).join('\n');
+    /** The first place at or after `line` where a piece may end. */
+    const cutFrom = (at: number) => {
+      let to = at;
+      while (to < last && !endsPiece(source[to] as string)) to += 1;
+      return to;
+    };
+    /** The piece from line `at`: to the first place it may end where the grammar is closed. */
+    const cutPiece = (at: number): Piece => {
+      let to = Math.min(cutFrom(at), at + MAX_PIECE_LINES - 1);
+      let text = source.slice(at, to + 1).join('\n');
       let chunk = chunkOf(text);
-      while (chunk.open && to < source.length - 1) {
-        to += 1;
-        while (to < source.length - 1 && !endsPiece(source[to] as string)) to += 1;
-        text = source.slice(from, to + 1).join('\n');
+      // Still inside a comment, string or tag: take in twice as many lines and try again, up to
+      // the longest piece, the end of the text, or the last line needed.
+      while (chunk.open && to < last && to < stop - 1 && to - at + 1 < MAX_PIECE_LINES) {
+        to = Math.min(cutFrom(at + 2 * (to - at + 1)), at + MAX_PIECE_LINES - 1, last);
+        text = source.slice(at, to + 1).join('\n');
         chunk = chunkOf(text);
       }
-      pieces.push({ text, chunk });
-      from = to + 1;
+      return { text, chunk, settled: settles(chunk, to - at + 1, source[to] as string) };
+    };
+    const head = remembered.slice(0, kept);
+    const middle: Piece[] = [];
+    let tail: Piece[] = [];
+    let tailFrom = -1;
+    let from = head.reduce((count, piece) => count + piece.chunk.lines.length, 0);
+    while (from < stop) {
+      const old =
+        from - shift >= previous.length - sameBottom ? startOf.get(from - shift) : undefined;
+      if (old !== undefined && old >= kept && remembered[old]!.settled) {
+        tailFrom = old;
+        tail = [];
+        for (let index = old; index < remembered.length && from < stop; index += 1) {
+          const piece = remembered[index]!;
+          if (!piece.settled) break;
+          tail.push(piece);
+          from += piece.chunk.lines.length;
+        }
+        break;
+      }
+      const piece = cutPiece(from);
+      middle.push(piece);
+      from += piece.chunk.lines.length;
     }
-    const next = alignPieces(remembered, pieces);
+    // Lines past the reused tail, when more are needed than were coloured last time.
+    const rest: Piece[] = [];
+    while (from < stop) {
+      const piece = cutPiece(from);
+      rest.push(piece);
+      from += piece.chunk.lines.length;
+    }
+    const replaced = remembered.slice(kept, tailFrom === -1 ? remembered.length : tailFrom);
+    const next = [...head, ...alignPieces(replaced, middle), ...tail, ...rest];
     remembered = next;
+    rememberedSource = source;
     const lines: HighlightedLine[] = [];
-    for (const piece of next) for (const line of piece.chunk.lines) lines.push(line);
+    for (const piece of next) for (const drawn of piece.chunk.lines) lines.push(drawn);
     return lines;
   };
 }
 
-type Piece = { text: string; chunk: Chunk };
+/**
+ * Whether a piece is cut for good: closed at a place where a piece may end, or as long as a
+ * piece gets. Any other piece ended with the text or with the lines needed, and may run on.
+ */
+function settles(chunk: Chunk, size: number, lastLine: string): boolean {
+  return size >= MAX_PIECE_LINES || (!chunk.open && endsPiece(lastLine));
+}
+
+type Piece = { text: string; chunk: Chunk; settled: boolean };
 
 /**
  * Gives the pieces before and after the changed stretch the line objects they had, position by
@@ -187,14 +270,14 @@ function alignPieces(before: readonly Piece[], now: readonly Piece[]): Piece[] {
   const fresh: Chunk[] = [];
   const middle = now.slice(prefix, now.length - suffix).map((piece) => {
     const reused = unused.get(piece.text)?.shift();
-    if (reused !== undefined) return { text: piece.text, chunk: reused };
+    if (reused !== undefined) return { ...piece, chunk: reused };
     // A chunk held by another piece gets lines of its own: one object, one row.
     const chunk = owned.has(piece.chunk)
       ? { open: piece.chunk.open, lines: piece.chunk.lines.map((line) => line.slice()) }
       : piece.chunk;
     owned.add(chunk);
     fresh.push(chunk);
-    return { text: piece.text, chunk };
+    return { ...piece, chunk };
   });
   for (const chunks of unused.values()) dropped.push(...chunks);
   reuseDroppedLines(fresh, dropped);

@@ -7,7 +7,6 @@ import {
   defaultLineHeight,
   gutterWidth,
 } from './editorStyle';
-import { lineContainment } from './lineContainment';
 import type { SyntaxStyle } from './syntaxStyles';
 
 const TEXT_KEYS = [
@@ -53,8 +52,6 @@ export type HighlighterLayout = {
   /** Holds the lines; carries the inner spacing. */
   content: ViewStyle;
   row: ViewStyle;
-  /** Added to each line's outer box. */
-  contained: ViewStyle | null;
   code: TextStyle;
   lineNumber: TextStyle;
 };
@@ -91,7 +88,6 @@ export function highlighterLayout(
     },
     content,
     row: { flexDirection: 'row' },
-    contained: lineContainment(code.lineHeight ?? defaultLineHeight(fontSize)),
     // A flex item is no narrower than its longest word unless told otherwise, where the input
     // breaks that word at the edge.
     code: showLineNumbers ? { ...code, flex: 1, minWidth: 0 } : code,

@@ -21,6 +21,9 @@ export const inputBridge = {
   selectionOfChange() {
     return null;
   },
+  rowMeasureOf() {
+    return null;
+  },
   inputProps: {},
   inputStyle() {
     return null;

@@ -8,6 +8,18 @@ import type {
 
 export type InputSelection = { start: number; end: number };
 
+/**
+ * How the input lays out lines: the height of one row of text and how many rows a line takes
+ * once wrapped at the input's width. Known only where the platform can tell it.
+ */
+export type RowMeasure = {
+  rowHeight: number;
+  /** The rows each of `lines` takes, in order. */
+  rowsOf(lines: readonly string[]): number[];
+  /** Frees what the measure holds; it is not used again after. */
+  release(): void;
+};
+
 /** What the editor needs from its text input that phones and browsers provide differently. */
 export type InputBridge = {
   /**
@@ -37,6 +49,8 @@ export type InputBridge = {
    * itself ("auto") looks through the whole text on every key.
    */
   inputProps: Record<string, string>;
+  /** How the input wraps its lines now, where the platform can tell it without drawing them. */
+  rowMeasureOf(input: TextInputInstance): RowMeasure | null;
   /** Extra style so the input's text box matches the drawn text, and its caret shows. */
   inputStyle(caretColor: string): StyleProp<TextStyle>;
 };

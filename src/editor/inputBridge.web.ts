@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import type { InputBridge } from './inputBridge';
+import type { InputBridge, RowMeasure } from './inputBridge';
 
 /** In a browser the input is a textarea element and its events are the DOM's. */
 function textareaOf(target: unknown): HTMLTextAreaElement {
@@ -33,6 +33,9 @@ export const inputBridge = {
     const { selectionStart, selectionEnd } = textareaOf(event.currentTarget);
     return { start: selectionStart, end: selectionEnd };
   },
+  rowMeasureOf(input) {
+    return textareaRowMeasure(textareaOf(input));
+  },
   inputProps: { dir: 'ltr' },
   inputStyle(caretColor) {
     // The caret takes the text colour, which is transparent here, unless told otherwise.
@@ -44,3 +47,72 @@ const styles = StyleSheet.create({
   // A scrollbar would narrow the textarea's lines and wrap them unlike the drawn ones beneath.
   textarea: { scrollbarWidth: 'none' } as TextStyle,
 });
+
+// Printable ASCII only: each such character takes one column of a monospace font.
+const ONE_COLUMN_EACH = /^[\x20-\x7e]*$/;
+
+/**
+ * Rows of the textarea's own layout. A line of plain characters that fits the width takes one
+ * row, which holds for nearly every line of code; any other line is laid out once in a hidden box
+ * of the textarea's width and font, and remembered by its text.
+ */
+function textareaRowMeasure(textarea: HTMLTextAreaElement): RowMeasure | null {
+  const style = getComputedStyle(textarea);
+  const width =
+    textarea.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  const rowHeight = parseFloat(style.lineHeight);
+  if (!(width > 0) || !(rowHeight > 0)) return null;
+  const box = document.createElement('div');
+  Object.assign(box.style, {
+    position: 'absolute',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    left: '-100000px',
+    top: '0px',
+    width: `${width}px`,
+    font: style.font,
+    letterSpacing: style.letterSpacing,
+    lineHeight: style.lineHeight,
+    whiteSpace: style.whiteSpace,
+    overflowWrap: style.overflowWrap,
+    wordBreak: style.wordBreak,
+    tabSize: style.tabSize,
+    direction: 'ltr',
+  });
+  document.body.append(box);
+  const probe = document.createElement('span');
+  probe.style.whiteSpace = 'pre';
+  probe.textContent = '0'.repeat(100);
+  box.append(probe);
+  const columnWidth = probe.getBoundingClientRect().width / 100;
+  box.textContent = '';
+  // A pixel to spare: a line that ends right at the edge is measured rather than guessed.
+  const columns = columnWidth > 0 ? Math.floor((width - 1) / columnWidth) : 0;
+  const measured = new Map<string, number>();
+  return {
+    rowHeight,
+    rowsOf(lines) {
+      const rows = lines.map((line) =>
+        line.length <= columns && ONE_COLUMN_EACH.test(line) ? 1 : (measured.get(line) ?? 0),
+      );
+      // Every new line in one layout of the box, not one layout each.
+      const fresh = new Map<string, HTMLElement>();
+      lines.forEach((line, index) => {
+        if (rows[index] !== 0 || fresh.has(line)) return;
+        const row = document.createElement('div');
+        row.textContent = line;
+        box.append(row);
+        fresh.set(line, row);
+      });
+      if (fresh.size === 0) return rows;
+      for (const [line, row] of fresh) {
+        measured.set(line, Math.max(1, Math.round(row.getBoundingClientRect().height / rowHeight)));
+      }
+      box.textContent = '';
+      return rows.map((count, index) => (count === 0 ? (measured.get(lines[index]!) ?? 1) : count));
+    },
+    release() {
+      box.remove();
+    },
+  };
+}

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import type { Ref } from 'react';
 import type {
+  LayoutChangeEvent,
   ScrollEvent,
   TextInputChangeEvent,
   TextInputInstance,
@@ -16,7 +17,7 @@ import type {
 } from 'react-native';
 
 import { emptyHistory, recordChange, redo, undo, type EditHistory } from './editHistory';
-import { inputBridge } from './inputBridge';
+import { inputBridge, type RowMeasure } from './inputBridge';
 import {
   caretAt,
   deleteBackward,
@@ -51,6 +52,8 @@ type Options = {
   onChange?: (text: string) => void;
   onKeyPress?: (key: string) => void;
   readOnly: boolean;
+  /** Changes whenever the input's font or spacing does. */
+  layoutKey: string;
   /** The reactions' grammar for a text: only HTML pairs "<". */
   modeOf: (text: string) => ReactionMode;
 };
@@ -69,9 +72,11 @@ export function useCodeEditor({
   onChange,
   onKeyPress,
   readOnly,
+  layoutKey,
   modeOf,
 }: Options) {
   const [text, setText] = useState(initialValue);
+  const [rowMeasure, setRowMeasure] = useState<RowMeasure | null>(null);
   const stateRef = useRef<EditorState>({ text: initialValue, selection: caretAt(0), closers: [] });
   const historyRef = useRef<EditHistory>(emptyHistory);
   const inputRef = useRef<TextInputInstance | null>(null);
@@ -226,12 +231,33 @@ export function useCodeEditor({
     [readOnly, command, travel, onKeyPress],
   );
 
+  // The rows of the input's lines, measured again when its width or its font changes.
+  const measuredFor = useRef<string | null>(null);
+  const widthRef = useRef(0);
+  const measureRows = useCallback(() => {
+    const input = inputRef.current;
+    const key = `${layoutKey} ${widthRef.current}`;
+    if (input === null || key === measuredFor.current) return;
+    measuredFor.current = key;
+    setRowMeasure(inputBridge.rowMeasureOf(input));
+  }, [layoutKey]);
+  useLayoutEffect(measureRows, [measureRows]);
+  useEffect(() => () => rowMeasure?.release(), [rowMeasure]);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      widthRef.current = event.nativeEvent.layout.width;
+      measureRows();
+    },
+    [measureRows],
+  );
+
   const handleScroll = useCallback((event: ScrollEvent) => {
     highlighterRef.current?.scrollTo(inputBridge.scrollOffsetOf(event));
   }, []);
 
   return {
     text,
+    rowMeasure,
     highlighterRef,
     /** The text input's ref and event handlers. */
     inputProps: {
@@ -241,6 +267,7 @@ export function useCodeEditor({
       onSelectionChange: handleSelectionChange,
       onKeyPress: handleKeyPress,
       onScroll: handleScroll,
+      onLayout: handleLayout,
     },
   };
 }
