@@ -94,6 +94,9 @@ test.describe('keyboard', () => {
     await openApp(page);
     await page.getByTestId('tab-lessons').click();
     await expect(heading(page, 'Zyrtho').last()).toBeFocused();
+    // The list draws its first rows first and the rest right after.
+    const lastChapter = cssData['CSS Data Types'].at(-1)!;
+    await expect(page.getByTestId(`chapter-${lastChapter.id}`)).toBeAttached();
     const stops = await visibleStopNames(page);
     const rows = stops.filter((name) => name.endsWith(', not started'));
     expect(rows).toHaveLength(51);

@@ -38,12 +38,13 @@ export function FunctionCard({ value, demo, number }: Props) {
   return (
     <View testID="sample-card">
       <View style={[styles.box, { marginLeft: screenWidthPercent(5) }]}>
-        {/* A browser lets the keyboard scroll a sample that overflows: the stop bears its name. */}
+        {/* One keyboard stop per sample, bearing its name, from which a wide sample scrolls. */}
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           role="group"
           aria-label={name}
+          tabIndex={0}
           testID="sample-box"
         >
           <Text style={styles.forReadersOnly} testID="sample-code">
