@@ -119,7 +119,7 @@ test.describe('the playground by keyboard', () => {
     await expect(output).toHaveAttribute('aria-selected', 'true');
     await expect(code).toHaveAttribute('aria-selected', 'false');
     // The result is read out without moving the focus.
-    await expect(page.getByTestId('playground-announcer')).toHaveText('Output: hi 5');
+    await expect(page.getByTestId('announcer')).toHaveText('Output: hi 5');
     await snap(page, 'playground-keyboard-output');
 
     await page.keyboard.press('ArrowLeft');

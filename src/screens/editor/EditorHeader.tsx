@@ -13,7 +13,8 @@ import {
 
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
-import { playgroundAccess, type TabKey } from './playgroundAccess';
+import { screenReader } from '../../lib/screenReader';
+import { tabKeys, type TabKey } from './tabKeys';
 
 /** The smallest side of a control: the smallest touch target WCAG asks for. */
 const TARGET_SIZE = 44;
@@ -88,7 +89,7 @@ function Tab({ ref, ...props }: TabProps) {
       aria-busy={props.busy === true}
       // Only the selected tab is a tab stop; the arrow keys reach the other one.
       tabIndex={props.selected ? 0 : -1}
-      {...playgroundAccess.tabKeyProps(props.onKey)}
+      {...tabKeys.tabKeyProps(props.onKey)}
       testID={props.testID}
       onPress={props.onPress}
       style={[
@@ -136,7 +137,7 @@ export function EditorHeader({ showOutput, running, onClose, onCode, onOutput, t
   const { primary } = theme.colors;
 
   const closeRef = useRef<HostInstance>(null);
-  useEffect(() => playgroundAccess.focus(closeRef.current), []);
+  useEffect(() => screenReader.focus(closeRef.current), []);
 
   const [widths, setWidths] = useState<HeaderWidths>({
     row: 0,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import type { CodeKind } from './classifyCode';
 import { EVALUATION_ERROR_PREFIX } from './evaluate';
-import { playgroundAccess } from './playgroundAccess';
+import { screenReader } from '../../lib/screenReader';
 
 export const RUNNING_ANNOUNCEMENT = 'Running the script';
 
@@ -31,10 +31,10 @@ export function useOutputAnnouncement({ output, outputType, showOutput, running 
   useEffect(() => {
     const before = previous.current;
     previous.current = { output, showOutput, running };
-    if (running && !before.running) playgroundAccess.announce(RUNNING_ANNOUNCEMENT);
+    if (running && !before.running) screenReader.announce(RUNNING_ANNOUNCEMENT);
     if (!showOutput || running) return;
     if (!before.showOutput || before.running || before.output !== output) {
-      playgroundAccess.announce(outputAnnouncement(outputType, output));
+      screenReader.announce(outputAnnouncement(outputType, output));
     }
   }, [output, outputType, showOutput, running]);
 }

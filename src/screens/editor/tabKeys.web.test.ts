@@ -1,4 +1,4 @@
-import { playgroundAccess } from './playgroundAccess.web';
+import { tabKeys } from './tabKeys.web';
 
 type KeyHandler = { onKeyDown: (event: { key: string; preventDefault(): void }) => void };
 
@@ -14,7 +14,7 @@ describe('tab keys in a browser', () => {
   ])('%s asks for %s and keeps the page from scrolling', (key, asked) => {
     const onKey = jest.fn();
     const preventDefault = jest.fn();
-    (playgroundAccess.tabKeyProps(onKey) as KeyHandler).onKeyDown({ key, preventDefault });
+    (tabKeys.tabKeyProps(onKey) as KeyHandler).onKeyDown({ key, preventDefault });
     expect(onKey).toHaveBeenCalledWith(asked);
     expect(preventDefault).toHaveBeenCalled();
   });
@@ -22,7 +22,7 @@ describe('tab keys in a browser', () => {
   it.each(['Tab', 'Enter', 'a'])('leaves %s to the browser and the button', (key) => {
     const onKey = jest.fn();
     const preventDefault = jest.fn();
-    (playgroundAccess.tabKeyProps(onKey) as KeyHandler).onKeyDown({ key, preventDefault });
+    (tabKeys.tabKeyProps(onKey) as KeyHandler).onKeyDown({ key, preventDefault });
     expect(onKey).not.toHaveBeenCalled();
     expect(preventDefault).not.toHaveBeenCalled();
   });
