@@ -33,7 +33,8 @@ export const screenReader = {
     // From the frame after a new screen mounts, and again for as long as the navigator still
     // keeps the screen hidden (a hidden element does not take focus).
     const attempt = () => {
-      element?.focus?.();
+      // Without scrolling: a learner who already scrolled keeps their place.
+      element?.focus?.({ preventScroll: true });
       tries += 1;
       if (element && document.activeElement !== element && tries < MAX_FOCUS_FRAMES) {
         frame = requestAnimationFrame(attempt);
