@@ -37,10 +37,16 @@ export function Editor() {
   const navigation = useAppNavigation();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
 
-  const [code, setCode] = useState('');
-  const [editorKey, setEditorKey] = useState(0);
+  // The editor in place and the text it started from. What the learner types into it is only
+  // noted, and read when it is needed, so typing redraws the editor alone, not the screen.
+  const [start, setStart] = useState({ key: 0, text: '' });
+  const typed = useRef<{ key: number; text: string }>(null);
+  const readCode = useCallback(
+    () => (typed.current?.key === start.key ? typed.current.text : start.text),
+    [start],
+  );
   const { output, outputType, showOutput, running, handleCode, handleShowOutput } = useEditor({
-    code,
+    readCode,
     demo,
   });
   useOutputAnnouncement({ output, outputType, showOutput, running });
@@ -58,10 +64,7 @@ export function Editor() {
   const backToCode = useMemo(() => codeFrom(true), [codeFrom]);
   useBackToCode(showOutput, backToCode);
 
-  const showCode = (text: string) => {
-    setCode(text);
-    setEditorKey((key) => key + 1);
-  };
+  const showCode = (text: string) => setStart(({ key }) => ({ key: key + 1, text }));
 
   // A sample arriving (on opening, or later as a new parameter) replaces the code; worked out
   // while drawing, so the first editor already shows it. From then on the code is the learner's.
@@ -81,8 +84,7 @@ export function Editor() {
       if (!current) return;
       freeCodeRestored.current = true;
       if (stored === '' || typedBeforeRestore.current) return;
-      setCode(stored);
-      setEditorKey((key) => key + 1);
+      showCode(stored);
     });
     return () => {
       current = false;
@@ -90,7 +92,7 @@ export function Editor() {
   }, []);
 
   const onEdit = (text: string) => {
-    setCode(text);
+    typed.current = { key: start.key, text };
     if (data !== undefined) return;
     if (freeCodeRestored.current) void savePlaygroundCode(text);
     else if (text !== '') typedBeforeRestore.current = true;
@@ -118,7 +120,12 @@ export function Editor() {
         running={running}
         onClose={navigation.goBack}
         onCode={codeFrom(false)}
-        onOutput={handleShowOutput}
+        onOutput={() => {
+          // The editor goes while the output shows; the one that comes back starts from this.
+          const text = readCode();
+          setStart(({ key }) => ({ key, text }));
+          void handleShowOutput();
+        }}
         trailing={
           data === undefined ? (
             <Entypo name="dots-three-vertical" size={20} color={primary} aria-hidden />
@@ -186,13 +193,13 @@ export function Editor() {
         >
           <View style={styles.editorBox} role="tabpanel" aria-label="Code">
             <CodeEditor
-              key={editorKey}
+              key={start.key}
               ref={editorRef}
               style={{ fontSize: 20, marginTop: 0, height: '100%', backgroundColor: editorColor }}
               languageOf={grammarOfCode}
               syntaxStyle={syntaxStyle}
               showLineNumbers
-              initialValue={code}
+              initialValue={start.text}
               onChange={onEdit}
               autoFocus={focusNewEditor}
               accessibilityLabel={EDITOR_LABEL}

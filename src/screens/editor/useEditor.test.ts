@@ -8,8 +8,14 @@ jest.mock('./runScript', () => ({
   runScript: jest.fn(jest.requireActual('./runScript').runScript),
 }));
 
-async function renderEditor(code: string) {
-  return renderHook((props: { code: string }) => useEditor(props), { initialProps: { code } });
+/** The hook over code that the test changes as a learner's typing would. */
+async function renderEditor(initial: string) {
+  let code = initial;
+  const hook = await renderHook(() => useEditor({ readCode: () => code }));
+  const typeCode = (next: string) => {
+    code = next;
+  };
+  return { ...hook, typeCode };
 }
 
 describe('useEditor', () => {
@@ -24,16 +30,16 @@ describe('useEditor', () => {
   });
 
   it('evaluates the latest code when the output is asked for', async () => {
-    const { result, rerender } = await renderEditor('console.log(1)');
-    await rerender({ code: 'console.log("a", 2)' });
+    const { result, typeCode } = await renderEditor('console.log(1)');
+    typeCode('console.log("a", 2)');
     await act(() => result.current.handleShowOutput());
     expect(result.current).toMatchObject({ output: 'a 2', outputType: 'js', showOutput: true });
   });
 
   it('goes back to the code keeping the last output', async () => {
-    const { result, rerender } = await renderEditor('<p>hi</p>');
+    const { result, typeCode } = await renderEditor('<p>hi</p>');
     await act(() => result.current.handleShowOutput());
-    await rerender({ code: 'p { color: red; }' });
+    typeCode('p { color: red; }');
     await act(() => result.current.handleCode());
     expect(result.current).toMatchObject({
       output: '<p>hi</p>',
@@ -43,9 +49,9 @@ describe('useEditor', () => {
   });
 
   it('keeps the previous kind when an evaluation fails', async () => {
-    const { result, rerender } = await renderEditor('<p>hi</p>');
+    const { result, typeCode } = await renderEditor('<p>hi</p>');
     await act(() => result.current.handleShowOutput());
-    await rerender({ code: 'var a; throw null' });
+    typeCode('var a; throw null');
     await act(() => result.current.handleShowOutput());
     expect(result.current).toMatchObject({
       output: 'Error: The script threw null, which has no message.',

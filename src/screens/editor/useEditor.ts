@@ -7,11 +7,12 @@ import { evaluateCode } from './evaluate';
 export const RUNNING_INDICATOR_DELAY_MS = 150;
 
 /**
- * The playground's output state, fed with the current code on every render. A script's answer
- * comes later; meanwhile the screen keeps working, `running` turns on once the run has taken a
- * moment, and a newer evaluation, going back to the code or leaving the screen cancels the run.
+ * The playground's output state. `readCode` gives the code as it stands when the output is asked
+ * for. A script's answer comes later; meanwhile the screen keeps working, `running` turns on once
+ * the run has taken a moment, and a newer evaluation, going back to the code or leaving the
+ * screen cancels the run.
  */
-export function useEditor({ code, demo }: { code: string; demo?: string }) {
+export function useEditor({ readCode, demo }: { readCode: () => string; demo?: string }) {
   const [output, setOutput] = useState('');
   const [outputType, setOutputType] = useState<CodeKind>('');
   const [showOutput, setShowOutput] = useState(false);
@@ -47,7 +48,7 @@ export function useEditor({ code, demo }: { code: string; demo?: string }) {
     inFlight.current = run;
     let evaluation;
     try {
-      evaluation = await evaluateCode(code, outputType, { demo, signal: controller.signal });
+      evaluation = await evaluateCode(readCode(), outputType, { demo, signal: controller.signal });
     } catch {
       return; // Cancelled: a newer action owns the screen now.
     }
@@ -58,7 +59,7 @@ export function useEditor({ code, demo }: { code: string; demo?: string }) {
     setOutput(evaluation.output);
     setOutputType(evaluation.outputType);
     setShowOutput(true);
-  }, [code, outputType, demo, cancelRun]);
+  }, [readCode, outputType, demo, cancelRun]);
 
   return { output, outputType, showOutput, running, handleCode, handleShowOutput };
 }
