@@ -10,3 +10,13 @@ declare module 'color' {
 
   export default function Color(input: string | NavigationColor): NavigationColor;
 }
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  const AnimatedFlatList: import('react').ComponentType<object>;
+  export default AnimatedFlatList;
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  const AnimatedSectionList: import('react').ComponentType<object>;
+  export default AnimatedSectionList;
+}
