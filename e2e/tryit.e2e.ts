@@ -26,6 +26,15 @@ async function trySample(page: Page, chapterId: string, pick: (code: string) => 
   await page.getByTestId(`chapter-${chapterId}`).click();
   const cards = page.getByTestId('lesson-detail-screen').getByTestId('sample-card');
   await expect(cards.first()).toBeVisible();
+  // A chapter draws its first blocks at once and the rest just after: count the cards once they
+  // stop growing.
+  await expect
+    .poll(async () => {
+      const before = await cards.count();
+      await page.waitForTimeout(250);
+      return (await cards.count()) === before;
+    })
+    .toBe(true);
   for (let index = 0; index < (await cards.count()); index += 1) {
     const card = cards.nth(index);
     const code = (await card.getByTestId('code-editor-input').inputValue()).trim();
