@@ -1,5 +1,4 @@
 import type { StartApp } from './startApp';
 
-export const startApp: StartApp = (start) => {
-  setTimeout(start, 0);
-};
+// Mounted in the task that evaluated the bundle: Home paints without waiting for another task.
+export const startApp: StartApp = (start) => start();
