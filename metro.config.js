@@ -5,7 +5,8 @@
 // - Cut icon fonts: when ZYRTHO_CUT_ICONS_DIR names a folder of them (written by
 //   scripts/subset-icons.js, run by `npm run export:web`), each icon family loads its cut font and
 //   glyph map from there instead of the whole ones. The dev server keeps the full fonts.
-// - react-navigation's `color` imports take src/app/navigationColor.ts (see below).
+// - Stand-ins on Home's path: react-navigation's `color` imports and Animated's FlatList and
+//   SectionList (see below).
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -76,7 +77,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 /**
  * react-navigation tints a few colours with the `color` package (whole colour-model tables, about
- * 8 KB gzip on Home's path); on the web its imports take our small stand-in with the same results.
+ * 4.5 KB gzip on Home's path); on the web its imports take our small stand-in, same colours.
  */
 const NAVIGATION_COLOR = path.join(__dirname, 'src/app/navigationColor.ts');
 const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;

@@ -4,7 +4,7 @@ import normalizeColor from '@react-native/normalize-colors';
  * The part of the `color` package that react-navigation calls, for the web bundle only (metro.config.js
  * points react-navigation's `color` imports here): parsing any CSS colour, `isDark`/`isLight`,
  * `alpha`, `fade`, `darken`, `mix`, `rgb` and the `string`/`hex` outputs. The whole package with its
- * conversion tables is about 8 KB gzip on Home's path for a handful of tints.
+ * conversion tables is about 4.5 KB gzip on Home's path for a handful of tints.
  */
 export interface NavigationColor {
   isDark(): boolean;
