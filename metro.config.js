@@ -5,6 +5,8 @@
 // - Cut icon fonts: when ZYRTHO_CUT_ICONS_DIR names a folder of them (written by
 //   scripts/subset-icons.js, run by `npm run export:web`), each icon family loads its cut font and
 //   glyph map from there instead of the whole ones. The dev server keeps the full fonts.
+// - Stand-ins on Home's path: react-navigation's `color` imports and Animated's FlatList and
+//   SectionList (see below).
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -73,20 +75,58 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-if (cutIconsDir) {
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = context.resolveRequest(context, moduleName, platform);
-    if (platform !== 'web') return resolution;
-    if (resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {
-      const cut = cutIconFile(resolution.filePaths[0]);
-      if (cut) return { type: 'assetFiles', filePaths: [cut] };
-    }
-    if (resolution.type === 'sourceFile') {
-      const cut = cutIconFile(resolution.filePath);
-      if (cut) return { type: 'sourceFile', filePath: cut };
-    }
-    return resolution;
-  };
-}
+/**
+ * react-navigation tints a few colours with the `color` package (whole colour-model tables, about
+ * 4.5 KB gzip on Home's path); on the web its imports take our small stand-in, same colours.
+ */
+const NAVIGATION_COLOR = path.join(__dirname, 'src/app/navigationColor.ts');
+const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+
+/**
+ * Animated (on Home's path through the navigators) brings Animated.FlatList and .SectionList, and
+ * with them all of the list machinery; on the web they come from stand-ins that fetch it when first
+ * drawn (src/app/deferredAnimatedList.tsx).
+ */
+const ANIMATED_MODULE = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const DEFERRED_ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/app/DeferredAnimatedFlatList.tsx'),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src/app/DeferredAnimatedSectionList.tsx',
+  ),
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName in DEFERRED_ANIMATED_LISTS &&
+    context.originModulePath.endsWith(ANIMATED_MODULE)
+  )
+    return { type: 'sourceFile', filePath: DEFERRED_ANIMATED_LISTS[moduleName] };
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(NAVIGATION_DIR)
+  )
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || !cutIconsDir) return resolution;
+  if (resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {
+    const cut = cutIconFile(resolution.filePaths[0]);
+    if (cut) return { type: 'assetFiles', filePaths: [cut] };
+  }
+  if (resolution.type === 'sourceFile') {
+    const cut = cutIconFile(resolution.filePath);
+    if (cut) return { type: 'sourceFile', filePath: cut };
+  }
+  return resolution;
+};
 
 module.exports = config;

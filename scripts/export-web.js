@@ -46,7 +46,14 @@ function expoExport(outDir, options) {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ZYRTHO_CUT_ICONS_DIR: CUT_ICONS_DIR },
+      env: {
+        ...process.env,
+        ZYRTHO_CUT_ICONS_DIR: CUT_ICONS_DIR,
+        // Tree shaking: exports nothing imports leave the bundles (zustand's other middlewares,
+        // react-navigation's header and search bar pieces, ...). It needs the optimized graph.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { BottomTab } from './BottomTab';
 import { stackSceneLayout } from './landmarks';
 import {
-  BlankPage,
   Editor,
   Exercise,
   Lesson,
@@ -17,23 +16,13 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/**
- * The navigators and Home are drawn in a transition right after the first frame: React then works
- * on them in short slices, and the page never stops answering for long while Home loads.
- */
-function useShownAfterFirstFrame() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  // Home is drawn: the other screens' code follows when the page is idle.
-  useEffect(() => {
-    if (shown) void prefetchScreens();
-  }, [shown]);
-  return shown;
+/** Home is drawn: the other screens' code follows when the page is idle. */
+function usePrefetchOnceDrawn() {
+  useEffect(() => void prefetchScreens(), []);
 }
 
 export function MainNavigation() {
-  const shown = useShownAfterFirstFrame();
-  if (!shown) return <BlankPage />;
+  usePrefetchOnceDrawn();
   return (
     <Stack.Navigator
       initialRouteName="bottom"

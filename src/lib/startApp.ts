@@ -1,6 +1,6 @@
 /**
- * Runs `start` (which mounts the app): at once on a phone; in a browser, in a task of its own right
- * after the one that evaluated the bundle, so that neither task keeps the page from answering long.
+ * Runs `start` (which mounts the app) at once, in the task that evaluated the bundle: on the web a
+ * task of its own would only add a wait, and one more long task, before Home paints.
  */
 export type StartApp = (start: () => void) => void;
 

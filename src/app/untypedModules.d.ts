@@ -1,0 +1,22 @@
+// Packages that ship no types, as the navigation colour stand-in and its test use them.
+
+declare module '@react-native/normalize-colors' {
+  /** A CSS colour as 0xRRGGBBAA, or null when it is not one. */
+  export default function normalizeColor(color: string): number | null;
+}
+
+declare module 'color' {
+  import type { NavigationColor } from './navigationColor';
+
+  export default function Color(input: string | NavigationColor): NavigationColor;
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  const AnimatedFlatList: import('react').ComponentType<object>;
+  export default AnimatedFlatList;
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  const AnimatedSectionList: import('react').ComponentType<object>;
+  export default AnimatedSectionList;
+}
