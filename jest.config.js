@@ -1,7 +1,5 @@
 const shared = {
   setupFiles: ['./jest.setup.js'],
-  // Component tests that type key by key through the renderer take seconds on a loaded machine.
-  testTimeout: 15_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/', '/dist-ios/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-circular-progress|react-native-progress|react-native-bouncy-checkbox|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|css-tree|highlight\\.js|zustand|acorn))',
@@ -24,6 +22,8 @@ const PHONE_TESTS = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Component tests that type key by key through the renderer take seconds on a loaded machine.
+  testTimeout: 15_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: PHONE_TESTS },
