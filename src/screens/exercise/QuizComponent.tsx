@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Exercise } from '../../data/types';
 import { CodeEditorSyntaxStyles, SyntaxHighlighter } from '../../editor';
 import { useScreenSize } from '../../lib/screenSize';
+import { verdictColor, VerdictIcon } from '../../lib/VerdictIcon';
 import { fixedColors } from '../../theme';
 import { acceptedAnswers, judgeAnswer } from './judgeAnswer';
 
@@ -49,17 +49,10 @@ const invalidWhen = (invalid: boolean) => ({ 'aria-invalid': invalid }) as objec
 
 function Feedback({ right, testID }: { right: boolean; testID: string }) {
   const { screenFontSize } = useScreenSize();
-  const color = right ? fixedColors.right : fixedColors.quizWrong;
+  const color = verdictColor(right);
   return (
     <View style={styles.feedback} testID={testID}>
-      <MaterialCommunityIcons
-        name={right ? 'check-circle' : 'close-circle'}
-        size={18}
-        color={color}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
+      <VerdictIcon right={right} size={18} />
       <Text style={{ color, fontSize: screenFontSize(1.8), fontWeight: '600' }}>
         {right ? 'Correct' : 'Not quite'}
       </Text>

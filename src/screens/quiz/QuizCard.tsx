@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { RadioGroup } from '../../lib/RadioGroup';
 import { useScreenSize } from '../../lib/screenSize';
+import { VerdictIcon } from '../../lib/VerdictIcon';
 import { focusTargetProps } from '../../lib/useFocusTitle';
 import { fixedColors, useTheme } from '../../theme';
 import type { ResultRecord } from './quizReducer';
@@ -66,17 +67,9 @@ function ReviewLine({
 }) {
   const { theme } = useTheme();
   const { screenFontSize } = useScreenSize();
-  const color = right ? fixedColors.right : fixedColors.quizWrong;
   return (
     <View style={styles.reviewLine} testID={testID}>
-      <MaterialCommunityIcons
-        name={right ? 'check-circle' : 'close-circle'}
-        size={20}
-        color={color}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
+      <VerdictIcon right={right} size={20} />
       <Text
         style={[styles.reviewText, { fontSize: screenFontSize(2), color: theme.colors.learnText }]}
       >
