@@ -32,6 +32,40 @@ test.describe('lessons', () => {
     await expect(page.getByTestId('chapter-CSSBoxModelChapterID')).toBeVisible();
   });
 
+  test('rows stay where they are first drawn, so a tap at once opens the row it began on', async ({
+    page,
+  }) => {
+    // Every layout shift of the page, with its time, from the first paint on.
+    await page.addInitScript(() => {
+      const shifts: { at: number; value: number }[] = [];
+      (window as unknown as { shifts: typeof shifts }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+          shifts.push({ at: entry.startTime, value: entry.value });
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openApp(page);
+    const openedAt = await page.evaluate(() => performance.now());
+    await page.getByTestId('tab-lessons').click();
+    await page.getByTestId('chapter-CSSBordersChapterID').click();
+    await expect(page.getByTestId('lesson-detail-screen')).toBeVisible();
+    await expect(page.getByTestId('detail-title')).toHaveText(
+      cssData['CSS Basics'].find((chapter) => chapter.id === 'CSSBordersChapterID')!.name,
+    );
+
+    await page.getByTestId('detail-back').click();
+    await expect(page.getByTestId(/^chapter-/)).toHaveCount(51);
+    await page.evaluate(() => document.fonts.ready);
+    const shifts = await page.evaluate(
+      (since) =>
+        (window as unknown as { shifts: { at: number; value: number }[] }).shifts.filter(
+          (shift) => shift.at >= since,
+        ),
+      openedAt,
+    );
+    expect(shifts).toEqual([]);
+  });
+
   test('resumes the last chapter after a reload, once', async ({ page }) => {
     await openApp(page);
     await openLessonsTab(page);

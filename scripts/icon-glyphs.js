@@ -97,8 +97,19 @@ function familyImports(file, checker, report) {
   return families;
 }
 
-/** A reference that names no glyph and so needs no look: the import itself, a closing tag, a type. */
+/**
+ * A reference that names no glyph and so needs no look: the import itself, a closing tag, a type,
+ * or the family's font (`Family.font`, which loads the font and draws nothing).
+ */
 function isInertReference(identifier) {
+  const parent = identifier.parent;
+  if (
+    parent &&
+    ts.isPropertyAccessExpression(parent) &&
+    parent.expression === identifier &&
+    parent.name.text === 'font'
+  )
+    return true;
   for (let node = identifier.parent; node; node = node.parent) {
     if (ts.isImportClause(node) || ts.isJsxClosingElement(node) || ts.isTypeNode(node)) return true;
   }
