@@ -197,6 +197,40 @@ describe('keys with no time between them', () => {
   });
 });
 
+describe('grammar that follows the text', () => {
+  /** Markup when the text opens with a tag, a script otherwise; counts how often each text is read. */
+  function countingGrammar() {
+    const reads = new Map<string, number>();
+    const languageOf = jest.fn((code: string) => {
+      reads.set(code, (reads.get(code) ?? 0) + 1);
+      return code.startsWith('<') && code.length > 1 ? 'xml' : 'javascript';
+    });
+    return { languageOf, reads };
+  }
+
+  test('reads each text once, however many keys come', async () => {
+    const { languageOf, reads } = countingGrammar();
+    const editor = await renderEditor({ languageOf, initialValue: 'let a = 1;\n'.repeat(50) });
+    await editor.placeCaret(editor.value().length);
+    await editor.type(keysOf('let b = 2;'));
+    expect(editor.value().endsWith('let b = 2;')).toBe(true);
+    expect([...reads.values()].filter((count) => count > 1)).toEqual([]);
+  });
+
+  test.each`
+    pace                               | press
+    ${'at a human pace'}               | ${'type'}
+    ${'with no time between the keys'} | ${'press'}
+  `('"<" gets its partner as soon as the text is markup, $pace', async ({ press }) => {
+    const { languageOf } = countingGrammar();
+    const editor = await renderEditor({ languageOf });
+    await editor.paste('<p>');
+    if (press === 'type') await editor.type(['<']);
+    else await editor.press('<');
+    expect(editor.shown()).toBe('<p><|>');
+  });
+});
+
 describe('read-only', () => {
   test('the text never changes, whatever the input reports', async () => {
     const editor = await renderEditor({ initialValue: 'f(', readOnly: true });

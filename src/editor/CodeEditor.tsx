@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { splitEditorStyle, type CodeEditorStyle } from './editorStyle';
 import { inputBridge } from './inputBridge';
+import { rememberLast } from './rememberLast';
 import { SyntaxHighlighter } from './SyntaxHighlighter';
 import { CodeEditorSyntaxStyles, type SyntaxStyle } from './syntaxStyles';
 import { useCodeEditor, type CodeEditorHandle } from './useCodeEditor';
@@ -63,6 +64,10 @@ export function CodeEditor({
     () => splitEditorStyle(JSON.parse(styleKey) as CodeEditorStyle, showLineNumbers),
     [styleKey, showLineNumbers],
   );
+  const grammarOf = useMemo(
+    () => (languageOf === undefined ? () => language : rememberLast(languageOf)),
+    [languageOf, language],
+  );
   const { text, rowMeasure, highlighterRef, inputProps } = useCodeEditor({
     initialValue,
     forwardedRef: ref,
@@ -70,12 +75,12 @@ export function CodeEditor({
     onKeyPress,
     readOnly,
     layoutKey: `${styleKey} ${showLineNumbers}`,
-    modeOf: (code) => (isHtml((languageOf ?? (() => language))(code)) ? 'html' : 'other'),
+    modeOf: (code) => (isHtml(grammarOf(code)) ? 'html' : 'other'),
   });
-  const shownLanguage = useMemo(
-    () => (languageOf === undefined ? language : languageOf(text)),
-    [languageOf, language, text],
-  );
+  // The colours follow a change of grammar in the drawing after the key's own, so that a key in a
+  // long text paints without waiting for the text to be parsed again.
+  const settledText = useDeferredValue(text);
+  const shownLanguage = useMemo(() => grammarOf(settledText), [grammarOf, settledText]);
   return (
     <View style={layout.container} testID={testID}>
       <SyntaxHighlighter
