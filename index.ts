@@ -3,12 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import appConfig from './app.json';
 import { App } from './src/app/App';
-import { loadIconFonts } from './src/lib/iconFonts';
 import { serviceWorker } from './src/lib/serviceWorker';
 import { startApp } from './src/lib/startApp';
 
 // Expo's native shell starts the component registered as "main"; bare builds look it up by name.
 AppRegistry.registerComponent(appConfig.name, () => App);
-void loadIconFonts();
 startApp(() => registerRootComponent(App));
 serviceWorker.register();

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { iconFontsReady } from '../lib/iconFonts';
 import { serviceWorker } from '../lib/serviceWorker';
 import { useTheme } from '../theme';
 
@@ -32,9 +33,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<unknown> | null = null;
   // A failed fetch is forgotten, so that the next open or prefetch tries again.
+  // The screen's icons have their fonts from its first drawing.
   const prefetch = () =>
-    (pending ??= load().then(
-      (component) => {
+    (pending ??= Promise.all([load(), iconFontsReady()]).then(
+      ([component]) => {
         loaded = component;
       },
       (error: unknown) => {

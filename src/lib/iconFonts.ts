@@ -18,13 +18,17 @@ export function iconFonts(): Record<string, Font.FontSource> {
   };
 }
 
+let loading: Promise<void> | null = null;
+
 /**
- * Starts loading every icon family's font before the first screen draws. An icon whose font is not
- * registered yet draws as an empty text and only takes its size once the font has arrived, pushing
- * what is below it down: a tap that started on one row of a list could end on the row above. In a
- * browser the font is registered at once, so each icon has its place from its first drawing.
+ * Loads every icon family's font, once; resolves when they have arrived (or failed: a font that
+ * cannot be fetched leaves its icons blank, and nothing else waits on it). An icon whose font is
+ * not registered yet draws as an empty text and only takes its size once the font has arrived,
+ * pushing what is below it down: a tap that started on one row of a list could end on the row
+ * above. Screens other than Home wait for this with their code, so their icons have their place
+ * from the first drawing. Home's own icons load theirs as they mount, after the page's pictures
+ * have been asked for.
  */
-export function loadIconFonts(): Promise<void> {
-  // A font that cannot be fetched leaves its icons blank; nothing else waits on it.
-  return Font.loadAsync(iconFonts()).catch(() => undefined);
+export function iconFontsReady(): Promise<void> {
+  return (loading ??= Font.loadAsync(iconFonts()).catch(() => undefined));
 }
