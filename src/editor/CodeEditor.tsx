@@ -100,7 +100,7 @@ export function CodeEditor({
         testID={`${testID}-input`}
         accessibilityLabel={accessibilityLabel}
         style={[styles.input, layout.input, inputBridge.inputStyle(syntaxStyle.cursor)]}
-        value={text}
+        {...inputBridge.textProps(text)}
         multiline
         editable={!readOnly}
         autoFocus={autoFocus}

@@ -9,6 +9,12 @@ export const inputBridge = {
   showText() {
     // The input puts its value back by itself after a change the value did not follow.
   },
+  textProps(text) {
+    return { value: text };
+  },
+  syncText() {
+    // The value prop carries the text.
+  },
   selectionOf() {
     return null;
   },

@@ -19,6 +19,12 @@ export const inputBridge = {
     const textarea = textareaOf(input);
     if (textarea.value !== text) textarea.value = text;
   },
+  textProps() {
+    return {};
+  },
+  syncText(input, text) {
+    inputBridge.showText(input, text);
+  },
   selectionOf(input) {
     const { selectionStart, selectionEnd } = textareaOf(input);
     return { start: selectionStart, end: selectionEnd };

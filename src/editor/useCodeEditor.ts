@@ -96,10 +96,16 @@ export function useCodeEditor({
     onChangeRef.current?.(stateRef.current.text);
   }, []);
 
+  // The text the input holds, as far as the editor knows: what it last reported or was given.
+  const inputTextRef = useRef<string | null>(null);
   useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (input !== null && inputTextRef.current !== text) {
+      inputBridge.syncText(input, text);
+      inputTextRef.current = text;
+    }
     const pending = pendingCaretRef.current;
     pendingCaretRef.current = null;
-    const input = inputRef.current;
     if (pending === null || input === null) return;
     inputBridge.placeSelection(input, pending.selection, pending.scrollTop);
     if (pending.scrollTop !== null) highlighterRef.current?.scrollTo(pending.scrollTop);
@@ -121,6 +127,7 @@ export function useCodeEditor({
       // Nothing to draw (a closer stepped over): the input drops what it inserted, and the
       // caret moves now.
       inputBridge.showText(input, next.text);
+      inputTextRef.current = next.text;
       inputBridge.placeSelection(input, next.selection, pendingCaretRef.current?.scrollTop ?? null);
       pendingCaretRef.current = null;
     }
@@ -172,6 +179,7 @@ export function useCodeEditor({
   const handleChangeText = useCallback(
     (reported: string) => {
       if (readOnly) return;
+      inputTextRef.current = reported;
       const previous = stateRef.current;
       const afterCaret = changeCaretRef.current;
       changeCaretRef.current = null;
