@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { cssData } from '../src/data/cssData';
 import { openApp, snap } from './support/app';
+import { layoutShiftsSince, recordLayoutShifts } from './support/layoutShifts';
 import { backgroundOf, rgb } from './support/look';
 
 async function openLessonsTab(page: Page) {
@@ -35,15 +36,7 @@ test.describe('lessons', () => {
   test('rows stay where they are first drawn, so a tap at once opens the row it began on', async ({
     page,
   }) => {
-    // Every layout shift of the page, with its time, from the first paint on.
-    await page.addInitScript(() => {
-      const shifts: { at: number; value: number }[] = [];
-      (window as unknown as { shifts: typeof shifts }).shifts = shifts;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
-          shifts.push({ at: entry.startTime, value: entry.value });
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await recordLayoutShifts(page);
     await openApp(page);
     const openedAt = await page.evaluate(() => performance.now());
     await page.getByTestId('tab-lessons').click();
@@ -56,13 +49,7 @@ test.describe('lessons', () => {
     await page.getByTestId('detail-back').click();
     await expect(page.getByTestId(/^chapter-/)).toHaveCount(51);
     await page.evaluate(() => document.fonts.ready);
-    const shifts = await page.evaluate(
-      (since) =>
-        (window as unknown as { shifts: { at: number; value: number }[] }).shifts.filter(
-          (shift) => shift.at >= since,
-        ),
-      openedAt,
-    );
+    const shifts = await layoutShiftsSince(page, openedAt);
     expect(shifts).toEqual([]);
   });
 

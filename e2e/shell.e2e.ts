@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { cssData } from '../src/data/cssData';
 import { openApp, snap } from './support/app';
+import { layoutShiftsSince, recordLayoutShifts } from './support/layoutShifts';
 
 test.describe('app shell', () => {
   test('starts on Home with both tabs and switches between them', async ({ page }) => {
@@ -17,6 +18,24 @@ test.describe('app shell', () => {
 
     await page.getByTestId('tab-home').click();
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('nothing on Home moves while the page loads, even when the icon fonts come late', async ({
+    page,
+  }) => {
+    await page.route(/\.(woff2|ttf)$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await recordLayoutShifts(page);
+    await openApp(page);
+    await page.waitForResponse(/\.(woff2|ttf)$/);
+    await page.evaluate(() => document.fonts.ready);
+    // The shift of a last frame is reported after it.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+    );
+    expect(await layoutShiftsSince(page)).toEqual([]);
   });
 
   test('keeps a phone-width column centred on a wide window', async ({ page }) => {

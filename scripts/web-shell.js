@@ -1,7 +1,8 @@
 /* global __dirname */
 // The parts of the web page that stand outside the app: the favicon, made from the app's own
-// icon, and a script in the page's head that paints the page in the stored theme's background
-// before any of the app has loaded, so a dark app never opens on a light frame.
+// icon, the page's margin taken away, and a script in the page's head that paints the page in the
+// stored theme's background before any of the app has loaded, so a dark app never opens on a
+// light frame.
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -66,13 +67,20 @@ function firstPaintScript() {
   );
 }
 
-/** Links the favicon and adds the first-paint script to the build's index.html. */
+/**
+ * The page's own margin goes before the bundles arrive, as the app's style sheet takes it away:
+ * otherwise the whole page moves by it on every load.
+ */
+const PAGE_STYLE = '<style>body{margin:0}</style>\n';
+
+/** Links the favicon and adds the page style and the first-paint script to the build's index.html. */
 function linkWebShell(outDir) {
   const indexPath = path.join(outDir, 'index.html');
   const html = fs.readFileSync(indexPath, 'utf8');
   if (html.split('</head>').length !== 2) throw new Error(`${indexPath} has no single </head>`);
   if (html.includes('rel="icon"')) return;
-  const head = '<link rel="icon" href="/favicon.ico" sizes="any">\n' + firstPaintScript();
+  const head =
+    '<link rel="icon" href="/favicon.ico" sizes="any">\n' + PAGE_STYLE + firstPaintScript();
   fs.writeFileSync(indexPath, html.replace('</head>', `${head}</head>`));
 }
 

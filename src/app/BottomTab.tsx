@@ -119,5 +119,7 @@ export function BottomTab() {
 }
 
 const styles = StyleSheet.create({
-  pill: { alignItems: 'center', justifyContent: 'center', borderRadius: 16, paddingVertical: 4 },
+  // As tall as the taller icon with its padding, whether or not the icon's font has arrived: the
+  // label under it never moves.
+  pill: { alignItems: 'center', justifyContent: 'center', borderRadius: 16, height: 30 },
 });
