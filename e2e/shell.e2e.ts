@@ -28,8 +28,9 @@ test.describe('app shell', () => {
       await route.continue();
     });
     await recordLayoutShifts(page);
+    const fontArrived = page.waitForResponse(/\.(woff2|ttf)$/);
     await openApp(page);
-    await page.waitForResponse(/\.(woff2|ttf)$/);
+    await fontArrived;
     await page.evaluate(() => document.fonts.ready);
     // The shift of a last frame is reported after it.
     await page.evaluate(

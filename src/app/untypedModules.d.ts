@@ -1,4 +1,5 @@
-// Packages that ship no types, as the navigation colour stand-in and its test use them.
+// Packages that ship no types, as the app uses them: the navigation colour stand-in and its test,
+// and react-dom's flushSync for the web start.
 
 declare module '@react-native/normalize-colors' {
   /** A CSS colour as 0xRRGGBBAA, or null when it is not one. */
@@ -19,4 +20,9 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
 declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
   const AnimatedSectionList: import('react').ComponentType<object>;
   export default AnimatedSectionList;
+}
+
+declare module 'react-dom' {
+  /** Runs `run`, then renders and commits what it scheduled before returning. */
+  export function flushSync<R>(run: () => R): R;
 }
