@@ -12,9 +12,6 @@ export const inputBridge = {
   textProps(text) {
     return { value: text };
   },
-  syncText() {
-    // The value prop carries the text.
-  },
   selectionOf() {
     return null;
   },

@@ -32,18 +32,18 @@ export type InputBridge = {
     scrollTop: number | null,
   ): void;
   /**
-   * Makes the input show `text` at once where the platform would otherwise keep its own text
-   * until the next change (the editor's text being unchanged, nothing is drawn anew).
+   * Makes the input show `text` at once where its value prop does not carry it (see `textProps`),
+   * and where the platform would otherwise keep its own text until the next change (the editor's
+   * text being unchanged, nothing is drawn anew).
    */
   showText(input: TextInputInstance, text: string): void;
   /**
    * The props that give the input the editor's text. A phone's input takes it as its value. A
-   * browser's textarea is given it by `syncText` instead: React would also copy every change of
-   * a textarea's value into its default text, a second copy of the whole code on every key.
+   * browser's textarea is given it by `showText` after each drawing instead: React would also
+   * copy every change of a textarea's value into its default text, a second copy of the whole
+   * code on every key.
    */
   textProps(text: string): { value?: string };
-  /** After each drawing, makes the input hold `text` where `textProps` does not. */
-  syncText(input: TextInputInstance, text: string): void;
   /** The selection as it stands now, where the platform can tell it at any time. */
   selectionOf(input: TextInputInstance): InputSelection | null;
   /** The input's vertical scroll offset, where the platform can tell it. */

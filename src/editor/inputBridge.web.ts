@@ -22,9 +22,6 @@ export const inputBridge = {
   textProps() {
     return {};
   },
-  syncText(input, text) {
-    inputBridge.showText(input, text);
-  },
   selectionOf(input) {
     const { selectionStart, selectionEnd } = textareaOf(input);
     return { start: selectionStart, end: selectionEnd };

@@ -101,7 +101,7 @@ export function useCodeEditor({
   useLayoutEffect(() => {
     const input = inputRef.current;
     if (input !== null && inputTextRef.current !== text) {
-      inputBridge.syncText(input, text);
+      inputBridge.showText(input, text);
       inputTextRef.current = text;
     }
     const pending = pendingCaretRef.current;
