@@ -24,6 +24,18 @@ const SEEDED_RECORD = JSON.stringify({
 
 const storedRecord = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
 
+/** Opens the app on the seeded progress and gives the stored record as it then stands. */
+async function openWithSeededProgress(page: Page) {
+  await openApp(page);
+  await page.evaluate(
+    ([key, record]) => localStorage.setItem(key!, record!),
+    [STORE_KEY, SEEDED_RECORD],
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  return storedRecord(page);
+}
+
 async function openPlayground(page: Page) {
   await page.getByTestId('tab-home').click();
   await page.getByTestId('tile-editor').click();
@@ -43,14 +55,7 @@ async function expectTapsAnswered(page: Page, percentage: string) {
 test.describe('the playground sandbox', () => {
   test('a script can break neither the progress, the page nor the taps', async ({ page }) => {
     const requests: string[] = [];
-    await openApp(page);
-    await page.evaluate(
-      ([key, record]) => localStorage.setItem(key!, record!),
-      [STORE_KEY, SEEDED_RECORD],
-    );
-    await page.reload();
-    await expect(page.getByTestId('tab-home')).toBeVisible();
-    const before = await storedRecord(page);
+    const before = await openWithSeededProgress(page);
     await page.getByTestId('tab-lessons').click();
     const percentage = (await page.getByTestId('overall-percentage').textContent())!;
     expect(percentage).toBe('4%');
@@ -169,14 +174,7 @@ test.describe('the playground sandbox', () => {
 test('a fault in the app shows a calm page with the way back Home, and saves nothing', async ({
   page,
 }) => {
-  await openApp(page);
-  await page.evaluate(
-    ([key, record]) => localStorage.setItem(key!, record!),
-    [STORE_KEY, SEEDED_RECORD],
-  );
-  await page.reload();
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  const before = await storedRecord(page);
+  const before = await openWithSeededProgress(page);
 
   // Break the page itself (not through the playground) so that the next screen fails to draw.
   await page.evaluate(() => {
