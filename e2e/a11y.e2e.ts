@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { cssData } from '../src/data/cssData';
-import { snap } from './support/app';
+import { snap, waitForApp } from './support/app';
 import { auditScreen, blockingFindings, formatAuditTable, type AuditRow } from './support/axe';
 import {
   leaveChapter,
@@ -37,7 +37,7 @@ async function auditEveryScreen(page: Page, theme: ThemeName): Promise<AuditRow[
   };
 
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await waitForApp(page);
   await switchTheme(page, theme);
   await audit('Home', page.getByTestId('home-screen'));
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { cssData } from '../src/data/cssData';
-import { openApp, snap } from './support/app';
+import { openApp, reloadApp, snap } from './support/app';
 import { layoutShiftsSince, recordLayoutShifts } from './support/layoutShifts';
 import { backgroundOf, rgb } from './support/look';
 
@@ -59,7 +59,7 @@ test.describe('lessons', () => {
     await page.getByTestId('chapter-CSSPositioningChapterID').click();
     await expect(page.getByTestId('lesson-detail-screen')).toBeVisible();
 
-    await page.reload();
+    await reloadApp(page);
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await expect(page.getByTestId('lesson-detail-screen')).toHaveCount(0);
     await page.getByTestId('tab-lessons').click();

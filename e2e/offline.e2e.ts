@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { writeServiceWorker } from '../scripts/web-offline';
 
-import { openApp } from './support/app';
+import { openApp, reloadApp, waitForApp } from './support/app';
 
 const CHAPTER = 'CSSBoxModelChapterID';
 
@@ -35,7 +35,7 @@ test('after one visit the app works offline, and keeps what was done offline', a
   page.on('requestfailed', (request) => failed.push(request.url()));
   await context.setOffline(true);
 
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await expect(page.getByText('Zyrtho', { exact: true })).toBeVisible();
 
@@ -55,7 +55,7 @@ test('after one visit the app works offline, and keeps what was done offline', a
     'made offline',
   );
 
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   expect(await savedChapters(page)).toEqual([CHAPTER]);
   // The lessons list reopens the chapter on record: the progress made offline is in use.
@@ -109,7 +109,7 @@ test('a new build takes over from the old one, cache and running page alike', as
     // a page that is updated before it has fetched everything.
     await page.route(/\/Setting-[^/]*\.js$/, (route) => route.abort());
     await page.goto(url);
-    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await waitForApp(page);
     await waitForServiceWorker(page);
     await page.unrouteAll();
 

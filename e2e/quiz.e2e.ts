@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { cssData } from '../src/data/cssData';
-import { openApp, snap } from './support/app';
+import { openApp, reloadApp, snap } from './support/app';
 
 const HEADING = 'CSS Basics';
 const chapter = cssData[HEADING].find(({ id }) => id === 'CSSIntroductionChapterID')!;
@@ -106,7 +106,7 @@ test.describe('quiz', () => {
     await expectListWithFinishedChapter(page);
     await snap(page, 'quiz-lessons-after-finish');
 
-    await page.reload();
+    await reloadApp(page);
     await expect(page.getByTestId('tab-home')).toBeVisible();
     // The first visit to the Lessons tab reopens the chapter last opened; back shows the list.
     await page.getByTestId('tab-lessons').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, snap } from './support/app';
+import { openApp, reloadApp, snap } from './support/app';
 
 const STORE_KEY = 'quiz-store';
 
@@ -31,7 +31,7 @@ async function openWithSeededProgress(page: Page) {
     ([key, record]) => localStorage.setItem(key!, record!),
     [STORE_KEY, SEEDED_RECORD],
   );
-  await page.reload();
+  await reloadApp(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   return storedRecord(page);
 }
@@ -90,7 +90,7 @@ test.describe('the playground sandbox', () => {
       expect(await storedRecord(page)).toBe(before);
     }
 
-    await page.reload();
+    await reloadApp(page);
     await expect(page.getByTestId('tab-home')).toBeVisible();
     expect(await storedRecord(page)).toBe(before);
     await page.getByTestId('tab-lessons').click();

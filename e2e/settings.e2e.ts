@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, snap } from './support/app';
+import { openApp, reloadApp, snap } from './support/app';
 import { backgroundOf, centrePixel, rgb, storedFontSize, systemBarColour } from './support/look';
 
 async function openSettings(page: Page) {
@@ -71,7 +71,7 @@ test.describe('Settings', () => {
     const list = page.getByTestId('lesson-screen').filter({ visible: true });
     expect(await backgroundOf(list)).toBe(rgb.darkBackground);
 
-    await page.reload();
+    await reloadApp(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await backgroundOf(page.getByTestId('home-screen'))).toBe(rgb.darkBackground);
     expect(await tabBarBackground(page)).toBe(rgb.darkFront);
@@ -132,7 +132,7 @@ test.describe('Settings', () => {
     expect(after.heading).toBeGreaterThan(before.heading);
     expect(after.paragraph).toBeGreaterThan(before.paragraph);
 
-    await page.reload();
+    await reloadApp(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await storedFontSize(page)).toBe(chosen);
     await openSettings(page);
@@ -167,7 +167,7 @@ test.describe('Settings', () => {
     expect(await Promise.all(marks)).toEqual(['true', 'false', 'false', 'false']);
     await snap(page, 'settings-size-marked');
 
-    await page.reload();
+    await reloadApp(page);
     await openSettings(page);
     await expect(page.getByTestId('size-small')).toHaveAttribute('aria-checked', 'true');
   });

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
-import { openApp, snap } from './support/app';
+import { openApp, reloadApp, snap } from './support/app';
 
 const editorInput = (page: Page) => page.getByTestId('playground-editor-input');
 const outputFrame = (page: Page) => page.frameLocator('iframe[title="Output"]');
@@ -186,7 +186,7 @@ test.describe('Try It Yourself', () => {
     await page.getByTestId('change-value').click();
     await expect(editorInput(page)).toHaveValue(code);
 
-    await page.reload();
+    await reloadApp(page);
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await page.getByTestId('tile-editor').click();
     await expect(editorInput(page)).toHaveValue(code);

@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
+import { waitForApp } from './support/app';
 import { openChapter, openPlayground } from './support/screens';
 
 /** The phone-sized window every journey uses, in CSS pixels at 100%. */
@@ -21,7 +22,7 @@ async function zoomedApp(browser: Browser, zoom: number) {
   });
   const page = await context.newPage();
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await waitForApp(page);
   return { context, page };
 }
 

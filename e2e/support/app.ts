@@ -1,9 +1,25 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Opens the app fresh (no stored progress) and waits for the tab bar. */
+/**
+ * Waits for Home and then for the app's navigation, which loads once the page is idle and takes
+ * over from the Home drawn before it (drawing it afresh), so that a test never holds an element
+ * of the Home it replaces.
+ */
+export async function waitForApp(page: Page) {
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page.getByTestId('early-home')).toHaveCount(0);
+}
+
+/** Opens the app fresh (no stored progress) and waits for it to be ready. */
 export async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await waitForApp(page);
+}
+
+/** Reloads the page and waits for the app to be ready again. */
+export async function reloadApp(page: Page) {
+  await page.reload();
+  await waitForApp(page);
 }
 
 /** Saves a screenshot under e2e/screenshots for a person to look at. */

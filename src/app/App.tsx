@@ -1,4 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
@@ -7,17 +6,11 @@ import {
 } from 'react-native-safe-area-context';
 
 import { useOpenAds } from '../ads/useOpenAds';
-import { browserHistory } from '../lib/browserHistory';
 import { KeyboardRoot } from '../lib/keyboard';
 import { ThemeProvider } from '../theme';
 import { AppColumn } from './AppColumn';
-import { documentTitle } from './documentTitle';
-import { AppErrorBoundary } from './AppErrorBoundary';
-import { MainNavigation } from './MainNavigation';
-import type { RootStackParamList } from './routes';
+import { AppScreens } from './appScreens';
 import { SaveNotice } from './SaveNotice';
-
-const navigation = createNavigationContainerRef<RootStackParamList>();
 
 /**
  * The safe area before it is measured: a phone's own figures from its start, or else the window
@@ -36,17 +29,9 @@ export function App() {
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <KeyboardRoot>
         <AppColumn>
-          <NavigationContainer
-            ref={navigation}
-            linking={browserHistory.linking}
-            documentTitle={{ formatter: documentTitle }}
-          >
-            <AppErrorBoundary navigation={navigation}>
-              <ThemeProvider>
-                <MainNavigation />
-              </ThemeProvider>
-            </AppErrorBoundary>
-          </NavigationContainer>
+          <ThemeProvider>
+            <AppScreens />
+          </ThemeProvider>
           <SaveNotice />
         </AppColumn>
       </KeyboardRoot>

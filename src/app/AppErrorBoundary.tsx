@@ -8,8 +8,11 @@ import type { RootStackParamList } from './routes';
 
 type Props = {
   children: ReactNode;
-  /** The app's navigation, set back to Home when the learner leaves the fault page. */
-  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /**
+   * The app's navigation, set back to Home when the learner leaves the fault page. Without one
+   * (Home drawn before the navigation has loaded), the app is simply drawn afresh.
+   */
+  navigation?: NavigationContainerRefWithCurrent<RootStackParamList>;
 };
 
 type State = { failed: boolean; attempt: number; goingHome: boolean };
@@ -39,7 +42,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   private goHome() {
     const { navigation } = this.props;
-    if (navigation.isReady()) navigation.resetRoot(HOME_ONLY);
+    if (navigation?.isReady()) navigation.resetRoot(HOME_ONLY);
   }
 
   private backHome = () => {

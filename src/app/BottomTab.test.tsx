@@ -5,6 +5,8 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { PHONE_INSETS, WithInsets } from '../testing/insets';
 import { ThemeProvider } from '../theme';
 import { BottomTab } from './BottomTab';
+import { ScreenHooksProvider } from './navigation';
+import { navigatorHooks } from './navigatorHooks';
 
 /** The tabs' own height: 70 on Android, 54 on iOS (88 with an iPhone's 34-point home indicator). */
 const CONTENT_HEIGHT = Platform.OS === 'ios' ? 54 : 70;
@@ -16,7 +18,9 @@ async function showTabs(insets = PHONE_INSETS) {
     <WithInsets insets={insets}>
       <NavigationContainer>
         <ThemeProvider>
-          <BottomTab />
+          <ScreenHooksProvider value={navigatorHooks}>
+            <BottomTab />
+          </ScreenHooksProvider>
         </ThemeProvider>
       </NavigationContainer>
     </WithInsets>,
@@ -28,7 +32,7 @@ function tabBarStyle() {
   let node: { props: { style?: unknown }; parent: unknown } | null = screen.getByTestId('tab-home');
   while (node) {
     const style = StyleSheet.flatten(node.props.style as ViewStyle);
-    if (style?.borderTopWidth === 0 && style.height !== undefined) return style;
+    if (style?.height !== undefined && style.paddingBottom !== undefined) return style;
     node = node.parent as typeof node;
   }
   throw new Error('no tab bar around the Home tab');

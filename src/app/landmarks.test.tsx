@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TabBarLandmark, tabSceneLayout } from './landmarks';
+import { tabSceneLayout } from './landmarks';
 
 const Tab = createBottomTabNavigator();
 const HomeTab = () => <Text>Home content</Text>;
@@ -26,7 +26,7 @@ const SHOWN = { importantForAccessibility: 'auto', accessibilityElementsHidden: 
 async function renderTabs() {
   await render(
     <NavigationContainer>
-      <Tab.Navigator tabBar={TabBarLandmark} screenLayout={tabSceneLayout}>
+      <Tab.Navigator screenLayout={tabSceneLayout}>
         <Tab.Screen name="Home" component={HomeTab} options={{ tabBarButtonTestID: 'tab-home' }} />
         <Tab.Screen
           name="Lessons"

@@ -1,4 +1,3 @@
-import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,22 +23,14 @@ export function tabSceneLayout({ children }: SceneLayoutProps) {
 
 /**
  * Wraps each full-screen route of the root stack in the main region. The tab bar's route is left
- * as it is: its tabs carry their own main region, beside the tab bar's navigation region.
+ * as it is: its tabs carry their own main region, beside the tab bar's navigation region
+ * (`AppTabBar`).
  */
 export function stackSceneLayout({ route, children }: SceneLayoutProps) {
   if (route.name === 'bottom') return children;
   return (
     <View role="main" style={styles.fill}>
       {children}
-    </View>
-  );
-}
-
-/** The tab bar as the page's navigation region. */
-export function TabBarLandmark(props: BottomTabBarProps) {
-  return (
-    <View role="navigation" aria-label="Sections">
-      <BottomTabBar {...props} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ export function BlankPage() {
 }
 
 /** A newer build that took over has dropped this one's files: start it rather than fail. */
-function reloadOrFail(error: unknown): Promise<never> {
+export function reloadOrFail(error: unknown): Promise<never> {
   if (serviceWorker.reloadIntoNewerBuild()) return new Promise<never>(() => {});
   throw error;
 }
@@ -95,10 +95,19 @@ const SCREENS: readonly LazyScreen<object>[] = [
 /** Marks the moment the other screens start loading, for the web benchmark to see. */
 export const PREFETCH_MARK = 'zyrtho:prefetch';
 
+let marked = false;
+
+/** Marks, once, the moment the code of what Home does not draw starts loading. */
+export function markPrefetch() {
+  if (marked) return;
+  marked = true;
+  globalThis.performance?.mark?.(PREFETCH_MARK);
+}
+
 type IdleScheduler = (callback: () => void, options: { timeout: number }) => unknown;
 
 /** Resolves when the page has nothing else to do (or after a while at the latest). */
-function idle(): Promise<void> {
+export function idle(): Promise<void> {
   const whenIdle =
     (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ??
     ((callback: () => void) => setTimeout(callback, 50));
@@ -114,7 +123,7 @@ let prefetched: Promise<void> | null = null;
 export function prefetchScreens(): Promise<void> {
   return (prefetched ??= (async () => {
     await idle();
-    globalThis.performance?.mark?.(PREFETCH_MARK);
+    markPrefetch();
     for (const screen of SCREENS) {
       // A screen that fails to arrive now is fetched again when it is opened.
       await screen.prefetch().catch(() => {});

@@ -1,6 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { createContext, useContext, type EffectCallback } from 'react';
 
 import type { RootRouteName, RootStackParamList } from './routes';
 
@@ -20,29 +18,37 @@ export type AppNavigation = {
   goBack(): void;
 };
 
-export function useAppNavigation(): AppNavigation {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return useMemo(
-    () => ({
-      navigate: (name, ...[params]) =>
-        (navigation.navigate as (name: string, params: unknown, options: { pop: boolean }) => void)(
-          name,
-          params,
-          { pop: true },
-        ),
-      goBack: () => {
-        if (navigation.canGoBack()) navigation.goBack();
-      },
-    }),
-    [navigation],
-  );
+/**
+ * What a screen asks of the navigation around it. The screens' navigator gives its own; the web
+ * build draws Home before that navigator's code is loaded, and gives Home a stand-in meanwhile.
+ * Whichever is given stays the same for a screen's whole life.
+ */
+export type ScreenHooks = {
+  useAppNavigation(): AppNavigation;
+  /** Whether the screen is the one in front. */
+  useIsFocused(): boolean;
+  /** Runs `effect` (a stable callback) each time the screen comes to the front; cleans up on leaving. */
+  useFocusEffect(effect: EffectCallback): void;
+};
+
+const ScreenHooksContext = createContext<ScreenHooks | null>(null);
+
+export const ScreenHooksProvider = ScreenHooksContext.Provider;
+
+function useScreenHooks(): ScreenHooks {
+  const hooks = useContext(ScreenHooksContext);
+  if (!hooks) throw new Error('A screen was drawn outside the app navigation');
+  return hooks;
 }
 
-/** The parameters of the current root-stack route `name`, each read as absent when missing. */
-export function useRouteParams<K extends RootRouteName>(
-  name: K,
-): Partial<NonNullable<RootStackParamList[K]>> {
-  const route = useRoute<RouteProp<RootStackParamList, K>>();
-  if (route.name !== name) return {};
-  return (route.params ?? {}) as Partial<NonNullable<RootStackParamList[K]>>;
+export function useAppNavigation(): AppNavigation {
+  return useScreenHooks().useAppNavigation();
+}
+
+export function useIsScreenFocused(): boolean {
+  return useScreenHooks().useIsFocused();
+}
+
+export function useScreenFocusEffect(effect: EffectCallback): void {
+  useScreenHooks().useFocusEffect(effect);
 }

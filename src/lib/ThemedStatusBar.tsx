@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
+import { useIsScreenFocused } from '../app/navigation';
 import type { Palette } from '../theme';
 import { systemBarColor } from './systemBarColor';
 
@@ -30,7 +30,7 @@ export function statusBarStyleFor(background: string): 'light-content' | 'dark-c
  */
 export function ScreenStatusBar({ background }: { background: string }) {
   // Set again whenever the screen comes back to the front, over the colour of the one that left.
-  const focused = useIsFocused();
+  const focused = useIsScreenFocused();
   const barStyle = statusBarStyleFor(background);
   const scheme = barStyle === 'dark-content' ? 'light' : 'dark';
   useEffect(() => {

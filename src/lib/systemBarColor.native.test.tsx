@@ -6,7 +6,7 @@ import { darkPalette, lightPalette } from '../theme';
 import { ThemedStatusBar } from './ThemedStatusBar';
 
 jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
+jest.mock('../app/navigation', () => ({ useIsScreenFocused: () => true }));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { ScreenHooksProvider } from '../app/navigation';
+import { navigatorHooks } from '../app/navigatorHooks';
 import { screenReader } from './screenReader';
 import { focusTargetProps, useFocusTitle } from './useFocusTitle';
 
@@ -61,10 +63,12 @@ describe('focus on the title', () => {
   it('goes to each screen title as the screen comes to the front, and again on a new record', async () => {
     await render(
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="first" component={First} />
-          <Stack.Screen name="second" component={Second} />
-        </Stack.Navigator>
+        <ScreenHooksProvider value={navigatorHooks}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="first" component={First} />
+            <Stack.Screen name="second" component={Second} />
+          </Stack.Navigator>
+        </ScreenHooksProvider>
       </NavigationContainer>,
     );
     expect(focus).toHaveBeenCalledTimes(1);

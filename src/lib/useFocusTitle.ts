@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
+import { useScreenFocusEffect } from '../app/navigation';
 import { screenReader } from './screenReader';
 
 /**
@@ -11,7 +11,7 @@ import { screenReader } from './screenReader';
  */
 export function useFocusTitle(key?: unknown) {
   const ref = useRef<HostInstance>(null);
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       // `key` only re-runs the effect.
       void key;

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { ScreenHooksProvider } from '../app/navigation';
+import { navigatorHooks } from '../app/navigatorHooks';
 import type { RootRouteName, RootStackParamList } from '../app/routes';
 import { ThemeProvider } from '../theme';
 
@@ -28,16 +30,22 @@ export async function renderScreen<K extends RootRouteName>(
   const result = await render(
     <NavigationContainer>
       <ThemeProvider>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen
-            name={name}
-            component={component as ComponentType<object>}
-            initialParams={params as never}
-          />
-          {others.map((route) => (
-            <Stack.Screen key={route} name={route} component={Recorder as ComponentType<object>} />
-          ))}
-        </Stack.Navigator>
+        <ScreenHooksProvider value={navigatorHooks}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen
+              name={name}
+              component={component as ComponentType<object>}
+              initialParams={params as never}
+            />
+            {others.map((route) => (
+              <Stack.Screen
+                key={route}
+                name={route}
+                component={Recorder as ComponentType<object>}
+              />
+            ))}
+          </Stack.Navigator>
+        </ScreenHooksProvider>
       </ThemeProvider>
     </NavigationContainer>,
   );

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { useAppNavigation } from '../../app/navigation';
+import { useRouteParams } from '../../app/navigatorHooks';
 import {
   CodeEditor,
   CodeEditorSyntaxStyles,

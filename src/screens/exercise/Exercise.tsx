@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { useAppNavigation } from '../../app/navigation';
+import { useRouteParams } from '../../app/navigatorHooks';
 import { BackButton } from '../../lib/BackButton';
 import { KeyboardAwareScroll } from '../../lib/keyboard';
 import { ProBadge } from '../../lib/ProBadge';

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChapterBannerBar } from '../../ads/BannerAds';
-import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { useAppNavigation } from '../../app/navigation';
+import { useRouteParams } from '../../app/navigatorHooks';
 import { cssData } from '../../data/cssData';
 import { BackButton } from '../../lib/BackButton';
 import { ProBadge } from '../../lib/ProBadge';

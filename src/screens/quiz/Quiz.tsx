@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenTitle } from '../../app/documentTitle';
-import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { useAppNavigation } from '../../app/navigation';
+import { useRouteParams } from '../../app/navigatorHooks';
 import { cssData } from '../../data/cssData';
 import type { QuizQuestion } from '../../data/types';
 import { useStore } from '../../store/useStore';

@@ -1,0 +1,180 @@
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type EffectCallback,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { iconFontsReady } from '../lib/iconFonts';
+import { Home } from '../screens/home/Home';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import type { EarlyTarget } from './AppNavigator';
+import type { AppScreensComponent } from './appScreens';
+import { AppTabBar } from './AppTabBar';
+import { BlankPage, idle, markPrefetch, prefetchScreens, reloadOrFail } from './lazyScreens';
+import { ScreenHooksProvider, type AppNavigation, type ScreenHooks } from './navigation';
+
+type NavigatorCode = typeof import('./AppNavigator');
+
+let navigatorCode: Promise<NavigatorCode> | null = null;
+
+/** Fetches the navigation's code, once; a failed fetch is forgotten, to be tried again. */
+function loadNavigator(): Promise<NavigatorCode> {
+  return (navigatorCode ??= import('./AppNavigator').catch((error: unknown) => {
+    navigatorCode = null;
+    throw error;
+  }));
+}
+
+/**
+ * Calls `onTouch` once, at the learner's first press, key, wheel turn or scroll anywhere on the
+ * page. Capturing listeners on the window see them all, scrolls of inner boxes included.
+ */
+function watchFirstTouch(onTouch: () => void) {
+  const events = ['pointerdown', 'touchstart', 'keydown', 'wheel', 'scroll'] as const;
+  const watch = {
+    touched: false,
+    stop() {
+      for (const event of events) window.removeEventListener(event, touched, true);
+    },
+  };
+  function touched() {
+    watch.touched = true;
+    watch.stop();
+    onTouch();
+  }
+  for (const event of events) {
+    window.addEventListener(event, touched, { capture: true, passive: true });
+  }
+  return watch;
+}
+
+/** Home in front of the navigation that is not there yet: always in front, effects run once. */
+function useFocusEffectInFront(effect: EffectCallback) {
+  useEffect(() => effect(), [effect]);
+}
+
+function earlyHooks(go: (target: EarlyTarget) => void): ScreenHooks {
+  const navigation: AppNavigation = {
+    navigate: (name, ...[params]) => go({ route: name, params }),
+    goBack: () => {},
+  };
+  return {
+    useAppNavigation: () => navigation,
+    useIsFocused: () => true,
+    useFocusEffect: useFocusEffectInFront,
+  };
+}
+
+/**
+ * Home and its tab bar as the navigation will draw them. A press that should open a screen
+ * fetches the navigation's code if it has not come yet and hands it the target; meanwhile the
+ * target's place is a blank page, as for any screen whose code is on its way.
+ */
+function EarlyHome({ onOpen }: { onOpen(code: NavigatorCode, target: EarlyTarget): void }) {
+  const [target, setTarget] = useState<EarlyTarget | null>(null);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const go = useCallback(
+    (next: EarlyTarget) => {
+      setTarget(next);
+      loadNavigator()
+        .catch(reloadOrFail)
+        .then(
+          (code) => onOpen(code, next),
+          (error: unknown) => setFailure({ error }),
+        );
+    },
+    [onOpen],
+  );
+  const hooks = useMemo(() => earlyHooks(go), [go]);
+  if (failure) throw failure.error;
+  if (target && 'route' in target) return <BlankPage />;
+  return (
+    <View style={styles.fill} testID="early-home">
+      <View role="main" style={styles.fill}>
+        {target ? (
+          <BlankPage />
+        ) : (
+          <ScreenHooksProvider value={hooks}>
+            <Home />
+          </ScreenHooksProvider>
+        )}
+      </View>
+      <AppTabBar
+        shown={target ? target.tab : 'Home'}
+        onPress={(tab) => {
+          if (tab === 'Lessons') go({ tab });
+        }}
+      />
+    </View>
+  );
+}
+
+type Opened = { code: NavigatorCode; opening: EarlyTarget | null };
+
+/**
+ * Home is drawn from the first bundle alone; the navigation's code (react-navigation, the other
+ * screens' wrappers) follows once the page is idle. It then takes over, drawing the same Home, as
+ * long as the learner has not touched the page yet; after a touch it waits for the first press
+ * that opens a screen, so that nothing the learner holds, scrolls or focuses is drawn afresh under
+ * them.
+ */
+export const AppScreens = function AppScreens() {
+  const [opened, setOpened] = useState<Opened | null>(null);
+  const taken = useRef(false);
+
+  useLayoutEffect(() => {
+    if (opened) taken.current = true;
+  }, [opened]);
+
+  useEffect(() => {
+    let live = true;
+    const watch = watchFirstTouch(() => {
+      // A takeover still being drawn is called off; one already on screen stays.
+      if (!taken.current) setOpened(null);
+    });
+    void idle()
+      .then(() => {
+        markPrefetch();
+        // Home's icons are drawn afresh by the navigation: with their fonts there, so that they
+        // never show for a moment in a stand-in font and then move.
+        return Promise.all([loadNavigator(), iconFontsReady()]);
+      })
+      .then(
+        ([code]) => {
+          void prefetchScreens();
+          if (!live || watch.touched) return;
+          startTransition(() => setOpened((current) => current ?? { code, opening: null }));
+        },
+        () => {
+          // Fetched again when the learner opens a screen.
+        },
+      );
+    return () => {
+      live = false;
+      watch.stop();
+    };
+  }, []);
+
+  const open = useCallback(
+    (code: NavigatorCode, target: EarlyTarget) => setOpened({ code, opening: target }),
+    [],
+  );
+
+  if (opened) {
+    const { AppNavigator } = opened.code;
+    return <AppNavigator opening={opened.opening} />;
+  }
+  return (
+    <AppErrorBoundary>
+      <EarlyHome onOpen={open} />
+    </AppErrorBoundary>
+  );
+} satisfies AppScreensComponent;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
