@@ -20,6 +20,6 @@ export type ScriptSandbox = {
   SandboxHost: ComponentType;
 };
 
-// Resolved per platform to scriptSandbox.web.ts (a Worker started from a sandboxed frame) or
+// Resolved per platform to scriptSandbox.web.tsx (a Worker started from a sandboxed frame) or
 // scriptSandbox.native.tsx (a WebView).
 export declare const scriptSandbox: ScriptSandbox;
