@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { PHONE_INSETS, WithInsets } from '../testing/insets';
@@ -48,5 +48,34 @@ describe('tab bar above the bottom inset', () => {
       height: CONTENT_HEIGHT + insets.bottom,
       paddingBottom: insets.bottom,
     });
+  });
+});
+
+describe('tabs', () => {
+  const selected = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState?.selected;
+
+  it('move between Home and Lessons, marking the one shown, and a second press changes nothing', async () => {
+    await showTabs();
+    expect([selected('tab-home'), selected('tab-lessons')]).toEqual([true, false]);
+
+    await fireEvent.press(screen.getByTestId('tab-lessons'));
+    expect([selected('tab-home'), selected('tab-lessons')]).toEqual([false, true]);
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('tab-lessons'));
+    expect([selected('tab-home'), selected('tab-lessons')]).toEqual([false, true]);
+
+    await fireEvent.press(screen.getByTestId('tab-home'));
+    expect([selected('tab-home'), selected('tab-lessons')]).toEqual([true, false]);
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+  });
+
+  it('are tabs by role, each named', async () => {
+    await showTabs();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Lessons',
+    ]);
   });
 });
