@@ -80,6 +80,21 @@ test.describe('Home before the navigation has loaded', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
+  test('Home pressed after Lessons, before the code has come, stays on Home', async ({ page }) => {
+    const release = await holdNavigation(page);
+    await openEarlyHome(page);
+    await page.getByTestId('tab-lessons').click();
+    await page.getByTestId('tab-home').click();
+
+    release();
+    await page.waitForResponse(NAVIGATION_CODE);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab-lessons').click();
+    await expect(page.getByTestId(/^chapter-/)).toHaveCount(51);
+  });
+
   test('once the learner has touched Home, it is not drawn afresh under them', async ({ page }) => {
     const release = await holdNavigation(page);
     await openEarlyHome(page);

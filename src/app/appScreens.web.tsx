@@ -79,19 +79,21 @@ function earlyHooks(go: (target: EarlyTarget) => void): ScreenHooks {
 function EarlyHome({ onOpen }: { onOpen(code: NavigatorCode, target: EarlyTarget): void }) {
   const [target, setTarget] = useState<EarlyTarget | null>(null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  const go = useCallback(
-    (next: EarlyTarget) => {
-      setTarget(next);
-      loadNavigator()
-        .catch(reloadOrFail)
-        .then(
-          (code) => onOpen(code, next),
-          (error: unknown) => setFailure({ error }),
-        );
-    },
-    [onOpen],
-  );
-  const hooks = useMemo(() => earlyHooks(go), [go]);
+  // The last press decides: Home pressed while the lessons are on their way stays on Home.
+  useEffect(() => {
+    if (!target) return;
+    let wanted = true;
+    loadNavigator()
+      .catch(reloadOrFail)
+      .then(
+        (code) => wanted && onOpen(code, target),
+        (error: unknown) => wanted && setFailure({ error }),
+      );
+    return () => {
+      wanted = false;
+    };
+  }, [target, onOpen]);
+  const hooks = useMemo(() => earlyHooks(setTarget), []);
   if (failure) throw failure.error;
   if (target && 'route' in target) return <BlankPage />;
   return (
@@ -107,9 +109,7 @@ function EarlyHome({ onOpen }: { onOpen(code: NavigatorCode, target: EarlyTarget
       </View>
       <AppTabBar
         shown={target ? target.tab : 'Home'}
-        onPress={(tab) => {
-          if (tab === 'Lessons') go({ tab });
-        }}
+        onPress={(tab) => setTarget(tab === 'Lessons' ? { tab } : null)}
       />
     </View>
   );
