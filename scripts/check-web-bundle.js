@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Checks that the web export holds none of the phone-only modules: `node scripts/check-web-bundle.js
-// dist-web` after `npm run export:web`. Each is looked for by names only its own code contains.
+// Checks that the web export holds none of the phone-only modules, and that the scripts the page
+// loads for Home hold nothing Home does not draw with: `node scripts/check-web-bundle.js dist-web`
+// after `npm run export:web`. Each is looked for by names only its own code contains.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -15,6 +16,13 @@ const PHONE_ONLY = {
   WebView: ['RNCWebView'],
   'mail chooser': ['ExpoIntentLauncher', 'googlegmail://'],
   keyboard: ['KeyboardControllerView', 'ReanimatedModule', 'WorkletsModule'],
+};
+
+// Fetched once the page is idle, never before Home is drawn.
+const NOT_ON_HOME = {
+  'screen navigation (react-navigation)': ["Couldn't find a navigation object"],
+  'JavaScript parser (acorn)': ['ecmaVersion'],
+  'code highlighter (highlight.js)': ['hljs'],
 };
 
 const dir = path.resolve(process.argv[2] ?? 'dist-web');
@@ -32,6 +40,16 @@ for (const [facility, marks] of Object.entries(PHONE_ONLY)) {
   console.log(
     `${present.length ? 'FAIL' : 'ok  '} no ${facility} code${present.length ? `: ${present.join(', ')}` : ''}`,
   );
+}
+const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+const homeScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+  path.join(dir, match[1]),
+);
+const homeText = homeScripts.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
+for (const [facility, marks] of Object.entries(NOT_ON_HOME)) {
+  const present = marks.filter((mark) => homeText.includes(mark));
+  found += present.length;
+  console.log(`${present.length ? 'FAIL' : 'ok  '} no ${facility} code in Home's scripts`);
 }
 console.log(`${scripts.length} scripts, ${(bytes / 1024).toFixed(1)} KB`);
 if (found) process.exitCode = 1;
