@@ -19,6 +19,17 @@ async function holdNavigation(page: Page): Promise<() => void> {
 
 const earlyHome = (page: Page) => page.getByTestId('early-home');
 
+/**
+ * Resolves once the other screens' code is being fetched: the page asks for it only when idle,
+ * after the navigation's code has come and it has taken over, if it was going to.
+ */
+const screensFetched = (page: Page) => page.waitForResponse(/\/Lesson-[^/]*\.js$/);
+
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
 /** Home as first drawn, its icon fonts in, the navigation's code still held back. */
 async function openEarlyHome(page: Page) {
   // The held code may be asked for before the page's load event, which then waits for it.
@@ -26,9 +37,7 @@ async function openEarlyHome(page: Page) {
   await expect(earlyHome(page)).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   await expect.poll(() => page.evaluate(() => document.fonts.check('25px ionicons'))).toBe(true);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
+  await nextFrames(page);
 }
 
 test.describe('Home before the navigation has loaded', () => {
@@ -43,9 +52,7 @@ test.describe('Home before the navigation has loaded', () => {
 
     release();
     await waitForApp(page);
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
+    await nextFrames(page);
     expect((await page.screenshot()).equals(before)).toBe(true);
     expect(await layoutShiftsSince(page)).toEqual([]);
   });
@@ -86,9 +93,9 @@ test.describe('Home before the navigation has loaded', () => {
     await page.getByTestId('tab-lessons').click();
     await page.getByTestId('tab-home').click();
 
+    const fetched = screensFetched(page);
     release();
-    await page.waitForResponse(NAVIGATION_CODE);
-    await page.waitForTimeout(500);
+    await fetched;
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('tab-lessons').click();
@@ -104,10 +111,10 @@ test.describe('Home before the navigation has loaded', () => {
         'yes';
     });
 
+    const fetched = screensFetched(page);
     release();
-    await page.waitForResponse(NAVIGATION_CODE);
-    // Long enough for the navigation to have taken over, had it been going to.
-    await page.waitForTimeout(1000);
+    await fetched;
+    await nextFrames(page);
     await expect(page.locator('[data-testid="home-screen"][data-touched="yes"]')).toHaveCount(1);
 
     await page.getByTestId('tile-editor').click();
