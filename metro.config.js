@@ -5,8 +5,8 @@
 // - Cut icon fonts: when ZYRTHO_CUT_ICONS_DIR names a folder of them (written by
 //   scripts/subset-icons.js, run by `npm run export:web`), each icon family loads its cut font and
 //   glyph map from there instead of the whole ones. The dev server keeps the full fonts.
-// - Stand-ins on Home's path: react-navigation's `color` imports and Animated's FlatList and
-//   SectionList (see below).
+// - Stand-ins on Home's path: react-navigation's `color` imports, Animated's FlatList and
+//   SectionList, and expo-font (see below).
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -83,6 +83,12 @@ const NAVIGATION_COLOR = path.join(__dirname, 'src/app/navigationColor.ts');
 const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 
 /**
+ * expo-font (and expo-asset with it, about 7 KB gzip on Home's path) is called by the icon
+ * families only to load their font files; on the web that is the browser's FontFace API.
+ */
+const WEB_FONTS = path.join(__dirname, 'src/lib/webFonts.ts');
+
+/**
  * Animated (on Home's path through the navigators) brings Animated.FlatList and .SectionList, and
  * with them all of the list machinery; on the web they come from stand-ins that fetch it when first
  * drawn (src/app/deferredAnimatedList.tsx).
@@ -116,6 +122,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(NAVIGATION_DIR)
   )
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  if (platform === 'web' && moduleName === 'expo-font')
+    return { type: 'sourceFile', filePath: WEB_FONTS };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || !cutIconsDir) return resolution;
   if (resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {

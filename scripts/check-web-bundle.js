@@ -23,6 +23,7 @@ const NOT_ON_HOME = {
   'screen navigation (react-navigation)': ["Couldn't find a navigation object"],
   'JavaScript parser (acorn)': ['ecmaVersion'],
   'code highlighter (highlight.js)': ['hljs'],
+  'expo-font loader (the browser loads the icon fonts itself)': ['ExpoFontLoader'],
 };
 
 const dir = path.resolve(process.argv[2] ?? 'dist-web');
