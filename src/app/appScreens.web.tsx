@@ -142,7 +142,7 @@ export const AppScreens = function AppScreens() {
       .then(() => {
         markPrefetch();
         // Home's icons are drawn afresh by the navigation: with their fonts there, so that they
-        // never show for a moment in a stand-in font and then move.
+        // take their size at once and nothing moves when a font arrives.
         return Promise.all([loadNavigator(), iconFontsReady()]);
       })
       .then(
