@@ -1,14 +1,21 @@
-// Expo's preset, plus the lesson HTML compiled into its render tree (scripts/lesson-html-tree.js).
-// App bundles (Metro) keep only the tree; jest keeps the HTML beside it for the course checks.
+// Expo's preset, plus two build-time steps for the compiled-in course: the lesson HTML becomes its
+// render tree (scripts/lesson-html-tree.js) and each code sample its coloured lines
+// (scripts/sample-lines.js). App bundles (Metro) keep only the tree; jest keeps the HTML beside it
+// for the course checks.
 const { lessonHtmlTreePlugin, lessonHtmlTreeVersion } = require('./scripts/lesson-html-tree');
+const { sampleLinesPlugin, sampleLinesVersion } = require('./scripts/sample-lines');
 
-// In the plugin's options, so that jest's transform cache (keyed by them) drops old output.
-const version = lessonHtmlTreeVersion();
+// In the plugins' options, so that jest's transform cache (keyed by them) drops old output.
+const treeVersion = lessonHtmlTreeVersion();
+const linesVersion = sampleLinesVersion();
 
 module.exports = function babelConfig(api) {
   const dropSource = api.caller((caller) => caller?.bundler !== 'jest');
   return {
     presets: ['babel-preset-expo'],
-    plugins: [[lessonHtmlTreePlugin, { dropSource, version }]],
+    plugins: [
+      [lessonHtmlTreePlugin, { dropSource, version: treeVersion }],
+      [sampleLinesPlugin, { version: linesVersion }],
+    ],
   };
 };

@@ -12,12 +12,16 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { lessonHtmlTreeVersion } = require('./scripts/lesson-html-tree');
+const { sampleLinesVersion } = require('./scripts/sample-lines');
 
 const config = getDefaultConfig(__dirname);
 
-// The lesson HTML is compiled by a Babel plugin of ours (babel.config.js): a change to the plugin or
-// to the parser it uses must not leave old compiled course modules in Metro's cache.
-config.cacheVersion = [config.cacheVersion, lessonHtmlTreeVersion()].join(':');
+// The lesson HTML and the samples' colours are compiled by Babel plugins of ours (babel.config.js):
+// a change to a plugin or to what it uses must not leave old compiled course modules in Metro's
+// cache.
+config.cacheVersion = [config.cacheVersion, lessonHtmlTreeVersion(), sampleLinesVersion()].join(
+  ':',
+);
 
 const cutIconsDir = process.env.ZYRTHO_CUT_ICONS_DIR
   ? path.resolve(__dirname, process.env.ZYRTHO_CUT_ICONS_DIR)

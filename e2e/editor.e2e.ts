@@ -25,7 +25,7 @@ test.describe('playground', () => {
     await page.getByTestId('chapter-CSSInsertingChapterID').click();
     const detail = page.getByTestId('lesson-detail-screen');
     const styled = detail.getByTestId('sample-card').filter({ hasText: '<style>' }).first();
-    const sample = (await styled.getByTestId('code-editor-input').inputValue()).trim();
+    const sample = ((await styled.getByTestId('sample-code').textContent()) ?? '').trim();
     await styled.getByTestId('try-it-yourself').click();
 
     await expect(page.getByTestId('editor-screen')).toBeVisible();

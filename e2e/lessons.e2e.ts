@@ -23,7 +23,21 @@ test.describe('lessons', () => {
     const detail = page.getByTestId('lesson-detail-screen');
     await expect(detail).toBeVisible();
     await expect(detail.getByTestId('lesson-block')).toHaveCount(7);
-    await expect(detail.getByTestId('sample-card').first()).toBeVisible();
+    const sample = detail.getByTestId('sample-card').first();
+    await expect(sample).toBeVisible();
+    // The sample is drawn whole, numbered and in the playground's colours.
+    const code = ((await sample.getByTestId('sample-code').textContent()) ?? '').trim();
+    const drawn = await sample.getByTestId('sample-drawn').innerText();
+    code.split('\n').forEach((line, index) => {
+      expect(drawn).toContain(`${index + 1}`);
+      expect(drawn).toContain(line.trim());
+    });
+    const colours = await sample
+      .getByTestId('sample-drawn')
+      .evaluate(
+        (box) => new Set([...box.querySelectorAll('*')].map((e) => getComputedStyle(e).color)).size,
+      );
+    expect(colours).toBeGreaterThanOrEqual(3);
     await expect(detail.getByTestId('detail-quiz')).toBeVisible();
     await expect(detail.getByTestId('detail-exercise')).toBeVisible();
     await snap(page, 'lessons-detail');

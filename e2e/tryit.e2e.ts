@@ -30,7 +30,7 @@ async function trySample(page: Page, chapterId: string, pick: (code: string) => 
   await expect(screen.getByTestId('closing-card')).toBeAttached();
   for (let index = 0; index < (await cards.count()); index += 1) {
     const card = cards.nth(index);
-    const code = (await card.getByTestId('code-editor-input').inputValue()).trim();
+    const code = ((await card.getByTestId('sample-code').textContent()) ?? '').trim();
     if (!pick(code)) continue;
     await card.getByTestId('try-it-yourself').click();
     await expect(page.getByTestId('editor-screen')).toBeVisible();

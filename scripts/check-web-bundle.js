@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Checks that the web export holds none of the phone-only modules, and that the scripts the page
-// loads for Home hold nothing Home does not draw with: `node scripts/check-web-bundle.js dist-web`
+// Checks that the web export holds none of the phone-only modules, that the scripts the page
+// loads for Home hold nothing Home does not draw with, and that the lessons screens' scripts hold
+// no code parser or highlighter: `node scripts/check-web-bundle.js dist-web`
 // after `npm run export:web`. Each is looked for by names only its own code contains.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -25,6 +26,13 @@ const NOT_ON_HOME = {
   'code highlighter (highlight.js)': ['hljs'],
   'expo-font loader (the browser loads the icon fonts itself)': ['ExpoFontLoader'],
 };
+
+// The lessons screens draw their code samples coloured at build time.
+const NOT_IN_LESSONS = {
+  'JavaScript parser (acorn)': ['ecmaVersion'],
+  'code highlighter (highlight.js)': ['hljs'],
+};
+const LESSON_SCREENS = ['Lesson', 'LessonDetail'];
 
 const dir = path.resolve(process.argv[2] ?? 'dist-web');
 const scripts = fs
@@ -51,6 +59,27 @@ for (const [facility, marks] of Object.entries(NOT_ON_HOME)) {
   const present = marks.filter((mark) => homeText.includes(mark));
   found += present.length;
   console.log(`${present.length ? 'FAIL' : 'ok  '} no ${facility} code in Home's scripts`);
+}
+// Home's scripts map each screen's module to the scripts it needs: its own first, then shared ones.
+const screenScripts = new Map(
+  [...homeText.matchAll(/"\d+":\[("[^"\]]+"(?:,"[^"\]]+")*)\]/g)].map((match) => {
+    const files = JSON.parse(`[${match[1]}]`);
+    return [path.basename(files[0]).replace(/-[0-9a-f]+\.js$/, ''), files];
+  }),
+);
+for (const screen of LESSON_SCREENS) {
+  const files = screenScripts.get(screen);
+  if (!files) {
+    found += 1;
+    console.log(`FAIL the ${screen} screen's scripts are not named in Home's scripts`);
+    continue;
+  }
+  const screenText = files.map((file) => fs.readFileSync(path.join(dir, file), 'utf8')).join('\n');
+  for (const [facility, marks] of Object.entries(NOT_IN_LESSONS)) {
+    const present = marks.filter((mark) => screenText.includes(mark));
+    found += present.length;
+    console.log(`${present.length ? 'FAIL' : 'ok  '} no ${facility} code in ${screen}'s scripts`);
+  }
 }
 console.log(`${scripts.length} scripts, ${(bytes / 1024).toFixed(1)} KB`);
 if (found) process.exitCode = 1;

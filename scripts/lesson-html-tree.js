@@ -112,6 +112,8 @@ function lessonHtmlTreePlugin({ types: t }, { dropSource = false } = {}) {
 }
 
 module.exports = {
+  NODE_MODULES,
+  isCourseModule,
   HTML_TREE_KEY,
   parseLessonHtml,
   compactTree,

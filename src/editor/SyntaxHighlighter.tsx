@@ -1,5 +1,4 @@
 import {
-  memo,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
@@ -8,13 +7,14 @@ import {
   useState,
 } from 'react';
 import type { Ref } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent, ScrollViewInstance, TextStyle } from 'react-native';
 
+import { MemoCodeLine } from './CodeLine';
 import type { RowMeasure } from './inputBridge';
-import { highlighterLayout, type HighlighterLayout } from './highlighterLayout';
+import { highlighterLayout } from './highlighterLayout';
 import { createLineHighlighter, type HighlightedLine } from './highlightLines';
-import { CodeEditorSyntaxStyles, styleForScope, type SyntaxStyle } from './syntaxStyles';
+import { CodeEditorSyntaxStyles, type SyntaxStyle } from './syntaxStyles';
 
 export type SyntaxHighlighterHandle = {
   /** Shows the code from vertical offset `y`, without animation. */
@@ -39,41 +39,6 @@ export type SyntaxHighlighterProps = {
   testID?: string;
   ref?: Ref<SyntaxHighlighterHandle>;
 };
-
-type LineProps = {
-  runs: HighlightedLine;
-  number: number | null;
-  layout: HighlighterLayout;
-  syntaxStyle: SyntaxStyle;
-};
-
-function CodeLine({ runs, number, layout, syntaxStyle }: LineProps) {
-  const pieces = runs.map((run, index) => {
-    const look = styleForScope(syntaxStyle, run.scope);
-    return look === null ? (
-      run.text
-    ) : (
-      <Text key={index} style={look}>
-        {run.text}
-      </Text>
-    );
-  });
-  // An empty line still takes a line's height.
-  const code = <Text style={layout.code}>{pieces.length === 0 ? ' ' : pieces}</Text>;
-  if (number === null) return code;
-  return (
-    <View style={layout.row}>
-      <Text style={layout.lineNumber} numberOfLines={1}>
-        {number}
-      </Text>
-      {code}
-    </View>
-  );
-}
-
-// Lines come from the highlighter as the same objects while their text stays, so a line is
-// compared by identity and only the lines a keystroke changed draw again.
-const MemoCodeLine = memo(CodeLine);
 
 let lastId = 0;
 

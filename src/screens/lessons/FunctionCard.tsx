@@ -2,20 +2,21 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation';
-import { CodeEditor, CodeEditorSyntaxStyles, grammarOfKind } from '../../editor';
+import type { HighlightedLine } from '../../editor/highlightLines';
+import { ReadOnlyCode } from '../../editor/ReadOnlyCode';
+import { CodeEditorSyntaxStyles } from '../../editor/syntaxStyles';
 import { decorative } from '../../lib/decorative';
 import { inert } from '../../lib/inert';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors, useTheme } from '../../theme';
-import { classifyCode } from '../editor/classifyCode';
 import { sampleName } from './sampleName';
-
-const grammarOfSample = (code: string) => grammarOfKind(classifyCode(code));
 
 const markInert = (element: unknown) => inert.mark(element);
 
 type Props = {
   value: string;
+  /** The code, coloured at build time as the playground colours it. */
+  lines: readonly HighlightedLine[];
   /** The page the playground shows this CSS on, when the course names one. */
   demo?: string;
   /** Position of the sample among the chapter's samples, from 1. */
@@ -23,11 +24,11 @@ type Props = {
 };
 
 /**
- * A lesson's code sample, read-only and highlighted, with a way to try it in the playground.
+ * A lesson's code sample, drawn in its colours, with a way to try it in the playground.
  * Screen readers meet it once, as a group named after the sample that holds the code as text; the
  * drawn editor is kept from them and from the keyboard.
  */
-export function FunctionCard({ value, demo, number }: Props) {
+export function FunctionCard({ value, lines, demo, number }: Props) {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const { screenWidthPercent } = useScreenSize();
@@ -51,15 +52,12 @@ export function FunctionCard({ value, demo, number }: Props) {
             {value}
           </Text>
           <View ref={markInert} {...decorative}>
-            <CodeEditor
-              initialValue={value}
-              languageOf={grammarOfSample}
+            <ReadOnlyCode
+              lines={lines}
               syntaxStyle={CodeEditorSyntaxStyles.atomOneDark}
               showLineNumbers
-              readOnly
-              autoFocus={false}
-              accessibilityLabel={name}
               style={{ marginTop: screenWidthPercent(5) }}
+              testID="sample-drawn"
             />
           </View>
         </ScrollView>

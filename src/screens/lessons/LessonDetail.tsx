@@ -16,6 +16,7 @@ import { useTheme } from '../../theme';
 import { ClosingCard } from './ClosingCard';
 import { nextChapter } from './courseOrder';
 import { FunctionCard } from './FunctionCard';
+import { sampleLinesOf } from './sampleLines';
 import { LessonHtml } from './LessonHtml';
 import { lessonTreeOf } from './htmlTree';
 import { useGrowingCount } from './useGrowingCount';
@@ -167,6 +168,7 @@ export function LessonDetail() {
               {hasSample(block.codeEditor) && (
                 <FunctionCard
                   value={block.codeEditor}
+                  lines={sampleLinesOf(block)}
                   demo={block.codeDemo}
                   number={sampleNumbers[index]!}
                 />

@@ -1,0 +1,123 @@
+/* global __dirname, __filename */
+// The course's code samples, highlighted at build time: the chapter screen draws each sample from
+// its coloured lines, so neither highlight.js nor the JavaScript parser that tells a sample's
+// language ship with the lessons. The lines are the app's own highlighting (the playground's),
+// run here under Node, so a sample looks exactly as it would if the app coloured it.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { loadAppModule, loadedAppModules } = require('./app-module');
+const { NODE_MODULES, isCourseModule } = require('./lesson-html-tree');
+
+const SRC = path.join(path.resolve(__dirname, '..'), 'src');
+
+function appHighlighting() {
+  const { classifyCode } = loadAppModule(path.join(SRC, 'screens', 'editor', 'classifyCode.ts'));
+  const { grammarOfKind } = loadAppModule(path.join(SRC, 'editor', 'grammar.ts'));
+  const { createLineHighlighter } = loadAppModule(path.join(SRC, 'editor', 'highlightLines.ts'));
+  return { classifyCode, grammarOfKind, createLineHighlighter };
+}
+
+/** A sample's lines as the playground colours them: a list of runs ({ text, scope }) per line. */
+function highlightSample(code) {
+  const { classifyCode, grammarOfKind, createLineHighlighter } = appHighlighting();
+  return createLineHighlighter()(code, grammarOfKind(classifyCode(code)));
+}
+
+/**
+ * The lines as the bundle carries them, in few characters: a plain run is its text, a coloured one
+ * the pair of its scope and text. expandSampleLines in src/screens/lessons/sampleLines.ts undoes it.
+ */
+function compactLines(lines) {
+  return lines.map((line) =>
+    line.map((run) => (run.scope === '' ? run.text : [run.scope, run.text])),
+  );
+}
+
+/** Under a registered symbol, like the lesson HTML's tree, so that it stays out of the block's keys. */
+const SAMPLE_LINES_KEY = 'zyrtho.sampleLines';
+
+/** Changes whenever this file, the app's highlighting or the packages it uses do. */
+function sampleLinesVersion() {
+  appHighlighting();
+  const hash = crypto.createHash('sha1').update(fs.readFileSync(__filename));
+  for (const file of loadedAppModules().sort()) hash.update(fs.readFileSync(file));
+  for (const name of ['highlight.js', 'acorn']) {
+    hash.update(fs.readFileSync(require.resolve(`${name}/package.json`)));
+  }
+  return hash.digest('hex');
+}
+
+/**
+ * The text of an expression known at build time, or null. Beyond what Babel evaluates, it knows
+ * an array of such texts joined (`[...].join('\n')`), the form longer samples are written in.
+ */
+function buildTimeString(expression, t) {
+  const value = expression.evaluate();
+  if (value.confident) return typeof value.value === 'string' ? value.value : null;
+  const call = expression.node;
+  if (
+    !t.isCallExpression(call) ||
+    !t.isMemberExpression(call.callee) ||
+    call.callee.computed ||
+    !t.isIdentifier(call.callee.property, { name: 'join' }) ||
+    !t.isArrayExpression(call.callee.object) ||
+    call.arguments.length > 1
+  ) {
+    return null;
+  }
+  const parts = expression.get('callee.object.elements').map((part) => buildTimeString(part, t));
+  const separator = call.arguments.length ? buildTimeString(expression.get('arguments.0'), t) : ',';
+  if (separator === null || parts.some((part) => part === null)) return null;
+  return parts.join(separator);
+}
+
+/**
+ * Babel plugin: every `codeEditor: <string known at build time>` in the app's own sources gains a
+ * sibling holding its highlighted lines, compacted, under the symbol above; the code itself stays
+ * (the playground and screen readers take it). In the course's modules a `codeEditor` whose text
+ * is only known at run time fails the build.
+ */
+function sampleLinesPlugin({ types: t }) {
+  return {
+    name: 'sample-lines',
+    visitor: {
+      ObjectProperty(property, state) {
+        const { key, computed } = property.node;
+        const named =
+          !computed &&
+          (t.isIdentifier(key, { name: 'codeEditor' }) ||
+            t.isStringLiteral(key, { value: 'codeEditor' }));
+        if (!named || !property.parentPath.isObjectExpression()) return;
+        const file = state.filename ?? '';
+        if (file.includes(NODE_MODULES)) return;
+        const code = buildTimeString(property.get('value'), t);
+        if (code === null) {
+          if (!isCourseModule(file)) return;
+          throw property.buildCodeFrameError(
+            'codeEditor must be a string known at build time, so that the build can colour it',
+          );
+        }
+        property.insertAfter(
+          t.objectProperty(
+            t.callExpression(t.memberExpression(t.identifier('Symbol'), t.identifier('for')), [
+              t.stringLiteral(SAMPLE_LINES_KEY),
+            ]),
+            t.valueToNode(compactLines(highlightSample(code))),
+            true,
+          ),
+        );
+        property.skip();
+      },
+    },
+  };
+}
+
+module.exports = {
+  SAMPLE_LINES_KEY,
+  compactLines,
+  highlightSample,
+  sampleLinesPlugin,
+  sampleLinesVersion,
+};
