@@ -46,6 +46,26 @@ test.describe('Home', () => {
     await snap(page, 'home-light');
   });
 
+  test('asks for its picture while the page starts, once, at the address it draws it from', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\/cartoon\./.test(request.url())) asked.push(new URL(request.url()).pathname);
+    });
+    await openApp(page);
+    const cartoon = page.getByTestId('home-cartoon');
+    await expect(cartoon).toBeVisible();
+    const drawn = await cartoon.locator('img').getAttribute('src');
+    const preloaded = await page
+      .locator('head link[rel="preload"][as="image"]')
+      .evaluateAll((links) =>
+        links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+      );
+    expect(preloaded).toEqual([new URL(drawn!, page.url()).pathname]);
+    expect(asked).toEqual(preloaded);
+  });
+
   test('"Pick up Where you left Off" right after a fresh start shows the full-screen lessons list and stays', async ({
     page,
   }) => {
