@@ -11,11 +11,12 @@ const linesVersion = sampleLinesVersion();
 
 module.exports = function babelConfig(api) {
   const dropSource = api.caller((caller) => caller?.bundler !== 'jest');
+  const platform = api.caller((caller) => caller?.platform ?? 'web');
   return {
     presets: ['babel-preset-expo'],
     plugins: [
       [lessonHtmlTreePlugin, { dropSource, version: treeVersion }],
-      [sampleLinesPlugin, { version: linesVersion }],
+      [sampleLinesPlugin, { platform, version: linesVersion }],
     ],
   };
 };

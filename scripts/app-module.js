@@ -1,6 +1,8 @@
 // Loads the app's own TypeScript modules under plain Node, for build steps that must give exactly
 // what the app would (the samples' highlighting, say): each module and the app modules it imports
 // are compiled with Babel's TypeScript and CommonJS transforms; packages load from node_modules.
+// An import of a platform module takes the platform's file (`name.web.ts`, `name.native.ts`), as
+// the bundler would.
 const babel = require('@babel/core');
 const fs = require('node:fs');
 const Module = require('node:module');
@@ -10,17 +12,33 @@ const vm = require('node:vm');
 const OWN_EXTENSIONS = ['.ts', '.tsx'];
 const loaded = new Map();
 
-function resolveOwn(from, specifier) {
+/** The file names a bundler tries for an import, the platform's own first. */
+function candidates(base, platform) {
+  const variants = platform === 'web' ? ['.web'] : [`.${platform}`, '.native'];
+  return [
+    base,
+    ...OWN_EXTENSIONS.flatMap((extension) => [
+      ...variants.map((variant) => base + variant + extension),
+      base + extension,
+    ]),
+  ];
+}
+
+function resolveOwn(from, specifier, platform) {
   const base = path.resolve(path.dirname(from), specifier);
-  for (const candidate of [base, ...OWN_EXTENSIONS.map((extension) => base + extension)]) {
+  for (const candidate of candidates(base, platform)) {
     if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
   }
   return null;
 }
 
-/** The exports of the app module at `file` (an absolute path), loaded once. */
-function loadAppModule(file) {
-  const known = loaded.get(file);
+/**
+ * The exports of the app module at `file` (an absolute path) as it runs on `platform` ("web",
+ * "android", "ios"), loaded once.
+ */
+function loadAppModule(file, platform) {
+  const key = `${platform} ${file}`;
+  const known = loaded.get(key);
   if (known) return known.exports;
   const { code } = babel.transformFileSync(file, {
     babelrc: false,
@@ -31,10 +49,10 @@ function loadAppModule(file) {
   const owner = new Module(file, module);
   owner.filename = file;
   owner.paths = Module._nodeModulePaths(path.dirname(file));
-  loaded.set(file, owner);
+  loaded.set(key, owner);
   const requireFrom = (specifier) => {
-    const own = specifier.startsWith('.') ? resolveOwn(file, specifier) : null;
-    if (own && OWN_EXTENSIONS.includes(path.extname(own))) return loadAppModule(own);
+    const own = specifier.startsWith('.') ? resolveOwn(file, specifier, platform) : null;
+    if (own && OWN_EXTENSIONS.includes(path.extname(own))) return loadAppModule(own, platform);
     return owner.require(specifier);
   };
   const run = vm.runInThisContext(Module.wrap(code), { filename: file });
@@ -44,6 +62,6 @@ function loadAppModule(file) {
 }
 
 /** Every app module loaded so far: what a build step's output depends on. */
-const loadedAppModules = () => [...loaded.keys()];
+const loadedAppModules = () => [...new Set([...loaded.values()].map((owner) => owner.filename))];
 
 module.exports = { loadAppModule, loadedAppModules };

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Checks that the web export holds none of the phone-only modules, that the scripts the page
 // loads for Home hold nothing Home does not draw with, and that the lessons screens' scripts hold
-// no code parser or highlighter: `node scripts/check-web-bundle.js dist-web`
+// no code highlighter: `node scripts/check-web-bundle.js dist-web`
 // after `npm run export:web`. Each is looked for by names only its own code contains.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -17,19 +17,19 @@ const PHONE_ONLY = {
   WebView: ['RNCWebView'],
   'mail chooser': ['ExpoIntentLauncher', 'googlegmail://'],
   keyboard: ['KeyboardControllerView', 'ReanimatedModule', 'WorkletsModule'],
+  // The browser parses the playground's scripts itself.
+  'JavaScript parser (acorn)': ['ecmaVersion'],
 };
 
 // Fetched once the page is idle, never before Home is drawn.
 const NOT_ON_HOME = {
   'screen navigation (react-navigation)': ["Couldn't find a navigation object"],
-  'JavaScript parser (acorn)': ['ecmaVersion'],
   'code highlighter (highlight.js)': ['hljs'],
   'expo-font loader (the browser loads the icon fonts itself)': ['ExpoFontLoader'],
 };
 
 // The lessons screens draw their code samples coloured at build time.
 const NOT_IN_LESSONS = {
-  'JavaScript parser (acorn)': ['ecmaVersion'],
   'code highlighter (highlight.js)': ['hljs'],
 };
 const LESSON_SCREENS = ['Lesson', 'LessonDetail'];

@@ -12,16 +12,22 @@ const { NODE_MODULES, isCourseModule } = require('./lesson-html-tree');
 
 const SRC = path.join(path.resolve(__dirname, '..'), 'src');
 
-function appHighlighting() {
-  const { classifyCode } = loadAppModule(path.join(SRC, 'screens', 'editor', 'classifyCode.ts'));
-  const { grammarOfKind } = loadAppModule(path.join(SRC, 'editor', 'grammar.ts'));
-  const { createLineHighlighter } = loadAppModule(path.join(SRC, 'editor', 'highlightLines.ts'));
+const PLATFORMS = ['web', 'android', 'ios'];
+
+function appHighlighting(platform) {
+  const load = (...parts) => loadAppModule(path.join(SRC, ...parts), platform);
+  const { classifyCode } = load('screens', 'editor', 'classifyCode.ts');
+  const { grammarOfKind } = load('editor', 'grammar.ts');
+  const { createLineHighlighter } = load('editor', 'highlightLines.ts');
   return { classifyCode, grammarOfKind, createLineHighlighter };
 }
 
-/** A sample's lines as the playground colours them: a list of runs ({ text, scope }) per line. */
-function highlightSample(code) {
-  const { classifyCode, grammarOfKind, createLineHighlighter } = appHighlighting();
+/**
+ * A sample's lines as the playground colours them on `platform` (it tells a script by the
+ * platform's parser): a list of runs ({ text, scope }) per line.
+ */
+function highlightSample(code, platform = 'web') {
+  const { classifyCode, grammarOfKind, createLineHighlighter } = appHighlighting(platform);
   return createLineHighlighter()(code, grammarOfKind(classifyCode(code)));
 }
 
@@ -40,7 +46,7 @@ const SAMPLE_LINES_KEY = 'zyrtho.sampleLines';
 
 /** Changes whenever this file, the app's highlighting or the packages it uses do. */
 function sampleLinesVersion() {
-  appHighlighting();
+  for (const platform of PLATFORMS) appHighlighting(platform);
   const hash = crypto.createHash('sha1').update(fs.readFileSync(__filename));
   for (const file of loadedAppModules().sort()) hash.update(fs.readFileSync(file));
   for (const name of ['highlight.js', 'acorn']) {
@@ -75,11 +81,12 @@ function buildTimeString(expression, t) {
 
 /**
  * Babel plugin: every `codeEditor: <string known at build time>` in the app's own sources gains a
- * sibling holding its highlighted lines, compacted, under the symbol above; the code itself stays
+ * sibling holding its highlighted lines for the bundle's platform, compacted, under the symbol
+ * above; the code itself stays
  * (the playground and screen readers take it). In the course's modules a `codeEditor` whose text
  * is only known at run time fails the build.
  */
-function sampleLinesPlugin({ types: t }) {
+function sampleLinesPlugin({ types: t }, { platform = 'web' } = {}) {
   return {
     name: 'sample-lines',
     visitor: {
@@ -104,7 +111,7 @@ function sampleLinesPlugin({ types: t }) {
             t.callExpression(t.memberExpression(t.identifier('Symbol'), t.identifier('for')), [
               t.stringLiteral(SAMPLE_LINES_KEY),
             ]),
-            t.valueToNode(compactLines(highlightSample(code))),
+            t.valueToNode(compactLines(highlightSample(code, platform))),
             true,
           ),
         );

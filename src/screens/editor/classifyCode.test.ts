@@ -1,6 +1,25 @@
 import { classifyCode } from './classifyCode';
+import type { ScriptSyntax } from './scriptSyntax';
+import { scriptSyntax as browserSyntax } from './scriptSyntax.web';
 
-describe('classifyCode', () => {
+// Under jest's phone platforms the module below is the phone file itself, so it is read past the mock.
+const { scriptSyntax: phoneSyntax } =
+  jest.requireActual<typeof import('./scriptSyntax.native')>('./scriptSyntax.native');
+
+// Each platform's parser in turn: the browser's own on the web, acorn on phones.
+let mockSyntax: ScriptSyntax = phoneSyntax;
+jest.mock('./scriptSyntax', () => ({
+  scriptSyntax: { parses: (code: string) => mockSyntax.parses(code) },
+}));
+
+describe.each([
+  ['the browser', browserSyntax],
+  ['acorn, on phones', phoneSyntax],
+])('classifyCode, scripts parsed by %s', (_, syntax) => {
+  beforeEach(() => {
+    mockSyntax = syntax;
+  });
+
   it.each([
     // CSS: declaration lists and style sheets whose properties CSS knows
     ['a declaration holding "let"', 'letter-spacing: 2px;', 'css'],
@@ -43,6 +62,16 @@ describe('classifyCode', () => {
     ['a top-level return', 'return 1', 'js'],
     ['an object literal with CSS-like keys', 'const style = { color: "red" };', 'js'],
     ['a script with a syntax error', 'const x = ;\nconsole.log(x)', 'js'],
+    ['an await at the top', 'await fetch("a.json")', 'js'],
+    ['a call split over lines', 'hello\n(world)', 'js'],
+    ['words and a call', 'hello (world)', 'js'],
+    ['a member', 'document.title', 'js'],
+    ['a sum', 'a + b', 'js'],
+    ['a division after a group', '(a) / b / c', 'js'],
+    ['this', 'this', 'js'],
+    ['a declaration by let', 'let total', 'js'],
+    ['a template', '`total`', 'js'],
+    ['a debugger statement', 'debugger', 'js'],
     // HTML
     ['a tag', '<h1>Hello</h1>', 'html'],
     ['a capital tag', '<DIV>x</DIV>', 'html'],
@@ -56,6 +85,15 @@ describe('classifyCode', () => {
     ['plain prose', 'The border goes round the padding, and the margin goes round the border.', ''],
     ['a single word', 'hello', ''],
     ['words separated by a comma', 'hello, world', ''],
+    ['words in parentheses', 'hello, (world)', ''],
+    ['a label', 'note: hello', ''],
+    ['bare values', '42; 1e+5; 0x1F; .5; 10n; true; null', ''],
+    ['quoted words', `'a' "b\\"c"`, ''],
+    ['a bare pattern', '/ab+c/gi', ''],
+    ['words on their lines', 'hello\nworld', ''],
+    ['words around comments', 'hello /* a */ // b\nworld', ''],
+    ['a word past ASCII', 'déjà', ''],
+    ['let, alone', 'let', ''],
     ['an unknown property', 'colour: red;', ''],
     ['a declaration without a value', 'color: ;', ''],
     ['an unclosed rule', 'p { color: red;', ''],

@@ -1,6 +1,6 @@
-import { parse, type Expression, type Statement } from 'acorn';
-
 import { parseCss } from './cssSyntax';
+import { scriptSyntax } from './scriptSyntax';
+import { isTrivialScript } from './trivialScript';
 
 /** What a piece of playground code is taken for; empty when it is not recognised. */
 export type CodeKind = 'html' | 'js' | 'css' | '';
@@ -13,31 +13,8 @@ const HOLDS_A_TAG = /<\/?[a-zA-Z][\w-]*(\s[^<>]*)?\/?>/;
 const LOOKS_LIKE_SCRIPT =
   /(^|[;{}\n])\s*((const|let|var)\s+[A-Za-z_$][\w$]*\s*([=;,]|$)|function\s*[\w$]*\s*\()|\bconsole\.\w+\s*\(/m;
 
-/** Plain words, a bare value or a label: things prose can be too, which no one runs as a script. */
-function isTrivial(statement: Statement): boolean {
-  const plain = (expression: Expression): boolean =>
-    expression.type === 'Identifier' ||
-    expression.type === 'Literal' ||
-    (expression.type === 'SequenceExpression' && expression.expressions.every(plain));
-  if (statement.type === 'EmptyStatement') return true;
-  if (statement.type === 'LabeledStatement') return isTrivial(statement.body);
-  return statement.type === 'ExpressionStatement' && plain(statement.expression);
-}
-
 /** True when the text is a JavaScript function body that does something. */
-function parsesAsScript(code: string): boolean {
-  try {
-    const program = parse(code, {
-      ecmaVersion: 'latest',
-      sourceType: 'script',
-      allowReturnOutsideFunction: true,
-      allowAwaitOutsideFunction: true,
-    });
-    return !program.body.every((statement) => isTrivial(statement as Statement));
-  } catch {
-    return false;
-  }
-}
+const parsesAsScript = (code: string) => scriptSyntax.parses(code) && !isTrivialScript(code);
 
 /**
  * Decides what the code is, trying in order: markup at the start is HTML; a style sheet, or a
