@@ -12,16 +12,15 @@ const vm = require('node:vm');
 const OWN_EXTENSIONS = ['.ts', '.tsx'];
 const loaded = new Map();
 
-/** The file names a bundler tries for an import, the platform's own first. */
+/** The file names a bundler tries for an import, the platform's own first, then a folder's index. */
 function candidates(base, platform) {
   const variants = platform === 'web' ? ['.web'] : [`.${platform}`, '.native'];
-  return [
-    base,
-    ...OWN_EXTENSIONS.flatMap((extension) => [
-      ...variants.map((variant) => base + variant + extension),
-      base + extension,
-    ]),
-  ];
+  const named = (name) =>
+    OWN_EXTENSIONS.flatMap((extension) => [
+      ...variants.map((variant) => name + variant + extension),
+      name + extension,
+    ]);
+  return [base, ...named(base), ...named(path.join(base, 'index'))];
 }
 
 function resolveOwn(from, specifier, platform) {
