@@ -1,4 +1,4 @@
-/* global __dirname, __filename */
+/* global __filename */
 // Lesson HTML to the render tree that the chapter screen lays out (see HtmlNode in
 // src/screens/lessons/htmlTree.ts). The course is compiled in, so this runs at build time, inside
 // the Babel plugin below, and the HTML parser with its entity tables never ships to the browser.
@@ -7,9 +7,12 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { parseDocument } = require('htmlparser2');
 
-const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+const { compiledProperty, courseTextOf } = require('./course-text');
+
 const PARSER_DIR = path.join(
-  require.resolve('htmlparser2').split(`${NODE_MODULES}htmlparser2${path.sep}`)[0],
+  require
+    .resolve('htmlparser2')
+    .split(`${path.sep}node_modules${path.sep}htmlparser2${path.sep}`)[0],
   'node_modules',
   'htmlparser2',
 );
@@ -26,11 +29,6 @@ function convert(node) {
   return null;
 }
 
-const COURSE_DIR = path.join(path.resolve(__dirname, '..'), 'src', 'data') + path.sep;
-
-/** The course's own modules, whose HTML must all be compiled. */
-const isCourseModule = (file) => file.startsWith(COURSE_DIR) && !/\.test\.tsx?$/.test(file);
-
 /**
  * Changes whenever this file or the parser does: part of the build caches' keys, so that no cache
  * keeps a course module compiled by an older version.
@@ -39,6 +37,7 @@ function lessonHtmlTreeVersion() {
   return crypto
     .createHash('sha1')
     .update(fs.readFileSync(__filename))
+    .update(fs.readFileSync(require.resolve('./course-text')))
     .update(fs.readFileSync(path.join(PARSER_DIR, 'package.json')))
     .digest('hex');
 }
@@ -80,29 +79,9 @@ function lessonHtmlTreePlugin({ types: t }, { dropSource = false } = {}) {
     name: 'lesson-html-tree',
     visitor: {
       ObjectProperty(property, state) {
-        const { key, computed } = property.node;
-        const named =
-          !computed &&
-          (t.isIdentifier(key, { name: 'htmlContent' }) ||
-            t.isStringLiteral(key, { value: 'htmlContent' }));
-        if (!named || !property.parentPath.isObjectExpression()) return;
-        const file = state.filename ?? '';
-        if (file.includes(NODE_MODULES)) return;
-        const value = property.get('value').evaluate();
-        if (!value.confident || typeof value.value !== 'string') {
-          // Elsewhere (tests building blocks on the fly) the block simply stays uncompiled.
-          if (!isCourseModule(file)) return;
-          throw property.buildCodeFrameError(
-            'htmlContent must be a string known at build time, so that the build can lay it out',
-          );
-        }
-        const tree = t.objectProperty(
-          t.callExpression(t.memberExpression(t.identifier('Symbol'), t.identifier('for')), [
-            t.stringLiteral(HTML_TREE_KEY),
-          ]),
-          t.valueToNode(compactTree(parseLessonHtml(value.value))),
-          true,
-        );
+        const html = courseTextOf(property, state, t, 'htmlContent', 'lay it out');
+        if (html === null) return;
+        const tree = compiledProperty(t, HTML_TREE_KEY, compactTree(parseLessonHtml(html)));
         if (dropSource) property.replaceWith(tree);
         else property.insertAfter(tree);
         property.skip();
@@ -112,8 +91,6 @@ function lessonHtmlTreePlugin({ types: t }, { dropSource = false } = {}) {
 }
 
 module.exports = {
-  NODE_MODULES,
-  isCourseModule,
   HTML_TREE_KEY,
   parseLessonHtml,
   compactTree,

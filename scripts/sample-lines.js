@@ -8,7 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { loadAppModule, loadedAppModules } = require('./app-module');
-const { NODE_MODULES, isCourseModule } = require('./lesson-html-tree');
+const { compiledProperty, courseTextOf } = require('./course-text');
 
 const SRC = path.join(path.resolve(__dirname, '..'), 'src');
 
@@ -47,36 +47,15 @@ const SAMPLE_LINES_KEY = 'zyrtho.sampleLines';
 /** Changes whenever this file, the app's highlighting or the packages it uses do. */
 function sampleLinesVersion() {
   for (const platform of PLATFORMS) appHighlighting(platform);
-  const hash = crypto.createHash('sha1').update(fs.readFileSync(__filename));
+  const hash = crypto
+    .createHash('sha1')
+    .update(fs.readFileSync(__filename))
+    .update(fs.readFileSync(require.resolve('./course-text')));
   for (const file of loadedAppModules().sort()) hash.update(fs.readFileSync(file));
   for (const name of ['highlight.js', 'acorn']) {
     hash.update(fs.readFileSync(require.resolve(`${name}/package.json`)));
   }
   return hash.digest('hex');
-}
-
-/**
- * The text of an expression known at build time, or null. Beyond what Babel evaluates, it knows
- * an array of such texts joined (`[...].join('\n')`), the form longer samples are written in.
- */
-function buildTimeString(expression, t) {
-  const value = expression.evaluate();
-  if (value.confident) return typeof value.value === 'string' ? value.value : null;
-  const call = expression.node;
-  if (
-    !t.isCallExpression(call) ||
-    !t.isMemberExpression(call.callee) ||
-    call.callee.computed ||
-    !t.isIdentifier(call.callee.property, { name: 'join' }) ||
-    !t.isArrayExpression(call.callee.object) ||
-    call.arguments.length > 1
-  ) {
-    return null;
-  }
-  const parts = expression.get('callee.object.elements').map((part) => buildTimeString(part, t));
-  const separator = call.arguments.length ? buildTimeString(expression.get('arguments.0'), t) : ',';
-  if (separator === null || parts.some((part) => part === null)) return null;
-  return parts.join(separator);
 }
 
 /**
@@ -91,29 +70,10 @@ function sampleLinesPlugin({ types: t }, { platform = 'web' } = {}) {
     name: 'sample-lines',
     visitor: {
       ObjectProperty(property, state) {
-        const { key, computed } = property.node;
-        const named =
-          !computed &&
-          (t.isIdentifier(key, { name: 'codeEditor' }) ||
-            t.isStringLiteral(key, { value: 'codeEditor' }));
-        if (!named || !property.parentPath.isObjectExpression()) return;
-        const file = state.filename ?? '';
-        if (file.includes(NODE_MODULES)) return;
-        const code = buildTimeString(property.get('value'), t);
-        if (code === null) {
-          if (!isCourseModule(file)) return;
-          throw property.buildCodeFrameError(
-            'codeEditor must be a string known at build time, so that the build can colour it',
-          );
-        }
+        const code = courseTextOf(property, state, t, 'codeEditor', 'colour it');
+        if (code === null) return;
         property.insertAfter(
-          t.objectProperty(
-            t.callExpression(t.memberExpression(t.identifier('Symbol'), t.identifier('for')), [
-              t.stringLiteral(SAMPLE_LINES_KEY),
-            ]),
-            t.valueToNode(compactLines(highlightSample(code, platform))),
-            true,
-          ),
+          compiledProperty(t, SAMPLE_LINES_KEY, compactLines(highlightSample(code, platform))),
         );
         property.skip();
       },
