@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ThemeProvider } from '../theme';
-import { lazyScreen } from './lazyScreens';
+import { lazyScreen, prefetchInTurn } from './lazyScreens';
 
 /** A screen's code that arrives when the test says so, or fails to. */
 function deferredLoad() {
@@ -55,5 +55,68 @@ describe('lazy screens', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1]!.resolve());
     expect(screen.getByText('loaded screen')).toBeTruthy();
+  });
+
+  describe('prefetching in turn', () => {
+    let idleWaiters: (() => void)[] = [];
+    const scheduler = globalThis as { requestIdleCallback?: unknown };
+    const before = scheduler.requestIdleCallback;
+    beforeEach(() => {
+      idleWaiters = [];
+      scheduler.requestIdleCallback = (callback: () => void) => idleWaiters.push(callback);
+    });
+    afterEach(() => {
+      scheduler.requestIdleCallback = before;
+    });
+    /** Lets the promises settle, then reports whether the prefetch waits for an idle moment. */
+    const settle = async () => {
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      return idleWaiters.length > 0;
+    };
+    const nextIdle = async () => {
+      const waiters = idleWaiters;
+      idleWaiters = [];
+      waiters.forEach((resume) => resume());
+      await settle();
+    };
+
+    it('runs each heavy part, then the screen, one per idle moment, past a failed part', async () => {
+      const started: string[] = [];
+      const parts = ['first part', 'second part'].map((name) => {
+        const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+        const part = () =>
+          new Promise<void>((resolve, reject) => {
+            started.push(name);
+            calls.push({ resolve, reject });
+          });
+        return { part, calls };
+      });
+      const lessons = deferredLoad();
+      const settings = deferredLoad();
+      const Lessons = lazyScreen(
+        lessons.load,
+        parts.map(({ part }) => part),
+      );
+      const Settings = lazyScreen(settings.load);
+
+      void prefetchInTurn([Lessons, Settings]);
+      expect(started).toEqual(['first part']);
+      parts[0]!.calls[0]!.reject(new Error('offline'));
+      expect(await settle()).toBe(true);
+      expect(started).toEqual(['first part']);
+
+      await nextIdle();
+      expect(started).toEqual(['first part', 'second part']);
+      parts[1]!.calls[0]!.resolve();
+      await settle();
+      expect(lessons.load).not.toHaveBeenCalled();
+      await nextIdle();
+      expect(lessons.load).toHaveBeenCalledTimes(1);
+      lessons.calls[0]!.resolve();
+      await settle();
+      expect(settings.load).not.toHaveBeenCalled();
+      await nextIdle();
+      expect(settings.load).toHaveBeenCalledTimes(1);
+    });
   });
 });

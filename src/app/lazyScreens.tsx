@@ -20,6 +20,8 @@ export function reloadOrFail(error: unknown): Promise<never> {
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts fetching the screen's code, once; resolves when it has arrived. */
   prefetch(): Promise<unknown>;
+  /** Heavy parts of the screen's code, fetched and run one per idle moment before the rest. */
+  parts: readonly (() => Promise<unknown>)[];
 };
 
 /**
@@ -29,7 +31,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * Unlike React.lazy it never suspends, so no Suspense fallback is held on screen for a while after
  * the code is there.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  parts: readonly (() => Promise<unknown>)[] = [],
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<unknown> | null = null;
   // A failed fetch is forgotten, so that the next open or prefetch tries again.
@@ -65,19 +70,35 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <BlankPage />;
   }
-  return Object.assign(Screen, { prefetch });
+  return Object.assign(Screen, { prefetch, parts });
 }
+
+// The course, heading by heading: running all of it at once would hold the page for a while.
+const COURSE_PARTS = [
+  () => import('../data/cssBasics'),
+  () => import('../data/cssLayout'),
+  () => import('../data/cssSelectors'),
+  () => import('../data/css3'),
+  () => import('../data/webDesign'),
+  () => import('../data/cssDataTypes'),
+];
 
 // Every screen but Home, which the app opens on. The course data comes with the lessons screens.
 export const Setting = lazyScreen(() =>
   import('../screens/settings/Setting').then((m) => m.Setting),
 );
-export const Editor = lazyScreen(() => import('../screens/editor/Editor').then((m) => m.Editor));
+export const Editor = lazyScreen(
+  () => import('../screens/editor/Editor').then((m) => m.Editor),
+  [() => import('../editor/highlightLines')],
+);
 export const Quiz = lazyScreen(() => import('../screens/quiz/Quiz').then((m) => m.Quiz));
 export const Exercise = lazyScreen(() =>
   import('../screens/exercise/Exercise').then((m) => m.Exercise),
 );
-export const Lesson = lazyScreen(() => import('../screens/lessons/Lesson').then((m) => m.Lesson));
+export const Lesson = lazyScreen(
+  () => import('../screens/lessons/Lesson').then((m) => m.Lesson),
+  COURSE_PARTS,
+);
 export const LessonDetail = lazyScreen(() =>
   import('../screens/lessons/LessonDetail').then((m) => m.LessonDetail),
 );
@@ -115,20 +136,31 @@ export function idle(): Promise<void> {
 }
 
 /**
- * Once Home stands idle, fetches every other screen's code, one screen per idle moment, so that by
- * the time the learner taps anything no first open waits for the network, and loading one screen
- * never holds the page for long. Runs once.
+ * Fetches the screens' code in turn, one piece per idle moment: each screen's heavy parts first,
+ * then the rest of it, so that loading never holds the page for long. A piece that fails to
+ * arrive now is fetched again when its screen is opened.
+ */
+export async function prefetchInTurn(screens: readonly LazyScreen<object>[]): Promise<void> {
+  for (const screen of screens) {
+    for (const part of screen.parts) {
+      await part().catch(() => {});
+      await idle();
+    }
+    await screen.prefetch().catch(() => {});
+    await idle();
+  }
+}
+
+/**
+ * Once Home stands idle, fetches every other screen's code, so that by the time the learner taps
+ * anything no first open waits for the network. Runs once.
  */
 let prefetched: Promise<void> | null = null;
 export function prefetchScreens(): Promise<void> {
   return (prefetched ??= (async () => {
     await idle();
     markPrefetch();
-    for (const screen of SCREENS) {
-      // A screen that fails to arrive now is fetched again when it is opened.
-      await screen.prefetch().catch(() => {});
-      await idle();
-    }
+    await prefetchInTurn(SCREENS);
   })());
 }
 
