@@ -89,7 +89,11 @@ export const Setting = lazyScreen(() =>
 );
 export const Editor = lazyScreen(
   () => import('../screens/editor/Editor').then((m) => m.Editor),
-  [() => import('../editor/highlightLines')],
+  [
+    () => import('../editor/highlightLines'),
+    () => import('../screens/editor/htmlDocument'),
+    () => import('../screens/editor/outputDocument'),
+  ],
 );
 export const Quiz = lazyScreen(() => import('../screens/quiz/Quiz').then((m) => m.Quiz));
 export const Exercise = lazyScreen(() =>
