@@ -32,12 +32,13 @@ function highlightSample(code, platform = 'web') {
 }
 
 /**
- * The lines as the bundle carries them, in few characters: a plain run is its text, a coloured one
- * the pair of its scope and text. expandSampleLines in src/screens/lessons/sampleLines.ts undoes it.
+ * The lines as the bundle carries them, in few characters: the code itself is in the block
+ * already, so a run is only its length, or the pair of its scope and length when coloured.
+ * expandSampleLines in src/screens/lessons/sampleLines.ts cuts the code into the runs again.
  */
 function compactLines(lines) {
   return lines.map((line) =>
-    line.map((run) => (run.scope === '' ? run.text : [run.scope, run.text])),
+    line.map((run) => (run.scope === '' ? run.text.length : [run.scope, run.text.length])),
   );
 }
 

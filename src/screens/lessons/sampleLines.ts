@@ -1,8 +1,8 @@
 import type { ContentBlock } from '../../data/types';
 import type { HighlightedLine } from '../../editor/highlightLines';
 
-/** A run as the build writes it into the bundle: plain text as its string, else [scope, text]. */
-export type CompactRun = string | readonly [scope: string, text: string];
+/** A run as the build writes it into the bundle: a plain run's length, else [scope, length]. */
+export type CompactRun = number | readonly [scope: string, length: number];
 
 /**
  * A content block as the app holds it: the build colours each block's code sample as the
@@ -12,12 +12,22 @@ export type CompactRun = string | readonly [scope: string, text: string];
 const SAMPLE_LINES = Symbol.for('zyrtho.sampleLines');
 type CompiledBlock = ContentBlock & { readonly [SAMPLE_LINES]?: readonly CompactRun[][] };
 
-export function expandSampleLines(lines: readonly (readonly CompactRun[])[]): HighlightedLine[] {
-  return lines.map((line) =>
-    line.map((run) =>
-      typeof run === 'string' ? { text: run, scope: '' } : { scope: run[0], text: run[1] },
-    ),
-  );
+/** The runs of `code`, cut by their lengths; each line ends at a line break of the code. */
+export function expandSampleLines(
+  code: string,
+  lines: readonly (readonly CompactRun[])[],
+): HighlightedLine[] {
+  let at = 0;
+  return lines.map((line, index) => {
+    const runs = line.map((run) => {
+      const [scope, length] = typeof run === 'number' ? ['', run] : run;
+      const text = code.slice(at, at + length);
+      at += length;
+      return { text, scope };
+    });
+    if (index < lines.length - 1) at += 1;
+    return runs;
+  });
 }
 
 const expanded = new WeakMap<ContentBlock, HighlightedLine[]>();
@@ -27,8 +37,10 @@ export function sampleLinesOf(block: ContentBlock): HighlightedLine[] {
   const known = expanded.get(block);
   if (known) return known;
   const lines = (block as CompiledBlock)[SAMPLE_LINES];
-  if (!lines) throw new Error('A code sample reached the app without its compiled colours');
-  const result = expandSampleLines(lines);
+  if (!lines || block.codeEditor === undefined) {
+    throw new Error('A code sample reached the app without its compiled colours');
+  }
+  const result = expandSampleLines(block.codeEditor, lines);
   expanded.set(block, result);
   return result;
 }
