@@ -67,4 +67,4 @@ function compiledProperty(t, key, value) {
   );
 }
 
-module.exports = { compiledProperty, courseTextOf, isCourseModule };
+module.exports = { compiledProperty, courseTextOf };

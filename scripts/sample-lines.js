@@ -62,9 +62,8 @@ function sampleLinesVersion() {
 /**
  * Babel plugin: every `codeEditor: <string known at build time>` in the app's own sources gains a
  * sibling holding its highlighted lines for the bundle's platform, compacted, under the symbol
- * above; the code itself stays
- * (the playground and screen readers take it). In the course's modules a `codeEditor` whose text
- * is only known at run time fails the build.
+ * above; the code itself stays (the playground and screen readers take it). In the course's
+ * modules a `codeEditor` whose text is only known at run time fails the build.
  */
 function sampleLinesPlugin({ types: t }, { platform = 'web' } = {}) {
   return {
@@ -82,10 +81,4 @@ function sampleLinesPlugin({ types: t }, { platform = 'web' } = {}) {
   };
 }
 
-module.exports = {
-  SAMPLE_LINES_KEY,
-  compactLines,
-  highlightSample,
-  sampleLinesPlugin,
-  sampleLinesVersion,
-};
+module.exports = { SAMPLE_LINES_KEY, sampleLinesPlugin, sampleLinesVersion };

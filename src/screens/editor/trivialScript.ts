@@ -30,7 +30,7 @@ export function isTrivialScript(code: string): boolean {
     const word = at(WORD, index);
     if (word > 0) {
       const text = code.slice(index, index + word);
-      if (afterLet || (KEYWORDS.has(text) && !VALUES.has(text))) return false;
+      if (afterLet || KEYWORDS.has(text)) return false;
       afterLet = text === 'let';
       afterValue = true;
       index += word;
@@ -53,12 +53,11 @@ const NUMBER = /0[xXoObB][\da-fA-F_]+n?|(?:\d[\d_]*\.?[\d_]*|\.\d[\d_]*)(?:[eE][
 const STRING = /"(?:[^"\\\n\r]|\\[\s\S])*"|'(?:[^'\\\n\r]|\\[\s\S])*'/y;
 const REGULAR_EXPRESSION = /\/(?![*/])(?:[^/\\[\n\r]|\\.|\[(?:[^\]\\\n\r]|\\.)*\])+\/[\w$]*/y;
 
-/** Literal values among the reserved words: still a bare value. */
-const VALUES = new Set(['true', 'false', 'null']);
-
-/** Words that make a statement or an expression of their own, never a plain name. */
+/**
+ * Words that make a statement or an expression of their own, never a plain name. `true`, `false`
+ * and `null` are reserved too, but they are bare values.
+ */
 const KEYWORDS = new Set([
-  ...VALUES,
   'await',
   'break',
   'case',

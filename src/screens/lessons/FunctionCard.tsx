@@ -26,7 +26,7 @@ type Props = {
 /**
  * A lesson's code sample, drawn in its colours, with a way to try it in the playground.
  * Screen readers meet it once, as a group named after the sample that holds the code as text; the
- * drawn editor is kept from them and from the keyboard.
+ * drawn code is kept from them and from the keyboard.
  */
 export function FunctionCard({ value, lines, demo, number }: Props) {
   const { theme } = useTheme();
