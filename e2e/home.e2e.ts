@@ -66,6 +66,29 @@ test.describe('Home', () => {
     expect(asked).toEqual(preloaded);
   });
 
+  test('puts all five pictures on the page in the render that first shows Home', async ({
+    page,
+  }) => {
+    // Read at the moment Home's screen enters the page, before any later render could add them.
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const screen = document.querySelector('[data-testid="home-screen"]');
+        if (!screen) return;
+        observer.disconnect();
+        const pictures = [...screen.querySelectorAll('img')].map(
+          (img) => new URL(img.src).pathname.split('/').pop()!.split('.')[0]!,
+        );
+        (window as unknown as { firstPictures: string[] }).firstPictures = pictures;
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    const first = await page.evaluate(
+      () => (window as unknown as { firstPictures?: string[] }).firstPictures,
+    );
+    expect(first?.sort()).toEqual(['cartoon', 'community', 'editor', 'left', 'orvanta']);
+  });
+
   test('"Pick up Where you left Off" right after a fresh start shows the full-screen lessons list and stays', async ({
     page,
   }) => {

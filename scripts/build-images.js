@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 /* global __dirname, Buffer */
 // Renders the app's pictures from their SVG sources: `node scripts/build-images.js`.
-// Sources live in assets-src/images, the shipped files in src/assets/images. The store images (app
+// Sources live in assets-src/images, the shipped files in src/assets/images: a WebP or PNG for
+// phones, and the drawing itself for the browser, which draws it sharp at any pixel ratio in a
+// twentieth of the bytes. The store images (app
 // icon, Android adaptive icon, splash) are drawn from the app icon's artwork into assets/.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -46,6 +48,27 @@ async function render({ source, output, width, height }) {
   return `${output} ${width}x${height} ${(buffer.length / 1024).toFixed(1)} KB`;
 }
 
+/**
+ * The browser's copy of a picture: the source without its comments and the spaces between its
+ * tags, sized by its view box so that it has the same proportions as the phones' file.
+ */
+function webCopy({ source }) {
+  const svg = fs.readFileSync(path.join(sourceDir, source), 'utf8');
+  const viewBox = svg.match(/<svg[^>]*\sviewBox="0 0 ([\d.]+) ([\d.]+)"/);
+  if (!viewBox) throw new Error(`${source} has no view box starting at 0 0`);
+  if (/<(script|foreignObject|image)\b|\son\w+=/i.test(svg)) {
+    throw new Error(`${source} holds a script, an embedded image or a handler`);
+  }
+  const minified = svg
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace('<svg ', `<svg width="${viewBox[1]}" height="${viewBox[2]}" `);
+  fs.writeFileSync(path.join(outputDir, source), `${minified}\n`);
+  return `${source} ${(Buffer.byteLength(minified) / 1024).toFixed(1)} KB`;
+}
+
 const storeDir = path.join(root, 'assets');
 const iconSvg = fs.readFileSync(path.join(root, 'assets-src/app-icon.svg'), 'utf8');
 /** The icon's gradient and its braces with the dot, without the rounded tile they sit on. */
@@ -81,7 +104,10 @@ async function renderStoreImage({ output, size, svg }) {
 
 async function main() {
   fs.mkdirSync(outputDir, { recursive: true });
-  for (const picture of pictures) console.log(await render(picture));
+  for (const picture of pictures) {
+    console.log(await render(picture));
+    console.log(webCopy(picture));
+  }
   fs.mkdirSync(storeDir, { recursive: true });
   for (const image of storeImages) console.log(await renderStoreImage(image));
 }

@@ -73,14 +73,39 @@ function firstPaintScript() {
  */
 const PAGE_STYLE = '<style>body{margin:0}</style>\n';
 
-/** Links the favicon and adds the page style and the first-paint script to the build's index.html. */
+/** Home's largest picture, as the export names it (its file name carries a hash of its content). */
+const HOME_PICTURE = /^cartoon\.[0-9a-f]+\.svg$/;
+const PICTURES_DIR = 'assets/src/assets/images';
+
+/**
+ * react-native-web's Image asks for its file only once Home has rendered, a network trip after
+ * the first paint; asked for by the page's head, the picture (a few KB) comes with the bundle.
+ */
+function homePicturePreload(outDir) {
+  const dir = path.join(outDir, PICTURES_DIR);
+  const found = fs.existsSync(dir)
+    ? fs.readdirSync(dir).filter((name) => HOME_PICTURE.test(name))
+    : [];
+  if (found.length !== 1) {
+    throw new Error(`expected one picture like ${HOME_PICTURE} in ${dir}, found ${found.length}`);
+  }
+  return `<link rel="preload" as="image" href="/${PICTURES_DIR}/${found[0]}">\n`;
+}
+
+/**
+ * Links the favicon and adds the page style, the first-paint script and the preload of Home's
+ * picture to the build's index.html.
+ */
 function linkWebShell(outDir) {
   const indexPath = path.join(outDir, 'index.html');
   const html = fs.readFileSync(indexPath, 'utf8');
   if (html.split('</head>').length !== 2) throw new Error(`${indexPath} has no single </head>`);
   if (html.includes('rel="icon"')) return;
   const head =
-    '<link rel="icon" href="/favicon.ico" sizes="any">\n' + PAGE_STYLE + firstPaintScript();
+    '<link rel="icon" href="/favicon.ico" sizes="any">\n' +
+    PAGE_STYLE +
+    firstPaintScript() +
+    homePicturePreload(outDir);
   fs.writeFileSync(indexPath, html.replace('</head>', `${head}</head>`));
 }
 

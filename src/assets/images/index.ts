@@ -1,10 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /** The pictures shipped with the app, drawn from the SVG sources in assets-src/images. */
-export const image = {
-  cartoon: require('./cartoon.webp'),
-  left: require('./left.png'),
-  editor: require('./editor.webp'),
-  community: require('./community.webp'),
-  orvanta: require('./orvanta.png'),
-} satisfies Record<string, ImageSourcePropType>;
+export type Pictures = Record<
+  'cartoon' | 'left' | 'editor' | 'community' | 'orvanta',
+  ImageRequireSource
+>;
+
+// Resolved per platform to index.native.ts (bitmaps) or index.web.ts (the drawings themselves).
+export declare const image: Pictures;

@@ -1,12 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, type ImageRequireSource } from 'react-native';
 
-import { decorative } from '../../lib/decorative';
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
+import { Picture } from './Picture';
 
 type CardProps = {
   text: string;
-  image: ImageSourcePropType;
+  image: ImageRequireSource;
   callFunction: () => void;
   testID: string;
 };
@@ -31,10 +31,8 @@ export function Card({ text, image, callFunction, testID }: CardProps) {
         },
       ]}
     >
-      <Image
-        {...decorative}
+      <Picture
         source={image}
-        resizeMode="contain"
         style={{ width: screenWidthPercent(20), height: screenWidthPercent(20) }}
       />
       <Text

@@ -1,18 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
 import { image } from '../../assets/images';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { MIN_TARGET } from '../../lib/BackButton';
-import { decorative } from '../../lib/decorative';
 import { useScreenSize } from '../../lib/screenSize';
 import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
 import { useTheme } from '../../theme';
 import { Card } from './Card';
+import { Picture } from './Picture';
 import { handleShare, openFacebook, openMail, openPlayStore, openWebsite } from './links';
 
 const ICON_SIZE = 25;
@@ -174,10 +174,8 @@ export function Home() {
           </IconButton>
         </View>
 
-        <Image
-          {...decorative}
+        <Picture
           source={image.cartoon}
-          resizeMode="contain"
           style={{
             width: screenWidthPercent(50),
             height: screenWidthPercent(60),
