@@ -1,10 +1,13 @@
 #!/usr/bin/env node
 // Checks that the web export holds none of the phone-only modules, that the scripts the page
-// loads for Home hold nothing Home does not draw with, and that the lessons screens' scripts hold
-// no code highlighter: `node scripts/check-web-bundle.js dist-web`
+// loads for Home hold nothing Home does not draw with, that the lessons screens' scripts hold
+// no code highlighter, and that every script asks to be compiled as it streams in:
+// `node scripts/check-web-bundle.js dist-web`
 // after `npm run export:web`. Each is looked for by names only its own code contains.
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { HINT } = require('./compile-hint');
 
 // Native module and view names that only each library's own code holds. Package names won't do:
 // the app configuration embedded in every bundle names the ad SDK's config plugin.
@@ -81,5 +84,14 @@ for (const screen of LESSON_SCREENS) {
     console.log(`${present.length ? 'FAIL' : 'ok  '} no ${facility} code in ${screen}'s scripts`);
   }
 }
+const unhinted = scripts
+  .filter((file) => file.includes(`${path.sep}_expo${path.sep}`) && file.endsWith('.js'))
+  .filter((file) => !fs.readFileSync(file, 'utf8').startsWith(HINT))
+  .map((file) => path.basename(file));
+found += unhinted.length;
+console.log(
+  `${unhinted.length ? 'FAIL' : 'ok  '} every script opens with the eager-compile hint` +
+    (unhinted.length ? `: not ${unhinted.join(', ')}` : ''),
+);
 console.log(`${scripts.length} scripts, ${(bytes / 1024).toFixed(1)} KB`);
 if (found) process.exitCode = 1;

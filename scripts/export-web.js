@@ -6,12 +6,14 @@
 //  2. runs `expo export --platform web` with the cut fonts standing in for the whole ones;
 //  3. checks that every font the build ships is a cut one holding every named glyph;
 //  4. leaves out files the app never shows;
-//  5. adds the web app manifest and its icons, the favicon, the script that paints the first
+//  5. marks the scripts for eager compilation while they stream in (scripts/compile-hint.js);
+//  6. adds the web app manifest and its icons, the favicon, the script that paints the first
 //     frame in the stored theme, and the service worker that keeps it offline.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { hintEagerCompile } = require('./compile-hint');
 const { formatCuts, missingGlyphs, subsetIcons } = require('./subset-icons');
 const { linkWebShell, writeFavicon } = require('./web-shell');
 const {
@@ -83,6 +85,7 @@ async function exportWeb(outDir, options = []) {
   expoExport(outDir, options);
   await checkShippedFonts(outDir, cuts);
   console.log(`Left out ${dropUnusedFiles(outDir)} files the app never shows.`);
+  console.log(`Marked ${hintEagerCompile(outDir)} scripts for eager compilation.`);
   await writeWebManifest(outDir);
   linkWebManifest(outDir);
   await writeFavicon(outDir);

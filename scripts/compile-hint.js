@@ -1,0 +1,49 @@
+// Marks every script of the web build for eager compilation. A browser compiles a function of a
+// script the first time it is called, on the page's own thread, unless the script opens with
+// V8's compile hint: then it compiles all of them while the script streams in, on a thread of
+// its own. The bundles are little more than the modules the app runs once it has them (Home's
+// path in the first, each screen in its own), so it pays: without the hint, compiling them is
+// about half of the first task before Home is drawn. Browsers that do not know the hint read it
+// as a comment. Source maps move down the one line.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** A source map of the script once a line has been put at its top. */
+function shiftedMap(map) {
+  if (Array.isArray(map.sections)) {
+    return {
+      ...map,
+      sections: map.sections.map((section) => ({
+        ...section,
+        offset: { ...section.offset, line: section.offset.line + 1 },
+      })),
+    };
+  }
+  return { ...map, mappings: `;${map.mappings}` };
+}
+
+/** Puts the hint at the top of one script (once) and moves its source map with it. */
+function hintScript(file) {
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.startsWith(HINT)) return false;
+  fs.writeFileSync(file, HINT + code);
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    fs.writeFileSync(mapFile, JSON.stringify(shiftedMap(map)));
+  }
+  return true;
+}
+
+/** Hints every script of an exported web build; returns how many it changed. */
+function hintEagerCompile(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .filter((name) => hintScript(path.join(dir, name))).length;
+}
+
+module.exports = { HINT, hintEagerCompile, hintScript };
