@@ -112,6 +112,8 @@ test.describe('keyboard', () => {
     await page.getByTestId(`chapter-${chapter.id}`).focus();
     await page.keyboard.press('Enter');
     await expect(heading(page, chapter.name)).toBeFocused();
+    // A long chapter draws its first screenful first: read the stops once all of it is there.
+    await expect(page.getByTestId('closing-quiz')).toBeAttached();
     const stops = await visibleStopNames(page);
     const header = chapter.exerciseData ? ['Back', 'Quiz', 'Exercise'] : ['Back', 'Quiz'];
     expect(stops.slice(0, header.length)).toEqual(header);
