@@ -176,6 +176,7 @@ export function Home() {
 
         <Picture
           source={image.cartoon}
+          atOnce
           style={{
             width: screenWidthPercent(50),
             height: screenWidthPercent(60),
