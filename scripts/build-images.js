@@ -3,8 +3,8 @@
 // Renders the app's pictures from their SVG sources: `node scripts/build-images.js`.
 // Sources live in assets-src/images, the shipped files in src/assets/images: a WebP or PNG for
 // phones, and the drawing itself for the browser, which draws it sharp at any pixel ratio in a
-// twentieth of the bytes. The store images (app
-// icon, Android adaptive icon, splash) are drawn from the app icon's artwork into assets/.
+// twentieth of the bytes. The store images (app icon, Android adaptive icon, splash) are drawn
+// from the app icon's artwork into assets/.
 const fs = require('node:fs');
 const path = require('node:path');
 const sharp = require('sharp');
