@@ -1,7 +1,9 @@
 // Expo's preset, plus two build-time steps for the compiled-in course: the lesson HTML becomes its
 // render tree (scripts/lesson-html-tree.js) and each code sample its coloured lines
 // (scripts/sample-lines.js). App bundles (Metro) keep only the tree; jest keeps the HTML beside it
-// for the course checks.
+// for the course checks. Web bundles also put each name of a module's export list on its
+// declaration (scripts/export-lists.js), where the export's tree shaking can drop it.
+const { exportListsPlugin } = require('./scripts/export-lists');
 const { lessonHtmlTreePlugin, lessonHtmlTreeVersion } = require('./scripts/lesson-html-tree');
 const { sampleLinesPlugin, sampleLinesVersion } = require('./scripts/sample-lines');
 
@@ -17,6 +19,7 @@ module.exports = function babelConfig(api) {
     plugins: [
       [lessonHtmlTreePlugin, { dropSource, version: treeVersion }],
       [sampleLinesPlugin, { platform, version: linesVersion }],
+      ...(platform === 'web' && dropSource ? [exportListsPlugin] : []),
     ],
   };
 };

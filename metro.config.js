@@ -6,22 +6,26 @@
 //   scripts/subset-icons.js, run by `npm run export:web`), each icon family loads its cut font and
 //   glyph map from there instead of the whole ones. The dev server keeps the full fonts.
 // - Stand-ins on Home's path: react-navigation's `color` imports, Animated's FlatList and
-//   SectionList, and expo-font (see below).
+//   SectionList, expo-font and the icon families' shared component (see below).
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { exportListsVersion } = require('./scripts/export-lists');
 const { lessonHtmlTreeVersion } = require('./scripts/lesson-html-tree');
 const { sampleLinesVersion } = require('./scripts/sample-lines');
 
 const config = getDefaultConfig(__dirname);
 
-// The lesson HTML and the samples' colours are compiled by Babel plugins of ours (babel.config.js):
-// a change to a plugin or to what it uses must not leave old compiled course modules in Metro's
-// cache.
-config.cacheVersion = [config.cacheVersion, lessonHtmlTreeVersion(), sampleLinesVersion()].join(
-  ':',
-);
+// The lesson HTML, the samples' colours and the web's export lists are compiled by Babel plugins
+// of ours (babel.config.js): a change to a plugin or to what it uses must not leave old compiled
+// modules in Metro's cache.
+config.cacheVersion = [
+  config.cacheVersion,
+  lessonHtmlTreeVersion(),
+  sampleLinesVersion(),
+  exportListsVersion(),
+].join(':');
 
 const cutIconsDir = process.env.ZYRTHO_CUT_ICONS_DIR
   ? path.resolve(__dirname, process.env.ZYRTHO_CUT_ICONS_DIR)
@@ -93,6 +97,15 @@ const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${pat
 const WEB_FONTS = path.join(__dirname, 'src/lib/webFonts.ts');
 
 /**
+ * Every icon family builds its component with @expo/vector-icons' createIconSet, which brings
+ * `Icon.Button` (and TouchableHighlight) and the glyph-to-image code, about 3 KB gzip on Home's
+ * path that the app never uses in the browser; on the web the families take our own, which draws
+ * the same glyphs (src/lib/webIconSet.tsx). It has no `Icon.Button`.
+ */
+const WEB_ICON_SET = path.join(__dirname, 'src/lib/webIconSet.tsx');
+const ICON_FAMILIES_DIR = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
+
+/**
  * Animated (on Home's path through the navigators) brings Animated.FlatList and .SectionList, and
  * with them all of the list machinery; on the web they come from stand-ins that fetch it when first
  * drawn (src/app/deferredAnimatedList.tsx).
@@ -128,6 +141,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (platform === 'web' && moduleName === 'expo-font')
     return { type: 'sourceFile', filePath: WEB_FONTS };
+  if (
+    platform === 'web' &&
+    moduleName === './createIconSet' &&
+    path.dirname(context.originModulePath).endsWith(ICON_FAMILIES_DIR.slice(0, -1))
+  )
+    return { type: 'sourceFile', filePath: WEB_ICON_SET };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || !cutIconsDir) return resolution;
   if (resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {

@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { adsConfig } from './adsConfig';
 
 export type AdUnitIds = {
   BANNER_AD_ID: string;
@@ -44,6 +45,6 @@ export function readAdUnitIds(configured: unknown, platform: AdPlatform): AdUnit
 
 /** The ad units of this phone's platform, from `expo.extra.ads` of the app configuration. */
 export const appInfo: AdUnitIds = readAdUnitIds(
-  Constants.expoConfig?.extra?.ads,
+  adsConfig,
   Platform.OS === 'ios' ? 'ios' : 'android',
 );

@@ -1,14 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
+import { keyValueStorage, type KeyValueStorage } from '../lib/keyValueStorage';
 import { readProgressRecord, type ProgressFields } from './progressRecord';
+
+export type { KeyValueStorage };
 
 export const STORE_KEY = 'quiz-store';
 
 /** Where a record that could not be read in full is kept, so nothing the learner earned is lost. */
 export const unreadableCopyKey = (now: number) => `${STORE_KEY}.unreadable.${now}`;
-
-export type KeyValueStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /**
  * When storage is too full to take a copy of an unreadable record, its beginning is kept instead:
@@ -45,7 +45,7 @@ type ProgressStorage = PersistStorage<ProgressFields> & {
  * full, its first 64 KB), and a failed write is left for the next change to repeat.
  */
 export function createProgressStorage(
-  storage: KeyValueStorage = AsyncStorage,
+  storage: KeyValueStorage = keyValueStorage,
   now: () => number = Date.now,
 ): ProgressStorage {
   let restored = false;
