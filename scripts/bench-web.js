@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 /* global __dirname */
-// Measures the web build: `npm run bench:web [-- --reuse]` (a benchmark, not a test: it prints
-// figures and fails only when it cannot measure). It exports the app into dist-bench/app the way
-// `npm run export:web` does, and a blank Expo app (one Text, same SDK, same node_modules) into
-// dist-bench/blank (--reuse keeps both exports from an earlier run), serves each gzipped as a
-// static host would, and loads them in turns in headless Chromium at a phone's viewport, at CPU 1×
-// and 4× (CDP Emulation.setCPUThrottlingRate), BENCH_RUNS times each (default 9). It prints medians:
+// Measures the web build: `npm run bench:web [-- --reuse] [-- --gzip]` (a benchmark, not a test:
+// it prints figures and fails only when it cannot measure). It exports the app into
+// dist-bench/app the way `npm run export:web` does, and a blank Expo app (one Text, same SDK, same
+// node_modules) into dist-bench/blank (--reuse keeps both exports from an earlier run), serves
+// each compressed as a static host would (Brotli, or with --gzip gzip only), and loads them in
+// turns in headless Chromium at a phone's viewport, at CPU 1× and 4× (CDP
+// Emulation.setCPUThrottlingRate), BENCH_RUNS times each (default 9). It prints medians:
 //  - the JS of the whole build, gzipped, and the JS a cold load of Home fetches on the wire;
 //  - when Home's title is painted (Element Timing), and the long tasks of the cold load;
 //  - for the app, a journey from an idle Home: each screen's first open timed from the tap to the
@@ -93,11 +94,19 @@ function jsBytes(buildDir) {
   return { raw, gzipped, files };
 }
 
-/** Serves a build gzipped on a free port: `{ server, url }`. */
+/** How the builds are served: Brotli as static hosts do, or gzip only to compare with older runs. */
+const ENCODING = process.argv.includes('--gzip') ? 'gzip' : 'Brotli';
+
+/** Serves a build compressed on a free port: `{ server, url }`. */
 function serve(buildDir) {
   const server = spawn(
     process.execPath,
-    [path.join(__dirname, 'serve-static.js'), buildDir, '0', '--gzip'],
+    [
+      path.join(__dirname, 'serve-static.js'),
+      buildDir,
+      '0',
+      ENCODING === 'gzip' ? '--gzip' : '--compress',
+    ],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   return new Promise((resolve, reject) => {
@@ -436,7 +445,8 @@ function report(app, blank) {
   printTable(stepRows);
   console.log(
     `\nMedians of ${RUNS} runs per CPU rate; each run loads the app and the blank app in turns, ` +
-      `each in a fresh browser context with the HTTP cache off and service workers blocked.`,
+      `each in a fresh browser context with the HTTP cache off and service workers blocked; ` +
+      `both builds served ${ENCODING}-compressed.`,
   );
 }
 

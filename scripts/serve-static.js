@@ -1,14 +1,16 @@
 #!/usr/bin/env node
 // Serves an exported web build from a folder on localhost:
-// `node scripts/serve-static.js [dir] [port] [--gzip]`. With --gzip it compresses text and TrueType
-// files for browsers that accept it, as a static host would.
+// `node scripts/serve-static.js [dir] [port] [--compress | --gzip]`. With --compress it sends text
+// and TrueType files Brotli-compressed to browsers that accept it, gzipped to the others, as a
+// static host serving precompressed files would; --gzip sends gzip only.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const args = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
-const gzip = process.argv.includes('--gzip');
+const brotli = process.argv.includes('--compress');
+const gzip = brotli || process.argv.includes('--gzip');
 const root = path.resolve(args[0] ?? 'dist-web');
 const port = Number(args[1] ?? process.env.PORT ?? 4173);
 
@@ -26,7 +28,7 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-/** Already-compressed formats (woff2, png, webp) gain nothing from gzip. */
+/** Already-compressed formats (woff2, png, webp) gain nothing from compression. */
 const COMPRESSIBLE = new Set([
   '.html',
   '.js',
@@ -37,6 +39,34 @@ const COMPRESSIBLE = new Set([
   '.ico',
   '.ttf',
 ]);
+
+/**
+ * Each file's Brotli form, made at the best quality as a build step would: all of them before the
+ * server answers, so that no request waits on the compression.
+ */
+const brotliCache = new Map();
+
+function brotliOf(file, body) {
+  const stamp = fs.statSync(file).mtimeMs;
+  const cached = brotliCache.get(file);
+  if (cached && cached.stamp === stamp) return cached.body;
+  const compressed = zlib.brotliCompressSync(body, {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+    },
+  });
+  brotliCache.set(file, { stamp, body: compressed });
+  return compressed;
+}
+
+function compressAll(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) compressAll(file);
+    else if (COMPRESSIBLE.has(path.extname(file))) brotliOf(file, fs.readFileSync(file));
+  }
+}
 
 function resolveFile(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
@@ -69,7 +99,11 @@ const server = http.createServer((req, res) => {
     const headers = { 'Content-Type': type, 'Cache-Control': cache };
     if (gzip && COMPRESSIBLE.has(path.extname(file))) {
       headers.Vary = 'Accept-Encoding';
-      if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      const accepted = req.headers['accept-encoding'] ?? '';
+      if (brotli && /\bbr\b/.test(accepted)) {
+        headers['Content-Encoding'] = 'br';
+        body = brotliOf(file, body);
+      } else if (/\bgzip\b/.test(accepted)) {
         headers['Content-Encoding'] = 'gzip';
         body = zlib.gzipSync(body);
       }
@@ -77,6 +111,8 @@ const server = http.createServer((req, res) => {
     res.writeHead(200, headers).end(body);
   });
 });
+
+if (brotli) compressAll(root);
 
 // Port 0 takes any free port; the line printed names the one taken.
 server.listen(port, '127.0.0.1', () => {
