@@ -22,8 +22,8 @@ import { lessonTreeOf } from './htmlTree';
 import { useGrowingCount } from './useGrowingCount';
 import { lessonTagStyles } from './lessonTagStyles';
 
-/** Blocks drawn with the header on the first frame: more than a phone's screen holds. */
-const FIRST_BLOCKS = 2;
+/** Blocks drawn with the header on the first frame: one fills most of a phone's screen. */
+const FIRST_BLOCKS = 1;
 
 const hasSample = (code: string | undefined): code is string => !!code && code.trim() !== '';
 
