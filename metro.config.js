@@ -103,7 +103,7 @@ const WEB_FONTS = path.join(__dirname, 'src/lib/webFonts.ts');
  * the same glyphs (src/lib/webIconSet.tsx). It has no `Icon.Button`.
  */
 const WEB_ICON_SET = path.join(__dirname, 'src/lib/webIconSet.tsx');
-const ICON_FAMILIES_DIR = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`;
+const ICON_FAMILIES_DIR = `${path.sep}${path.join('@expo', 'vector-icons', 'build')}`;
 
 /**
  * Animated (on Home's path through the navigators) brings Animated.FlatList and .SectionList, and
@@ -144,7 +144,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
     moduleName === './createIconSet' &&
-    path.dirname(context.originModulePath).endsWith(ICON_FAMILIES_DIR.slice(0, -1))
+    path.dirname(context.originModulePath).endsWith(ICON_FAMILIES_DIR)
   )
     return { type: 'sourceFile', filePath: WEB_ICON_SET };
   const resolution = context.resolveRequest(context, moduleName, platform);

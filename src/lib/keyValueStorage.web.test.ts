@@ -28,12 +28,12 @@ describe("the browser's key-value storage", () => {
   });
 
   it.each([
-    ['full', () => useLocalStorage({ ...fakeLocalStorage, setItem: () => fail('quota') })],
+    ['full', () => useLocalStorage({ ...fakeLocalStorage, setItem: () => refuse('quota') })],
     [
       'blocked',
       () =>
         Object.defineProperty(window, 'localStorage', {
-          get: () => fail('blocked'),
+          get: () => refuse('blocked'),
           configurable: true,
         }),
     ],
@@ -44,6 +44,7 @@ describe("the browser's key-value storage", () => {
   });
 });
 
-function fail(reason: string): never {
+/** What a browser throws when its storage refuses a call. */
+function refuse(reason: string): never {
   throw new DOMException(reason, 'QuotaExceededError');
 }
