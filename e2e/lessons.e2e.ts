@@ -89,6 +89,53 @@ test.describe('lessons', () => {
     await expect(page.getByTestId('lesson-detail-screen')).toHaveCount(0);
   });
 
+  test('draws progress as rings: the share of the course done, an empty ring for each chapter to do', async ({
+    page,
+  }) => {
+    const basics = cssData['CSS Basics'];
+    const finished = basics.slice(0, 12);
+    const storedData = {
+      'CSS Basics': {
+        ...Object.fromEntries(
+          finished.map((chapter) => [chapter.id, { quiz: { q1: true }, exercices: {} }]),
+        ),
+      },
+    };
+    await openApp(page);
+    await page.evaluate(
+      (record) => localStorage.setItem('quiz-store', record),
+      JSON.stringify({
+        state: {
+          fontSize: 18,
+          storedData,
+          completionPercentage: (12 / 51) * 100,
+          initialTime: null,
+          saveUserScreen: {},
+          hideAds: false,
+        },
+        version: 0,
+      }),
+    );
+    await reloadApp(page);
+    await openLessonsTab(page);
+    await expect(page.getByTestId('overall-percentage')).toHaveText('24%');
+
+    // Share of each ring's circle that its fill stroke covers, once the fill has eased in.
+    const drawnShares = () =>
+      page.getByTestId('progress-ring-fill').evaluateAll((circles) =>
+        circles.map((circle) => {
+          const style = getComputedStyle(circle);
+          const length = 2 * Math.PI * Number(circle.getAttribute('r'));
+          return Math.round((1 - parseFloat(style.strokeDashoffset) / length) * 100) / 100 + 0;
+        }),
+      );
+    await expect(page.getByTestId(/^chapter-/)).toHaveCount(51);
+    await expect.poll(async () => (await drawnShares())[0]).toBeCloseTo(0.24, 2);
+    // After the overall ring, an empty one per chapter not yet finished; a finished one has a tick.
+    expect(await drawnShares()).toEqual([0.24, ...Array(51 - finished.length).fill(0)]);
+    await snap(page, 'lessons-progress');
+  });
+
   test('shows single-line examples and no sample cards in a CSS3 chapter', async ({ page }) => {
     await openApp(page);
     await openLessonsTab(page);

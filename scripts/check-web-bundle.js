@@ -20,6 +20,8 @@ const PHONE_ONLY = {
   WebView: ['RNCWebView'],
   'mail chooser': ['ExpoIntentLauncher', 'googlegmail://'],
   keyboard: ['KeyboardControllerView', 'ReanimatedModule', 'WorkletsModule'],
+  // The browser draws the progress rings itself.
+  'vector drawing library (react-native-svg)': ['RNSVG'],
   // The browser parses the playground's scripts itself.
   'JavaScript parser (acorn)': ['ecmaVersion'],
 };

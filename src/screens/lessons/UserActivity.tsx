@@ -1,14 +1,12 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View, type HostInstance } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { useScreenSize } from '../../lib/screenSize';
+import { ProgressRing } from '../../lib/ProgressRing';
 import { focusTargetProps } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { fixedColors, useTheme } from '../../theme';
 import { percentLabel } from './chapterProgress';
-
-const noCap = () => null;
 
 /** The overall progress card at the top of the lessons list, holding the list's title. */
 export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance | null> }) {
@@ -20,24 +18,21 @@ export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance |
     <View
       style={[styles.band, { height: screenWidthPercent(38), backgroundColor: theme.colors.front }]}
     >
-      <AnimatedCircularProgress
+      <ProgressRing
         size={90}
-        width={12}
+        thickness={12}
         fill={completionPercentage}
         tintColor={fixedColors.progressTint}
-        backgroundColor={theme.colors.primary}
-        renderCap={noCap}
-        rotation={0}
+        trackColor={theme.colors.primary}
+        animated
       >
-        {() => (
-          <Text
-            testID="overall-percentage"
-            style={[styles.percent, { fontSize: screenFontSize(2.8), color: textColor }]}
-          >
-            {percentLabel(completionPercentage)}
-          </Text>
-        )}
-      </AnimatedCircularProgress>
+        <Text
+          testID="overall-percentage"
+          style={[styles.percent, { fontSize: screenFontSize(2.8), color: textColor }]}
+        >
+          {percentLabel(completionPercentage)}
+        </Text>
+      </ProgressRing>
       <Text
         ref={titleRef}
         {...focusTargetProps}

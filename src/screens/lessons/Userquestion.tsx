@@ -2,17 +2,15 @@ import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CircularProgress } from 'react-native-circular-progress';
 
 import { useAppNavigation } from '../../app/navigation';
 import type { Chapter } from '../../data/types';
 import { decorative } from '../../lib/decorative';
+import { ProgressRing } from '../../lib/ProgressRing';
 import { useScreenSize } from '../../lib/screenSize';
 import { useStore } from '../../store/useStore';
 import { fixedColors, useTheme } from '../../theme';
 import { chapterProgress } from './chapterProgress';
-
-const noCap = () => null;
 
 function ProgressMark({ progress, track }: { progress: number; track: string }) {
   if (progress === 100) {
@@ -29,15 +27,7 @@ function ProgressMark({ progress, track }: { progress: number; track: string }) 
   }
   return (
     <View {...decorative}>
-      <CircularProgress
-        size={23}
-        width={3}
-        fill={progress}
-        tintColor="green"
-        backgroundColor={track}
-        renderCap={noCap}
-        rotation={0}
-      />
+      <ProgressRing size={23} thickness={3} fill={progress} tintColor="green" trackColor={track} />
     </View>
   );
 }
