@@ -3,9 +3,15 @@ import { expect, test } from '@playwright/test';
 import { cssData } from '../src/data/cssData';
 import { classifyCode } from '../src/screens/editor/classifyCode';
 import { cssDocument } from '../src/screens/editor/cssDocument';
-import { htmlOutput } from '../src/screens/editor/htmlDocument';
-import { outputDocument } from '../src/screens/editor/outputDocument';
+import { pageOutput } from '../src/screens/editor/htmlDocument';
+import { learnerHtml } from '../src/screens/editor/learnerHtml.native';
+import { outputPage } from '../src/screens/editor/outputDocument';
 import { openApp, snap } from './support/app';
+
+// Node has no HTML parser of its own: the documents are built with the phones' one.
+const htmlOutput = (html: string) => pageOutput(html, learnerHtml.readPage(html));
+const outputDocument = (html: string, fontSize: number) =>
+  outputPage(learnerHtml.safeOutputHtml(html), fontSize);
 
 type Sample = { chapter: string; block: number; code: string; demo?: string };
 

@@ -122,6 +122,29 @@ test.describe('Try It Yourself', () => {
     expect(outside).toEqual([]);
   });
 
+  test('a page with only a head shows its rules on sample elements and says why', async ({
+    page,
+  }) => {
+    const outside = watchOutsideRequests(page);
+    await openApp(page);
+    await page.getByTestId('tile-editor').click();
+    await editorInput(page).fill(
+      [
+        '<head>',
+        '<link rel="stylesheet" href="theme.css">',
+        '<style>h2 { color: rgb(0, 128, 0); }</style>',
+        '</head>',
+      ].join('\n'),
+    );
+    await showOutput(page);
+    const frame = outputFrame(page);
+    await expect(frame.getByText('Styles from theme.css would come from a file')).toBeVisible();
+    await expect(frame.getByText('these rules are shown on sample elements')).toBeVisible();
+    await expect(frame.locator('#zy-stage h2').first()).toHaveCSS('color', 'rgb(0, 128, 0)');
+    await snap(page, 'tryit-head-only');
+    expect(outside).toEqual([]);
+  });
+
   test('shows the pictures that samples name, from the app itself', async ({ page }) => {
     const outside = watchOutsideRequests(page);
     await openApp(page);

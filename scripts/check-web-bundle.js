@@ -22,7 +22,8 @@ const PHONE_ONLY = {
   keyboard: ['KeyboardControllerView', 'ReanimatedModule', 'WorkletsModule'],
   // The browser draws the progress rings itself.
   'vector drawing library (react-native-svg)': ['RNSVG'],
-  // The browser parses the playground's scripts itself.
+  // The browser parses the playground's HTML and scripts itself.
+  'HTML parser (htmlparser2)': ['decodeEntities'],
   'JavaScript parser (acorn)': ['ecmaVersion'],
 };
 

@@ -1,59 +1,17 @@
-import { parseDocument } from 'htmlparser2';
-import type { ChildNode, Element } from 'domhandler';
-
 import { styleSheetDemo } from './cssDocument';
-
-/** Elements whose content never shows on the page. */
-const UNSEEN = new Set([
-  'head',
-  'title',
-  'style',
-  'script',
-  'template',
-  'noscript',
-  'meta',
-  'link',
-]);
-
-const isElement = (node: ChildNode): node is Element => 'name' in node && 'children' in node;
-
-/** True when the markup puts anything on the page: text, or an element outside the head. */
-function showsSomething(nodes: ChildNode[]): boolean {
-  return nodes.some((node) => {
-    if (node.type === 'text') return node.data.trim() !== '';
-    if (!isElement(node) || UNSEEN.has(node.name)) return false;
-    return ['html', 'body'].includes(node.name) ? showsSomething(node.children) : true;
-  });
-}
-
-function elementsNamed(nodes: ChildNode[], name: string): Element[] {
-  return nodes.flatMap((node) =>
-    isElement(node)
-      ? [...(node.name === name ? [node] : []), ...elementsNamed(node.children, name)]
-      : [],
-  );
-}
+import { learnerHtml, type PageParts } from './learnerHtml';
 
 const escapeText = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/**
- * The learner's HTML as it stands, unless it shows nothing at all (a head with styles and links,
- * say): then a note says why, and its style rules are shown on sample elements.
- */
-export function htmlOutput(html: string): string {
-  const document = parseDocument(html);
-  if (showsSomething(document.children)) return html;
-  const notes = elementsNamed(document.children, 'link')
-    .filter((link) => /\bstylesheet\b/i.test(link.attribs.rel ?? '') && link.attribs.href)
-    .map(
-      (link) =>
-        `<zy-note>Styles from ${escapeText(link.attribs.href!)} would come from a file of their own, which the playground does not have.</zy-note>`,
-    );
-  const css = elementsNamed(document.children, 'style')
-    .map((style) => style.children.map((child) => ('data' in child ? child.data : '')).join(''))
-    .join('\n');
-  const demo = styleSheetDemo(css);
+/** `htmlOutput` for a page already read: what the output view shows of `html`. */
+export function pageOutput(html: string, page: PageParts): string {
+  if (page.showsSomething) return html;
+  const notes = page.linkedStyleSheets.map(
+    (href) =>
+      `<zy-note>Styles from ${escapeText(href)} would come from a file of their own, which the playground does not have.</zy-note>`,
+  );
+  const demo = styleSheetDemo(page.styleText);
   if (demo !== null)
     notes.push(
       '<zy-note>Nothing here is on the page itself, so these rules are shown on sample elements:</zy-note>',
@@ -66,3 +24,9 @@ export function htmlOutput(html: string): string {
     demo ?? '',
   ].join('\n');
 }
+
+/**
+ * The learner's HTML as it stands, unless it shows nothing at all (a head with styles and links,
+ * say): then a note says why, and its style rules are shown on sample elements.
+ */
+export const htmlOutput = (html: string) => pageOutput(html, learnerHtml.readPage(html));

@@ -1,0 +1,43 @@
+import { SAMPLE_PICTURES } from '../../assets/samples/samplePictures';
+
+/** The data: address of a shipped picture that `reference` names by its file name, if any. */
+export function samplePicture(reference: string): string | undefined {
+  const path = reference.trim().split(/[?#]/)[0] ?? '';
+  const name = path.slice(path.lastIndexOf('/') + 1).toLowerCase();
+  return Object.prototype.hasOwnProperty.call(SAMPLE_PICTURES, name)
+    ? SAMPLE_PICTURES[name]
+    : undefined;
+}
+
+/** Points every `url(…)` in CSS text that names a shipped picture at that picture. */
+export function withSamplePictures(css: string): string {
+  return css.replace(
+    /url\(\s*(["']?)([^"')]*)\1\s*\)/gi,
+    (whole, _quote: string, reference: string) => {
+      const picture = samplePicture(reference);
+      return picture === undefined ? whole : `url("${picture}")`;
+    },
+  );
+}
+
+/** Elements whose target the output sets to a new window. */
+export const LINKING_TAGS = new Set(['a', 'area', 'form']);
+
+/** Elements whose content never shows on the page. */
+export const UNSEEN_TAGS = new Set([
+  'head',
+  'title',
+  'style',
+  'script',
+  'template',
+  'noscript',
+  'meta',
+  'link',
+]);
+
+/** True for a `rel` that names a style sheet. */
+export const isStyleSheetRel = (rel: string) => /\bstylesheet\b/i.test(rel);
+
+/** True for an `http-equiv` that asks the page to reload or go elsewhere. */
+export const isRefresh = (httpEquiv: string | undefined) =>
+  httpEquiv?.trim().toLowerCase() === 'refresh';
