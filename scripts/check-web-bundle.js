@@ -30,13 +30,13 @@ const PHONE_ONLY = {
 // Fetched once the page is idle, never before Home is drawn.
 const NOT_ON_HOME = {
   'screen navigation (react-navigation)': ["Couldn't find a navigation object"],
-  'code highlighter (highlight.js)': ['hljs'],
+  'code highlighter': ['as async await break'],
   'expo-font loader (the browser loads the icon fonts itself)': ['ExpoFontLoader'],
 };
 
 // The lessons screens draw their code samples coloured at build time.
 const NOT_IN_LESSONS = {
-  'code highlighter (highlight.js)': ['hljs'],
+  'code highlighter': ['as async await break'],
 };
 const LESSON_SCREENS = ['Lesson', 'LessonDetail'];
 

@@ -1,6 +1,6 @@
 /* global __dirname, __filename */
 // The course's code samples, highlighted at build time: the chapter screen draws each sample from
-// its coloured lines, so neither highlight.js nor the JavaScript parser that tells a sample's
+// its coloured lines, so neither the highlighting grammars nor the JavaScript parser that tells a sample's
 // language ship with the lessons. The lines are the app's own highlighting (the playground's),
 // run here under Node, so a sample looks exactly as it would if the app coloured it.
 const crypto = require('node:crypto');
@@ -53,9 +53,7 @@ function sampleLinesVersion() {
     .update(fs.readFileSync(__filename))
     .update(fs.readFileSync(require.resolve('./course-text')));
   for (const file of loadedAppModules().sort()) hash.update(fs.readFileSync(file));
-  for (const name of ['highlight.js', 'acorn']) {
-    hash.update(fs.readFileSync(require.resolve(`${name}/package.json`)));
-  }
+  hash.update(fs.readFileSync(require.resolve('acorn/package.json')));
   return hash.digest('hex');
 }
 

@@ -23,7 +23,7 @@ export type SyntaxHighlighterHandle = {
 
 export type SyntaxHighlighterProps = {
   code: string;
-  /** A language name highlight.js knows here: "javascript", "typescript", "css" or "xml". */
+  /** A language with a grammar here: "javascript", "typescript", "css" or "xml". */
   language?: string;
   syntaxStyle?: SyntaxStyle;
   showLineNumbers?: boolean;

@@ -1,14 +1,4 @@
-// Loaded by the benchmark under plain Node too, so it imports packages only.
-import hljs from 'highlight.js/lib/core';
-import css from 'highlight.js/lib/languages/css';
-import javascript from 'highlight.js/lib/languages/javascript';
-import typescript from 'highlight.js/lib/languages/typescript';
-import xml from 'highlight.js/lib/languages/xml';
-
-hljs.registerLanguage('javascript', javascript);
-hljs.registerLanguage('typescript', typescript);
-hljs.registerLanguage('css', css);
-hljs.registerLanguage('xml', xml);
+import { GRAMMARS } from './grammars';
 
 /**
  * A piece of one line drawn in one colour. `scope` lists the grammar scopes it lies in, outermost
@@ -16,14 +6,6 @@ hljs.registerLanguage('xml', xml);
  */
 export type HighlightedRun = { text: string; scope: string };
 export type HighlightedLine = HighlightedRun[];
-
-/** The token tree highlight.js builds while it parses; `scope` is absent on its root. */
-type TokenNode = string | { scope?: string; children: TokenNode[] };
-
-function tokenTreeOf(emitter: unknown): TokenNode | null {
-  if (typeof emitter !== 'object' || emitter === null || !('rootNode' in emitter)) return null;
-  return emitter.rootNode as TokenNode;
-}
 
 function addRun(line: HighlightedLine, text: string, scope: string) {
   const last = line[line.length - 1];
@@ -43,25 +25,13 @@ function addText(lines: HighlightedLine[], text: string, scope: string) {
   }
 }
 
-function addNode(lines: HighlightedLine[], node: TokenNode, outerScope: string) {
-  if (typeof node === 'string') {
-    addText(lines, node, outerScope);
-    return;
-  }
-  // An embedded language ("language:css") is a container without colour of its own.
-  const own = node.scope === undefined || node.scope.startsWith('language:') ? '' : node.scope;
-  const scope = own === '' ? outerScope : outerScope === '' ? own : `${outerScope} ${own}`;
-  for (const child of node.children) addNode(lines, child, scope);
-}
-
 function plainLines(code: string): HighlightedLine[] {
   return code.split('\n').map((line) => (line === '' ? [] : [{ text: line, scope: '' }]));
 }
 
 /**
  * Splits `code` into its lines, each a list of coloured runs, as the grammar of `language`
- * colours it. Code in a language that is not registered, or that the grammar fails on, comes back
- * uncoloured, never lost.
+ * colours it. Code in a language without a grammar comes back uncoloured, never lost.
  */
 export function highlightLines(code: string, language?: string): HighlightedLine[] {
   return highlightWithEnd(code, language).lines;
@@ -72,16 +42,11 @@ function highlightWithEnd(
   code: string,
   language?: string,
 ): { lines: HighlightedLine[]; open: boolean } {
-  if (language === undefined || hljs.getLanguage(language) === undefined) {
-    return { lines: plainLines(code), open: false };
-  }
-  const result = hljs.highlight(code, { language, ignoreIllegals: true });
-  const tree = result.errorRaised === undefined ? tokenTreeOf(result._emitter) : null;
-  if (tree === null) return { lines: plainLines(code), open: false };
+  const grammar = language === undefined ? undefined : GRAMMARS.get(language);
+  if (grammar === undefined) return { lines: plainLines(code), open: false };
   const lines: HighlightedLine[] = [[]];
-  addNode(lines, tree, '');
-  const top = (result as { _top?: { parent?: unknown } })._top;
-  return { lines, open: top?.parent !== undefined };
+  const open = grammar(code, (text, scope) => addText(lines, text, scope));
+  return { lines, open };
 }
 
 type Chunk = { lines: HighlightedLine[]; open: boolean };
@@ -125,7 +90,7 @@ export function createLineHighlighter() {
     language?: string,
     upTo = Number.POSITIVE_INFINITY,
   ): HighlightedLine[] {
-    if (language === undefined || hljs.getLanguage(language) === undefined) {
+    if (language === undefined || !GRAMMARS.has(language)) {
       return highlightLines(code, language);
     }
     if (language !== rememberedLanguage) {

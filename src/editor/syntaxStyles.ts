@@ -9,7 +9,7 @@ export type SyntaxStyle = {
   /** Drawn over the code, so it lets the colours beneath show through. */
   selection: string;
   /**
-   * Keyed by scope name as highlight.js emits it. A dotted name ("title.class") refines its
+   * Keyed by scope name as the grammars emit it. A dotted name ("title.class") refines its
    * shorter forms ("title"), and a scope nested in another takes the outer look first.
    */
   scopes: Readonly<Record<string, TextStyle>>;
