@@ -16,11 +16,16 @@ describe('output document', () => {
     expect(OUTPUT_CONTENT_POLICY).not.toContain('script-src');
   });
 
-  it.each(Object.keys(SAMPLE_PICTURES))('ships %s as a small data: picture', (name) => {
-    const picture = samplePicture(`images/${name}`)!;
-    expect(picture).toMatch(/^data:image\/(png|jpeg);base64,/);
-    expect(picture.length).toBeLessThan(24_000);
-  });
+  it.each(Object.keys(SAMPLE_PICTURES))(
+    'ships %s as a small drawing, quotable as it is',
+    (name) => {
+      const picture = samplePicture(`images/${name}`)!;
+      expect(picture).toMatch(/^data:image\/svg\+xml,%3Csvg /);
+      expect(decodeURIComponent(picture)).toMatch(/<svg [^>]*width='\d+' height='\d+'.*<\/svg>$/);
+      expect(picture).not.toMatch(/["#<>]/);
+      expect(picture.length).toBeLessThan(2048);
+    },
+  );
 
   it('ships every picture the course samples name', () => {
     const named = [
