@@ -84,13 +84,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 /**
- * react-navigation tints a few colours with the `color` package (whole colour-model tables, about
- * 4.5 KB gzip on Home's path); on the web its imports take our small stand-in, same colours.
- */
-const NAVIGATION_COLOR = path.join(__dirname, 'src/app/navigationColor.ts');
-const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
-
-/**
  * expo-font (and expo-asset with it, about 7 KB gzip on Home's path) is called by the icon
  * families only to load their font files; on the web that is the browser's FontFace API.
  */
@@ -133,12 +126,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(ANIMATED_MODULE)
   )
     return { type: 'sourceFile', filePath: DEFERRED_ANIMATED_LISTS[moduleName] };
-  if (
-    platform === 'web' &&
-    moduleName === 'color' &&
-    context.originModulePath.includes(NAVIGATION_DIR)
-  )
-    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (platform === 'web' && moduleName === 'expo-font')
     return { type: 'sourceFile', filePath: WEB_FONTS };
   if (

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, reloadApp, snap } from './support/app';
+import { openApp, reloadApp, snap, waitForApp } from './support/app';
 import { backgroundOf, centrePixel, rgb, storedFontSize, systemBarColour } from './support/look';
 
 async function openSettings(page: Page) {
@@ -198,7 +198,7 @@ test.describe('Settings, first frame', () => {
     expect(await centrePixel(page, firstFrame)).toEqual([26, 29, 32]);
     release();
 
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await waitForApp(page);
     expect(await backgroundOf(page.getByTestId('home-screen'))).toBe(rgb.darkBackground);
     await snap(page, 'home-dark-after-reload');
   });

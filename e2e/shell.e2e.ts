@@ -80,4 +80,34 @@ test.describe('app shell', () => {
     expect((await favicon.body()).subarray(0, 4)).toEqual(Buffer.from([0, 0, 1, 0]));
     await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
   });
+
+  test("the browser's back and forward buttons step through the screens opened", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const name = cssData['CSS Basics'].find(({ id }) => id === 'CSSColorsChapterID')!.name;
+    await page.getByTestId('tab-lessons').click();
+    await page.getByTestId('chapter-CSSColorsChapterID').click();
+    await page.getByTestId('detail-quiz').click();
+    await expect(page.getByTestId('quiz-title')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveTitle(name);
+    await expect(page.getByTestId('lesson-detail-screen')).toBeVisible();
+    await expect(page.getByTestId('quiz-title')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveTitle('Lessons');
+    await expect(page.getByTestId('tab-lessons')).toHaveAttribute('aria-selected', 'true');
+
+    await page.goForward();
+    await expect(page).toHaveTitle(name);
+    await expect(page.getByTestId('lesson-detail-screen')).toBeVisible();
+    // Closing the chapter in the app steps back in the browser's history too.
+    await page.getByTestId('detail-back').click();
+    await expect(page).toHaveTitle('Lessons');
+    await page.goBack();
+    await expect(page).toHaveTitle('Zyrtho');
+    await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  });
 });

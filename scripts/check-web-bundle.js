@@ -20,6 +20,8 @@ const PHONE_ONLY = {
   WebView: ['RNCWebView'],
   'mail chooser': ['ExpoIntentLauncher', 'googlegmail://'],
   keyboard: ['KeyboardControllerView', 'ReanimatedModule', 'WorkletsModule'],
+  // The browser's screens are the app's own stack over its tabs, with the browser's history.
+  'screen navigation (react-navigation)': ["Couldn't find a navigation object"],
   // The browser draws the progress rings itself.
   'vector drawing library (react-native-svg)': ['RNSVG'],
   // The browser parses the playground's HTML and scripts itself.
@@ -29,7 +31,6 @@ const PHONE_ONLY = {
 
 // Fetched once the page is idle, never before Home is drawn.
 const NOT_ON_HOME = {
-  'screen navigation (react-navigation)': ["Couldn't find a navigation object"],
   'code highlighter': ['as async await break'],
   'expo-font loader (the browser loads the icon fonts itself)': ['ExpoFontLoader'],
 };

@@ -16,12 +16,7 @@ const path = require('node:path');
 const { hintEagerCompile } = require('./compile-hint');
 const { formatCuts, missingGlyphs, subsetIcons } = require('./subset-icons');
 const { linkWebShell, writeFavicon } = require('./web-shell');
-const {
-  dropUnusedFiles,
-  linkWebManifest,
-  writeServiceWorker,
-  writeWebManifest,
-} = require('./web-offline');
+const { linkWebManifest, writeServiceWorker, writeWebManifest } = require('./web-offline');
 
 const root = path.resolve(__dirname, '..');
 const CUT_ICONS_DIR = 'dist-web-icons';
@@ -52,7 +47,7 @@ function expoExport(outDir, options) {
         ...process.env,
         ZYRTHO_CUT_ICONS_DIR: CUT_ICONS_DIR,
         // Tree shaking: exports nothing imports leave the bundles (zustand's other middlewares,
-        // react-navigation's header and search bar pieces, ...). It needs the optimized graph.
+        // react-native-web's unused parts, ...). It needs the optimized graph.
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
       },
@@ -84,7 +79,6 @@ async function exportWeb(outDir, options = []) {
   console.log(`Cut icon fonts:\n${formatCuts(cuts)}`);
   expoExport(outDir, options);
   await checkShippedFonts(outDir, cuts);
-  console.log(`Left out ${dropUnusedFiles(outDir)} files the app never shows.`);
   console.log(`Marked ${hintEagerCompile(outDir)} scripts for eager compilation.`);
   await writeWebManifest(outDir);
   linkWebManifest(outDir);

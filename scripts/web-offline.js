@@ -13,27 +13,6 @@ const ICON_SIZES = [192, 512];
 /** Metro names bundles `name-<md5>.js` and assets `name.<md5>.ext`: their URL changes with them. */
 const HASHED_URL = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 
-/**
- * Folders the export carries that the app never shows: react-navigation's header and search
- * pictures (no screen has a header). Left in, the service worker would fetch them on every first
- * visit.
- */
-const UNUSED_FOLDERS = ['assets/node_modules/@react-navigation'];
-
-/** Removes from the build what the app never asks for; returns how many files went. */
-function dropUnusedFiles(outDir) {
-  let dropped = 0;
-  for (const folder of UNUSED_FOLDERS) {
-    const dir = path.join(outDir, folder);
-    if (!fs.existsSync(dir)) continue;
-    dropped += fs
-      .readdirSync(dir, { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile()).length;
-    fs.rmSync(dir, { recursive: true });
-  }
-  return dropped;
-}
-
 function webConfig() {
   const { expo } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8'));
   return expo.web ?? {};
@@ -109,4 +88,4 @@ async function writeServiceWorker(outDir) {
   return { count, size };
 }
 
-module.exports = { dropUnusedFiles, writeWebManifest, linkWebManifest, writeServiceWorker };
+module.exports = { writeWebManifest, linkWebManifest, writeServiceWorker };

@@ -9,6 +9,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { ScreenHooksProvider } from '../app/navigation';
+import { navigatorHooks } from '../app/navigatorHooks';
 import { STORE_KEY } from '../store/progressStorage';
 import { useStore } from '../store/useStore';
 import { resetAdsStartupForTests } from './adsStartup';
@@ -35,11 +37,13 @@ const Elsewhere = () => null;
 async function showLessons(screen = PacedScreen) {
   return render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="lessons" component={screen} />
-        <Stack.Screen name="other" component={Elsewhere} />
-        <Stack.Screen name="moreLessons" component={PacedScreen} />
-      </Stack.Navigator>
+      <ScreenHooksProvider value={navigatorHooks}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="lessons" component={screen} />
+          <Stack.Screen name="other" component={Elsewhere} />
+          <Stack.Screen name="moreLessons" component={PacedScreen} />
+        </Stack.Navigator>
+      </ScreenHooksProvider>
     </NavigationContainer>,
   );
 }

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { Platform } from 'react-native';
 
+import { useIsScreenFocused } from '../app/navigation';
 import { useStore } from '../store/useStore';
 
 /** At most one interstitial per three minutes. */
@@ -31,11 +31,9 @@ function markIfEmpty() {
  * focus reaction always sees the latest mark and its changes do not redraw the screen.
  */
 export function useAdPacing(showAd: () => void) {
-  const navigation = useNavigation();
+  const focused = useIsScreenFocused();
 
-  const showIfStillHere = useEffectEvent(() => {
-    if (navigation.isFocused()) showAd();
-  });
+  const show = useEffectEvent(() => showAd());
 
   const onFocus = useEffectEvent((): ReturnType<typeof setTimeout> | undefined => {
     const now = Date.now();
@@ -43,24 +41,21 @@ export function useAdPacing(showAd: () => void) {
     if (!isAdDue(initialTime, now)) return undefined;
     // A new three minutes start even when no ad was ready to show.
     setInitialTime(now);
-    return setTimeout(() => showIfStillHere(), SETTLE_MS);
+    return setTimeout(() => show(), SETTLE_MS);
   });
 
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     markIfEmpty();
-    const stopWatchingMark = useStore.subscribe((state, previous) => {
+    return useStore.subscribe((state, previous) => {
       if (state.initialTime !== previous.initialTime) markIfEmpty();
     });
-    let pending: ReturnType<typeof setTimeout> | undefined;
-    const stopListeningForFocus = navigation.addListener('focus', () => {
-      clearTimeout(pending);
-      pending = onFocus();
-    });
-    return () => {
-      clearTimeout(pending);
-      stopWatchingMark();
-      stopListeningForFocus();
-    };
-  }, [navigation]);
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android' || !focused) return;
+    const pending = onFocus();
+    // Leaving the list before the ad is due to show calls it off.
+    return () => clearTimeout(pending);
+  }, [focused]);
 }

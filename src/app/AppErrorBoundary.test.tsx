@@ -39,7 +39,9 @@ function Broken(): never | React.JSX.Element {
 async function renderApp() {
   await render(
     <NavigationContainer ref={navigation}>
-      <AppErrorBoundary navigation={navigation}>
+      <AppErrorBoundary
+        onHome={() => navigation.resetRoot({ index: 0, routes: [{ name: 'bottom' }] })}
+      >
         <Stack.Navigator>
           <Stack.Screen name="bottom" component={Home} />
           <Stack.Screen name="editor" component={Broken} />

@@ -1,23 +1,19 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStore } from '../store/useStore';
 import { fixedColors } from '../theme';
-import type { RootStackParamList } from './routes';
 
 type Props = {
   children: ReactNode;
   /**
-   * The app's navigation, set back to Home when the learner leaves the fault page. Without one
+   * Sets the app's navigation back to Home, when the learner leaves the fault page. Without it
    * (Home drawn before the navigation has loaded), the app is simply drawn afresh.
    */
-  navigation?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  onHome?: () => void;
 };
 
 type State = { failed: boolean; attempt: number; goingHome: boolean };
-
-const HOME_ONLY = { index: 0, routes: [{ name: 'bottom' as const }] };
 
 /**
  * Catches a fault anywhere in the screens and shows a calm page with a way back to Home, instead
@@ -41,8 +37,7 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   private goHome() {
-    const { navigation } = this.props;
-    if (navigation?.isReady()) navigation.resetRoot(HOME_ONLY);
+    this.props.onHome?.();
   }
 
   private backHome = () => {

@@ -59,6 +59,8 @@ function useFocusEffectInFront(effect: EffectCallback) {
   useEffect(() => effect(), [effect]);
 }
 
+const HOME_ROUTE = { name: 'home' };
+
 function earlyHooks(go: (target: EarlyTarget) => void): ScreenHooks {
   const navigation: AppNavigation = {
     navigate: (name, ...[params]) => go({ route: name, params }),
@@ -68,6 +70,9 @@ function earlyHooks(go: (target: EarlyTarget) => void): ScreenHooks {
     useAppNavigation: () => navigation,
     useIsFocused: () => true,
     useFocusEffect: useFocusEffectInFront,
+    useRoute: () => HOME_ROUTE,
+    // Home's title is the app's own, which the page already has.
+    useTitle: () => {},
   };
 }
 

@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-
 const APP_TITLE = 'Zyrtho';
 
 /** Titles of the screens whose title does not depend on what they show. */
@@ -30,12 +27,4 @@ export function documentTitle(options: { title?: string } | undefined, route?: R
     if (name) return name;
   }
   return FIXED_TITLES[route.name] ?? APP_TITLE;
-}
-
-/** Gives the screen a title of its own, which the browser tab shows while the screen is in front. */
-export function useScreenTitle(title: string | undefined) {
-  const navigation = useNavigation();
-  useEffect(() => {
-    if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
 }

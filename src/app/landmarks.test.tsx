@@ -4,6 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { tabSceneLayout } from './landmarks';
+import { ScreenHooksProvider } from './navigation';
+import { navigatorHooks } from './navigatorHooks';
 
 const Tab = createBottomTabNavigator();
 const HomeTab = () => <Text>Home content</Text>;
@@ -26,14 +28,20 @@ const SHOWN = { importantForAccessibility: 'auto', accessibilityElementsHidden: 
 async function renderTabs() {
   await render(
     <NavigationContainer>
-      <Tab.Navigator screenLayout={tabSceneLayout}>
-        <Tab.Screen name="Home" component={HomeTab} options={{ tabBarButtonTestID: 'tab-home' }} />
-        <Tab.Screen
-          name="Lessons"
-          component={LessonsTab}
-          options={{ tabBarButtonTestID: 'tab-lessons' }}
-        />
-      </Tab.Navigator>
+      <ScreenHooksProvider value={navigatorHooks}>
+        <Tab.Navigator screenLayout={tabSceneLayout}>
+          <Tab.Screen
+            name="Home"
+            component={HomeTab}
+            options={{ tabBarButtonTestID: 'tab-home' }}
+          />
+          <Tab.Screen
+            name="Lessons"
+            component={LessonsTab}
+            options={{ tabBarButtonTestID: 'tab-lessons' }}
+          />
+        </Tab.Navigator>
+      </ScreenHooksProvider>
     </NavigationContainer>,
   );
 }

@@ -1,14 +1,14 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromAccess } from '../lib/hiddenFromAccess';
+import { useIsScreenFocused } from './navigation';
 
 type SceneLayoutProps = { route: { name: string }; children: ReactElement };
 
 /** A tab's content: the page's main region while its tab is shown, out of reach while it is not. */
 function TabScene({ children }: { children: ReactElement }) {
-  const focused = useIsFocused();
+  const focused = useIsScreenFocused();
   return (
     <View role="main" style={styles.fill} {...hiddenFromAccess.props(!focused)}>
       {children}

@@ -29,7 +29,13 @@ export type ScreenHooks = {
   useIsFocused(): boolean;
   /** Runs `effect` (a stable callback) each time the screen comes to the front; cleans up on leaving. */
   useFocusEffect(effect: EffectCallback): void;
+  /** The screen's route: its name and the parameters it was opened with. */
+  useRoute(): ScreenRoute;
+  /** Gives the screen a title of its own, which the browser tab shows while it is in front. */
+  useTitle(title: string | undefined): void;
 };
+
+export type ScreenRoute = { name: string; params?: object };
 
 const ScreenHooksContext = createContext<ScreenHooks | null>(null);
 
@@ -51,4 +57,22 @@ export function useIsScreenFocused(): boolean {
 
 export function useScreenFocusEffect(effect: EffectCallback): void {
   useScreenHooks().useFocusEffect(effect);
+}
+
+export function useScreenRoute(): ScreenRoute {
+  return useScreenHooks().useRoute();
+}
+
+/** Gives the screen a title of its own, which the browser tab shows while the screen is in front. */
+export function useScreenTitle(title: string | undefined): void {
+  useScreenHooks().useTitle(title);
+}
+
+/** The parameters of the current root-stack route `name`, each read as absent when missing. */
+export function useRouteParams<K extends RootRouteName>(
+  name: K,
+): Partial<NonNullable<RootStackParamList[K]>> {
+  const route = useScreenRoute();
+  if (route.name !== name) return {};
+  return (route.params ?? {}) as Partial<NonNullable<RootStackParamList[K]>>;
 }

@@ -1,15 +1,9 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import type { AppNavigation, ScreenHooks } from './navigation';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { AppNavigation, ScreenHooks, ScreenRoute } from './navigation';
+import type { RootStackParamList } from './routes';
 
 function useStackNavigation(): AppNavigation {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -29,18 +23,18 @@ function useStackNavigation(): AppNavigation {
   );
 }
 
+function useTitle(title: string | undefined) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
+}
+
 /** The screens' navigation as the app's navigator gives it. */
 export const navigatorHooks = {
   useAppNavigation: useStackNavigation,
   useIsFocused,
   useFocusEffect,
+  useRoute: useRoute as () => ScreenRoute,
+  useTitle,
 } satisfies ScreenHooks;
-
-/** The parameters of the current root-stack route `name`, each read as absent when missing. */
-export function useRouteParams<K extends RootRouteName>(
-  name: K,
-): Partial<NonNullable<RootStackParamList[K]>> {
-  const route = useRoute<RouteProp<RootStackParamList, K>>();
-  if (route.name !== name) return {};
-  return (route.params ?? {}) as Partial<NonNullable<RootStackParamList[K]>>;
-}

@@ -1,16 +1,5 @@
-// Packages that ship no types, as the app uses them: the navigation colour stand-in and its test,
-// and react-dom's flushSync for the web start.
-
-declare module '@react-native/normalize-colors' {
-  /** A CSS colour as 0xRRGGBBAA, or null when it is not one. */
-  export default function normalizeColor(color: string): number | null;
-}
-
-declare module 'color' {
-  import type { NavigationColor } from './navigationColor';
-
-  export default function Color(input: string | NavigationColor): NavigationColor;
-}
+// Packages that ship no types, as the app uses them: react-native-web's Animated lists and
+// react-dom's flushSync for the web start.
 
 declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
   const AnimatedFlatList: import('react').ComponentType<object>;

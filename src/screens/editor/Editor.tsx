@@ -4,8 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation';
-import { useRouteParams } from '../../app/navigatorHooks';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import {
   CodeEditor,
   CodeEditorSyntaxStyles,

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation';
-import { useRouteParams } from '../../app/navigatorHooks';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { BackButton } from '../../lib/BackButton';
 import { KeyboardAwareScroll } from '../../lib/keyboard';
 import { ProBadge } from '../../lib/ProBadge';

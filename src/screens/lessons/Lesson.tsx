@@ -1,12 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAdPacing } from '../../ads/useAdPacing';
 import { useInterstitialAds } from '../../ads/useInterstitialAds';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation, useScreenRoute } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import { HEADING_NAMES, type Chapter } from '../../data/types';
 import { BackButton } from '../../lib/BackButton';
@@ -25,7 +24,7 @@ export function Lesson() {
   const navigation = useAppNavigation();
   const { screenFontSize } = useScreenSize();
   // Opened full screen (the root route, over the tab bar) the list needs a way back.
-  const fullScreen = useRoute().name === 'Lesson';
+  const fullScreen = useScreenRoute().name === 'Lesson';
   const titleRef = useFocusTitle();
 
   const openChapter = useCallback(

@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChapterBannerBar } from '../../ads/BannerAds';
-import { useAppNavigation } from '../../app/navigation';
-import { useRouteParams } from '../../app/navigatorHooks';
+import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import { BackButton } from '../../lib/BackButton';
 import { ProBadge } from '../../lib/ProBadge';

@@ -5,9 +5,9 @@ import { useStore } from '../../store/useStore';
 import { useResumeJump } from './useResumeJump';
 
 let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
+jest.mock('../../app/navigation', () => ({
+  ...jest.requireActual('../../app/navigation'),
+  useIsScreenFocused: () => mockFocused,
 }));
 
 const colors = cssData['CSS Basics'].find((c) => c.id === 'CSSColorsChapterID')!;

@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
+import { useIsScreenFocused } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import type { Chapter } from '../../data/types';
 import { useStore } from '../../store/useStore';
@@ -14,7 +14,7 @@ import { findSavedChapters, savedEntry } from './savedChapter';
 export function useResumeJump(open: (chapter: Chapter, heading: string) => void) {
   const saveUserScreen = useStore((s) => s.saveUserScreen);
   const { heading, chapterId } = savedEntry(saveUserScreen);
-  const isFocused = useIsFocused();
+  const isFocused = useIsScreenFocused();
 
   // Worked out again only when the saved chapter id changes, even if the heading alone changed.
   // eslint-disable-next-line react-hooks/exhaustive-deps

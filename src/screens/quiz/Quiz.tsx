@@ -2,9 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenTitle } from '../../app/documentTitle';
-import { useAppNavigation } from '../../app/navigation';
-import { useRouteParams } from '../../app/navigatorHooks';
+import { useAppNavigation, useRouteParams, useScreenTitle } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import type { QuizQuestion } from '../../data/types';
 import { useStore } from '../../store/useStore';

@@ -1,0 +1,328 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type EffectCallback,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hiddenFromAccess } from '../lib/hiddenFromAccess';
+import { Home } from '../screens/home/Home';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import type { AppNavigatorProps } from './AppNavigator';
+import { AppTabBar } from './AppTabBar';
+import { tabSceneLayout } from './landmarks';
+import {
+  Editor,
+  Exercise,
+  Lesson,
+  LessonDetail,
+  prefetchScreens,
+  Quiz,
+  Setting,
+} from './lazyScreens';
+import {
+  ScreenHooksProvider,
+  type AppNavigation,
+  type ScreenHooks,
+  type ScreenRoute,
+} from './navigation';
+import type { RootRouteName } from './routes';
+import {
+  HOME_STACK,
+  navigated,
+  pathOf,
+  sameScreens,
+  titled,
+  titleOf,
+  wentBack,
+  type StackEntry,
+  type TabName,
+  type WebStack,
+} from './webStack';
+
+const SCREENS: Record<Exclude<RootRouteName, 'bottom'>, () => ReactNode> = {
+  Setting: () => <Setting />,
+  editor: () => <Editor />,
+  quiz: () => <Quiz />,
+  exercise: () => <Exercise />,
+  Lesson: () => <Lesson />,
+  lessonDetail: () => <LessonDetail />,
+};
+
+const TABS: readonly { name: TabName; route: string; draw: () => ReactNode }[] = [
+  { name: 'Home', route: 'home', draw: () => <Home /> },
+  { name: 'Lessons', route: 'lesson', draw: () => <Lesson /> },
+];
+
+type Navigator = AppNavigation & { setTitle(key: string, title: string): void };
+
+type Scene = { key: string; route: ScreenRoute; focused: boolean };
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const SceneContext = createContext<Scene | null>(null);
+
+function useScene(): Scene {
+  const scene = useContext(SceneContext);
+  if (!scene) throw new Error('A screen was drawn outside the app navigation');
+  return scene;
+}
+
+function useFocusEffect(effect: EffectCallback) {
+  const { focused } = useScene();
+  useEffect(() => (focused ? effect() : undefined), [focused, effect]);
+}
+
+function useTitle(title: string | undefined) {
+  const { key } = useScene();
+  const navigator = useContext(NavigatorContext);
+  useEffect(() => {
+    if (title) navigator?.setTitle(key, title);
+  }, [navigator, key, title]);
+}
+
+const webScreenHooks = {
+  useAppNavigation: () => useContext(NavigatorContext)!,
+  useIsFocused: () => useScene().focused,
+  useFocusEffect,
+  useRoute: () => useScene().route,
+  useTitle,
+} satisfies ScreenHooks;
+
+/** What a history entry holds: its place among this visit's entries. */
+type HistoryMark = { zyrthoScreen: number; visit: string };
+
+/** Entries left by an earlier visit of the page name screens this visit never had. */
+const VISIT = `${Date.now()}-${Math.random()}`;
+
+const mark = (index: number): HistoryMark => ({ zyrthoScreen: index, visit: VISIT });
+
+function markOf(state: unknown): number | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const { zyrthoScreen, visit } = state as Partial<HistoryMark>;
+  return visit === VISIT && typeof zyrthoScreen === 'number' ? zyrthoScreen : undefined;
+}
+
+/**
+ * The screens as browser history: every screen opened (or tab shown) is an entry, so the
+ * browser's back button closes it as a phone's back key would, and going back in the app goes
+ * back in the browser's history too. Each visit starts on Home, whatever the address says.
+ */
+function useBrowserHistory(): [WebStack, (next: (state: WebStack) => WebStack) => void] {
+  const [state, setState] = useState(HOME_STACK);
+  const entries = useRef<WebStack[]>([HOME_STACK]);
+  const at = useRef(0);
+  /** Entry that the app has asked the browser to go back to, whose popstate is its own. */
+  const awaited = useRef<number | null>(null);
+
+  useEffect(() => {
+    window.history.replaceState(mark(0), '', pathOf(HOME_STACK));
+    const onPopState = (event: PopStateEvent) => {
+      const index = markOf(event.state);
+      const asked = awaited.current;
+      awaited.current = null;
+      if (index !== undefined && index === asked) return;
+      const known = index === undefined ? undefined : entries.current[index];
+      at.current = known ? index! : 0;
+      setState(known ?? HOME_STACK);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, []);
+
+  const change = useCallback((next: (current: WebStack) => WebStack) => {
+    const current = entries.current[at.current]!;
+    const updated = next(current);
+    if (updated === current) return;
+    const earlier = entries.current
+      .slice(0, at.current)
+      .findLastIndex((entry) => sameScreens(entry, updated));
+    if (earlier !== -1) {
+      entries.current[earlier] = updated;
+      awaited.current = earlier;
+      window.history.go(earlier - at.current);
+      at.current = earlier;
+    } else if (sameScreens(current, updated)) {
+      entries.current[at.current] = updated;
+    } else {
+      entries.current = [...entries.current.slice(0, at.current + 1), updated];
+      at.current += 1;
+      window.history.pushState(mark(at.current), '', pathOf(updated));
+    }
+    setState(updated);
+  }, []);
+
+  return [state, change];
+}
+
+function SceneView({
+  scene,
+  shown,
+  children,
+}: {
+  scene: Scene;
+  shown: boolean;
+  children: ReactNode;
+}) {
+  const { key, focused, route } = scene;
+  // One object per drawing that changes it, so screens redraw only when their scene does.
+  const value = useMemo(() => ({ key, focused, route }), [key, focused, route]);
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, { display: shown ? 'flex' : 'none' }]}
+      {...hiddenFromAccess.props(!shown)}
+    >
+      <SceneContext.Provider value={value}>{children}</SceneContext.Provider>
+    </View>
+  );
+}
+
+const routeOf = (entry: StackEntry): ScreenRoute => ({ name: entry.name, params: entry.params });
+
+function Tabs({
+  state,
+  inFront,
+  navigation,
+}: {
+  state: WebStack;
+  inFront: boolean;
+  navigation: Navigator;
+}) {
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {TABS.filter((tab) => state.drawnTabs.includes(tab.name)).map((tab) => (
+          <TabSceneView
+            key={tab.name}
+            tab={tab}
+            shown={tab.name === state.tab}
+            focused={inFront && tab.name === state.tab}
+          />
+        ))}
+      </View>
+      <AppTabBar
+        shown={state.tab}
+        onPress={(tab) => navigation.navigate('bottom', { screen: tab } as never)}
+      />
+    </View>
+  );
+}
+
+function TabSceneView({
+  tab,
+  shown,
+  focused,
+}: {
+  tab: (typeof TABS)[number];
+  shown: boolean;
+  focused: boolean;
+}) {
+  const route = useMemo(() => ({ name: tab.route }), [tab]);
+  // Drawn once: the screen redraws for what it shows and for its scene, not for its neighbours.
+  const content = useMemo(
+    () => tabSceneLayout({ route, children: <>{tab.draw()}</> }),
+    [tab, route],
+  );
+  return (
+    <SceneView scene={{ key: tab.route, route, focused }} shown={shown}>
+      {content}
+    </SceneView>
+  );
+}
+
+let nextKey = 0;
+
+/**
+ * Every screen of the app in the browser, starting on Home; `opening` is opened at once. The root
+ * stack over the two tabs, drawn by the app itself: a phone's navigator brings native screens and
+ * their animations, which a page has no use for.
+ */
+export const AppNavigator = function AppNavigator({ opening }: AppNavigatorProps) {
+  const [state, change] = useBrowserHistory();
+
+  const navigation = useMemo<Navigator>(
+    () => ({
+      navigate: (name, ...[params]) => {
+        nextKey += 1;
+        change((current) =>
+          navigated(current, name, params as object | undefined, `${name}-${nextKey}`),
+        );
+      },
+      goBack: () => change(wentBack),
+      setTitle: (key, title) => change((current) => titled(current, key, title)),
+    }),
+    [change],
+  );
+
+  useEffect(() => {
+    if (!opening) return;
+    if ('tab' in opening) navigation.navigate('bottom', { screen: opening.tab } as never);
+    else navigation.navigate(opening.route, opening.params as never);
+    // Opened once, as the screens first come up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Home is drawn: the other screens' code follows when the page is idle.
+  useEffect(() => void prefetchScreens(), []);
+
+  useEffect(() => {
+    document.title = titleOf(state);
+  }, [state]);
+
+  const onHome = useCallback(() => change(() => HOME_STACK), [change]);
+  const top = state.stack.length - 1;
+
+  return (
+    <AppErrorBoundary onHome={onHome}>
+      <NavigatorContext.Provider value={navigation}>
+        <ScreenHooksProvider value={webScreenHooks}>
+          <View style={styles.fill}>
+            {state.stack.map((entry, index) => (
+              <EntryView key={entry.key} entry={entry} inFront={index === top}>
+                {entry.name === 'bottom' ? (
+                  <Tabs state={state} inFront={index === top} navigation={navigation} />
+                ) : null}
+              </EntryView>
+            ))}
+          </View>
+        </ScreenHooksProvider>
+      </NavigatorContext.Provider>
+    </AppErrorBoundary>
+  );
+} satisfies ComponentType<AppNavigatorProps>;
+
+/** A screen of the root stack; the tabs' entry brings its own drawing (`tabs`). */
+function EntryView({
+  entry,
+  inFront,
+  children,
+}: {
+  entry: StackEntry;
+  inFront: boolean;
+  children: ReactNode;
+}) {
+  const { name } = entry;
+  const route = useMemo(() => routeOf(entry), [entry]);
+  const content = useMemo(
+    () =>
+      name === 'bottom' ? null : (
+        <View role="main" style={styles.fill}>
+          {SCREENS[name]()}
+        </View>
+      ),
+    [name],
+  );
+  return (
+    <SceneView scene={{ key: entry.key, route, focused: inFront }} shown={inFront}>
+      {children ?? content}
+    </SceneView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
