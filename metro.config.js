@@ -98,34 +98,7 @@ const WEB_FONTS = path.join(__dirname, 'src/lib/webFonts.ts');
 const WEB_ICON_SET = path.join(__dirname, 'src/lib/webIconSet.tsx');
 const ICON_FAMILIES_DIR = `${path.sep}${path.join('@expo', 'vector-icons', 'build')}`;
 
-/**
- * Animated (on Home's path through the navigators) brings Animated.FlatList and .SectionList, and
- * with them all of the list machinery; on the web they come from stand-ins that fetch it when first
- * drawn (src/app/deferredAnimatedList.tsx).
- */
-const ANIMATED_MODULE = path.join(
-  'react-native-web',
-  'dist',
-  'vendor',
-  'react-native',
-  'Animated',
-  'Animated.js',
-);
-const DEFERRED_ANIMATED_LISTS = {
-  './components/AnimatedFlatList': path.join(__dirname, 'src/app/DeferredAnimatedFlatList.tsx'),
-  './components/AnimatedSectionList': path.join(
-    __dirname,
-    'src/app/DeferredAnimatedSectionList.tsx',
-  ),
-};
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName in DEFERRED_ANIMATED_LISTS &&
-    context.originModulePath.endsWith(ANIMATED_MODULE)
-  )
-    return { type: 'sourceFile', filePath: DEFERRED_ANIMATED_LISTS[moduleName] };
   if (platform === 'web' && moduleName === 'expo-font')
     return { type: 'sourceFile', filePath: WEB_FONTS };
   if (

@@ -61,6 +61,15 @@ test.describe('quiz', () => {
 
     await takeQuiz(page, [1], async () => {
       await expect(page.getByTestId('quiz-progress')).toHaveAttribute('aria-valuenow', '80');
+      // The bar itself is drawn four fifths full, once it has eased there.
+      const drawnShare = () =>
+        page.getByTestId('quiz-progress').evaluate((bar) => {
+          const fill = bar.querySelector('[data-testid="progress-bar-fill"]')!;
+          return (
+            fill.getBoundingClientRect().width / fill.parentElement!.getBoundingClientRect().width
+          );
+        });
+      await expect.poll(drawnShare).toBeCloseTo(0.8, 2);
       await snap(page, 'quiz-last-question-light');
     });
     await expect(page.getByTestId('quiz-result').getByText('Perfect')).toBeVisible();

@@ -22,6 +22,8 @@ const PHONE_ONLY = {
   keyboard: ['KeyboardControllerView', 'ReanimatedModule', 'WorkletsModule'],
   // The browser's screens are the app's own stack over its tabs, with the browser's history.
   'screen navigation (react-navigation)': ["Couldn't find a navigation object"],
+  // Nothing in the browser moves by Animated: the bars and rings ease by CSS transitions.
+  'animation library (Animated)': ['useNativeDriver'],
   // The browser draws the progress rings itself.
   'vector drawing library (react-native-svg)': ['RNSVG'],
   // The browser parses the playground's HTML and scripts itself.

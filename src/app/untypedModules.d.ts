@@ -1,15 +1,5 @@
-// Packages that ship no types, as the app uses them: react-native-web's Animated lists and
-// react-dom's flushSync for the web start.
-
-declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
-  const AnimatedFlatList: import('react').ComponentType<object>;
-  export default AnimatedFlatList;
-}
-
-declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
-  const AnimatedSectionList: import('react').ComponentType<object>;
-  export default AnimatedSectionList;
-}
+// Packages that ship no types, as the app uses them: react-dom's flushSync for the web start and
+// react-native-web's asset registry.
 
 declare module 'react-dom' {
   /** Runs `run`, then renders and commits what it scheduled before returning. */

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View, type HostInstance } from 'react-native';
-import { Bar } from 'react-native-progress';
 
 import { QuizBanner } from '../../ads/BannerAds';
 import { BackButton } from '../../lib/BackButton';
+import { ProgressBar } from '../../lib/ProgressBar';
 import { ProBadge } from '../../lib/ProBadge';
 import { useScreenSize } from '../../lib/screenSize';
 import { focusTargetProps } from '../../lib/useFocusTitle';
@@ -46,15 +46,12 @@ export function QuizHeader({ progress, onBack, titleRef }: Props) {
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}
       >
-        <Bar
+        <ProgressBar
           progress={progress}
           width={width}
-          color={barColor}
-          unfilledColor={fixedColors.quizTrack}
-          borderWidth={0}
-          borderRadius={0}
           height={6}
-          animated
+          color={barColor}
+          trackColor={fixedColors.quizTrack}
         />
       </View>
       <QuizBanner />
