@@ -61,7 +61,10 @@ const TABS: readonly { name: TabName; route: string; draw: () => ReactNode }[] =
   { name: 'Lessons', route: 'lesson', draw: () => <Lesson /> },
 ];
 
-type Navigator = AppNavigation & { setTitle(key: string, title: string): void };
+type Navigator = AppNavigation & {
+  showTab(tab: TabName): void;
+  setTitle(key: string, title: string): void;
+};
 
 type Scene = { key: string; route: ScreenRoute; focused: boolean };
 
@@ -98,7 +101,7 @@ const webScreenHooks = {
 /** What a history entry holds: its place among this visit's entries. */
 type HistoryMark = { zyrthoScreen: number; visit: string };
 
-/** Entries left by an earlier visit of the page name screens this visit never had. */
+/** Tells this visit's history entries from those an earlier visit of the page left. */
 const VISIT = `${Date.now()}-${Math.random()}`;
 
 const mark = (index: number): HistoryMark => ({ zyrthoScreen: index, visit: VISIT });
@@ -206,10 +209,7 @@ function Tabs({
           />
         ))}
       </View>
-      <AppTabBar
-        shown={state.tab}
-        onPress={(tab) => navigation.navigate('bottom', { screen: tab } as never)}
-      />
+      <AppTabBar shown={state.tab} onPress={navigation.showTab} />
     </View>
   );
 }
@@ -254,6 +254,8 @@ export const AppNavigator = function AppNavigator({ opening }: AppNavigatorProps
           navigated(current, name, params as object | undefined, `${name}-${nextKey}`),
         );
       },
+      showTab: (tab) =>
+        change((current) => navigated(current, 'bottom', { screen: tab }, 'bottom')),
       goBack: () => change(wentBack),
       setTitle: (key, title) => change((current) => titled(current, key, title)),
     }),
@@ -262,7 +264,7 @@ export const AppNavigator = function AppNavigator({ opening }: AppNavigatorProps
 
   useEffect(() => {
     if (!opening) return;
-    if ('tab' in opening) navigation.navigate('bottom', { screen: opening.tab } as never);
+    if ('tab' in opening) navigation.showTab(opening.tab);
     else navigation.navigate(opening.route, opening.params as never);
     // Opened once, as the screens first come up.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -297,7 +299,7 @@ export const AppNavigator = function AppNavigator({ opening }: AppNavigatorProps
   );
 } satisfies ComponentType<AppNavigatorProps>;
 
-/** A screen of the root stack; the tabs' entry brings its own drawing (`tabs`). */
+/** A screen of the root stack; the tabs' entry is given its drawing as `children`. */
 function EntryView({
   entry,
   inFront,
