@@ -38,6 +38,8 @@ export const ProgressRing = (({
   const radius = (size - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
   const inner = size - thickness * 2;
+  // The track and the fill are the same circle, stroked in their own colours.
+  const circle = { cx: centre, cy: centre, r: radius, fill: 'none', strokeWidth: thickness };
   return (
     <View style={{ width: size, height: size }}>
       <View {...decorative} style={{ position: 'absolute', inset: 0 }}>
@@ -47,22 +49,11 @@ export const ProgressRing = (({
           viewBox={`0 0 ${size} ${size}`}
           style={{ display: 'block' }}
         >
-          <circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            fill="none"
-            stroke={trackColor}
-            strokeWidth={thickness}
-          />
+          <circle {...circle} stroke={trackColor} />
           <circle
             data-testid="progress-ring-fill"
-            cx={centre}
-            cy={centre}
-            r={radius}
-            fill="none"
+            {...circle}
             stroke={tintColor}
-            strokeWidth={thickness}
             strokeDasharray={`${circumference} ${circumference}`}
             strokeDashoffset={circumference * (1 - shown / 100)}
             transform={`rotate(-90 ${centre} ${centre})`}
