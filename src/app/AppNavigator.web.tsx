@@ -39,6 +39,7 @@ import {
   navigated,
   pathOf,
   sameScreens,
+  showingTab,
   titled,
   titleOf,
   wentBack,
@@ -186,8 +187,6 @@ function SceneView({
   );
 }
 
-const routeOf = (entry: StackEntry): ScreenRoute => ({ name: entry.name, params: entry.params });
-
 function Tabs({
   state,
   inFront,
@@ -254,8 +253,7 @@ export const AppNavigator = function AppNavigator({ opening }: AppNavigatorProps
           navigated(current, name, params as object | undefined, `${name}-${nextKey}`),
         );
       },
-      showTab: (tab) =>
-        change((current) => navigated(current, 'bottom', { screen: tab }, 'bottom')),
+      showTab: (tab) => change((current) => showingTab(current, tab)),
       goBack: () => change(wentBack),
       setTitle: (key, title) => change((current) => titled(current, key, title)),
     }),
@@ -309,8 +307,9 @@ function EntryView({
   inFront: boolean;
   children: ReactNode;
 }) {
-  const { name } = entry;
-  const route = useMemo(() => routeOf(entry), [entry]);
+  const { name, params } = entry;
+  // A title the screen gives itself changes the entry, not the route it reads.
+  const route = useMemo(() => ({ name, params }), [name, params]);
   const content = useMemo(
     () =>
       name === 'bottom' ? null : (

@@ -26,7 +26,8 @@ export const HOME_STACK: WebStack = {
   drawnTabs: ['Home'],
 };
 
-function showingTab(state: WebStack, tab: TabName): WebStack {
+/** Returns to the tabs, showing `tab`. */
+export function showingTab(state: WebStack, tab: TabName): WebStack {
   const drawnTabs = state.drawnTabs.includes(tab) ? state.drawnTabs : [...state.drawnTabs, tab];
   return { stack: state.stack.slice(0, 1), tab, drawnTabs };
 }

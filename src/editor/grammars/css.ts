@@ -13,6 +13,12 @@ const BARE_URL = /[^)\s]+/y;
 /** A property and its colon: a declaration, even outside a block (a sample of declarations). */
 const DECLARATION_START = /(?:--|-?[a-z_])[\w-]*\s*:/iy;
 const MEDIA_FEATURE = /-?[a-z_][\w-]*(?=\s*:)/iy;
+const UP_TO_BLOCK_OR_END = /[^;{}]*/y;
+const CLASS = /\.-?[\w-]+/y;
+const ID = /#[\w-]+/y;
+const PSEUDO = /::?[\w-]+/y;
+const KEYFRAME_SHARE = /\d+(?:\.\d+)?%/y;
+const TAG = /\*|-?[a-z_][\w-]*/iy;
 /** At-rules whose block holds rules rather than declarations. */
 const HOLDS_RULES =
   /^@(?:media|supports|container|layer|document|scope|starting-style|(?:-\w+-)?keyframes)$/i;
@@ -52,10 +58,9 @@ class CssReader {
 
   /** A rule: a `{` before the next `;` or `}`. Anything else is a declaration or a selector. */
   private ruleComesNext(): boolean {
-    const rest = /[^;{}]*/y;
-    rest.lastIndex = this.s.at;
-    rest.exec(this.s.code);
-    return this.s.code[rest.lastIndex] === '{';
+    UP_TO_BLOCK_OR_END.lastIndex = this.s.at;
+    UP_TO_BLOCK_OR_END.exec(this.s.code);
+    return this.s.code[UP_TO_BLOCK_OR_END.lastIndex] === '{';
   }
 
   private spaceOrComment(): boolean {
@@ -71,19 +76,19 @@ class CssReader {
     while (!s.done && s.char !== '{' && s.char !== '}' && s.char !== ';') {
       if (this.spaceOrComment()) continue;
       const c = s.char;
-      if (c === '.' && s.take(/\.-?[\w-]+/y, 'selector-class')) continue;
-      if (c === '#' && s.take(/#[\w-]+/y, 'selector-id')) continue;
+      if (c === '.' && s.take(CLASS, 'selector-class')) continue;
+      if (c === '#' && s.take(ID, 'selector-id')) continue;
       if (c === '[') {
         const unclosed = s.through(']', 'selector-attr');
         this.open = unclosed || this.open;
         continue;
       }
-      if (c === ':' && s.take(/::?[\w-]+/y, 'selector-pseudo')) {
+      if (c === ':' && s.take(PSEUDO, 'selector-pseudo')) {
         if (s.char === '(') this.pseudoArgument();
         continue;
       }
-      if (s.take(/\d+(?:\.\d+)?%/y, 'number')) continue;
-      if (s.take(/\*|-?[a-z_][\w-]*/iy, 'selector-tag')) continue;
+      if (s.take(KEYFRAME_SHARE, 'number')) continue;
+      if (s.take(TAG, 'selector-tag')) continue;
       s.put(1, '');
     }
     // Cut off before its block: the lines after it may still hold the rest of the selector.

@@ -28,6 +28,10 @@ const NUMBER = /(?:0[xob][\da-f_]+|(?:\d[\d_]*\.?[\d_]*|\.\d[\d_]*)(?:e[+-]?\d+)
 const LINE_COMMENT = /\/\/[^\n]*/y;
 const REGEX = /\/(?![*/])(?:[^/\\[\n]|\\.|\[(?:[^\]\\\n]|\\.)*\])+\/[a-z]*/y;
 const CALLED = /\s*\(/y;
+const DOUBLE_QUOTED = /"(?:[^"\\\n]|\\[\s\S])*"?/y;
+const SINGLE_QUOTED = /'(?:[^'\\\n]|\\[\s\S])*'?/y;
+/** A template literal's text up to its end or its next `${`. */
+const TEMPLATE_TEXT = /(?:[^`\\$]|\\[\s\S]?|\$(?!\{))*/y;
 
 /** A script, JavaScript or TypeScript; template literals hold scripts of their own. */
 class ScriptReader {
@@ -70,10 +74,7 @@ class ScriptReader {
         continue;
       }
       if (c === '"' || c === "'") {
-        s.take(
-          c === '"' ? /"(?:[^"\\\n]|\\[\s\S])*"?/y : /'(?:[^'\\\n]|\\[\s\S])*'?/y,
-          within('string'),
-        );
+        s.take(c === '"' ? DOUBLE_QUOTED : SINGLE_QUOTED, within('string'));
         this.expressionStarts = false;
         continue;
       }
@@ -141,8 +142,7 @@ class ScriptReader {
     const { s } = this;
     s.put(1, scope);
     for (;;) {
-      const end = /(?:[^`\\$]|\\[\s\S]?|\$(?!\{))*/y;
-      s.take(end, scope);
+      s.take(TEMPLATE_TEXT, scope);
       if (s.done) {
         this.open = true;
         return;
