@@ -19,6 +19,11 @@ export type QuizQuestion = {
   option: readonly [string, string, string, string];
   /** Equal to exactly one of `option`. */
   ans: string;
+  /**
+   * Why the right answer is right, and where it helps why a tempting wrong one is wrong: one or two
+   * full sentences, shown under the right answer in the quiz review.
+   */
+  explanation?: string;
 };
 
 export type Exercise = {
