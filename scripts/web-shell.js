@@ -109,4 +109,4 @@ function linkWebShell(outDir) {
   fs.writeFileSync(indexPath, html.replace('</head>', `${head}</head>`));
 }
 
-module.exports = { writeFavicon, linkWebShell };
+module.exports = { writeFavicon, linkWebShell, firstPaintScript };
