@@ -148,17 +148,31 @@ test.describe('progress', () => {
   test('two tabs each finishing a quiz keep both', async ({ context }) => {
     const first = await context.newPage();
     const second = await context.newPage();
-    await openApp(first);
-    await openApp(second);
+    // The tab in front is the one the learner uses; a hidden one draws no frames.
+    const use = async (page: Page) => {
+      await page.bringToFront();
+      return page;
+    };
+    await openApp(await use(first));
+    await openApp(await use(second));
     // Both tabs at a quiz, each finished in turn.
-    await openQuiz(first, 'CSSIntroductionChapterID');
+    await openQuiz(await use(first), 'CSSIntroductionChapterID');
+    // The second tab has taken in the chapter the first opened: its first visit to the lessons
+    // reopens it, as the resume jump does.
+    await (await use(second)).getByTestId('tab-lessons').click();
+    const resumed = second.getByTestId('lesson-detail-screen').last();
+    await expect(resumed.getByTestId('detail-title')).toHaveText(
+      cssData['CSS Basics'].find(({ id }) => id === 'CSSIntroductionChapterID')!.name,
+    );
+    await resumed.getByTestId('detail-back').click();
     await openQuiz(second, 'CSSSyntaxChapterID');
-    await answerAndFinish(first, 'CSS Basics', 'CSSIntroductionChapterID');
-    await answerAndFinish(second, 'CSS Basics', 'CSSSyntaxChapterID');
+    await answerAndFinish(await use(first), 'CSS Basics', 'CSSIntroductionChapterID');
+    await answerAndFinish(await use(second), 'CSS Basics', 'CSSSyntaxChapterID');
     // The first tab's next save must not drop the second tab's quiz.
+    await use(first);
     await first.goBack();
     await first.goBack();
-    await finishQuiz(first, 'CSS Layout', 'CSSOverflowChapterID');
+    await finishQuiz(first, 'CSS Layout', 'CSSAlignChapterID');
 
     for (const page of [first, second]) {
       const { storedData } = await storedState(page);
@@ -166,9 +180,9 @@ test.describe('progress', () => {
         'CSSIntroductionChapterID',
         'CSSSyntaxChapterID',
       ]);
-      expect(Object.keys(storedData['CSS Layout'])).toEqual(['CSSOverflowChapterID']);
+      expect(Object.keys(storedData['CSS Layout'])).toEqual(['CSSAlignChapterID']);
     }
-    await reloadApp(second);
+    await reloadApp(await use(second));
     await second.getByTestId('tab-lessons').click();
     await second.getByTestId('lesson-detail-screen').last().getByTestId('detail-back').click();
     await expect(second.getByTestId('overall-percentage').last()).toHaveText('6%');
@@ -177,15 +191,54 @@ test.describe('progress', () => {
 
   test('a text size chosen 10 ms before a reload is kept', async ({ page }) => {
     await openApp(page);
-    for (const size of ['size-extra-large', 'size-small']) {
+    // A phone's slower processor: the page's next task comes later after a tap than here.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    const kept: boolean[] = [];
+    for (const size of ['size-extra-large', 'size-small', 'size-large', 'size-medium']) {
       await openSettings(page);
       await page.getByTestId(size).click();
       await page.waitForTimeout(10);
       await reloadApp(page);
       await openSettings(page);
-      await expect(page.getByTestId(size)).toHaveAttribute('aria-checked', 'true');
+      kept.push((await page.getByTestId(size).getAttribute('aria-checked')) === 'true');
       await page.getByTestId('setting-back').click();
     }
+    expect(kept).toEqual([true, true, true, true]);
+  });
+
+  test('a change is written by the time the page is hidden or unloaded', async ({ page }) => {
+    await openApp(page);
+    await openSettings(page);
+    // In one task: the tap, then the page going away; a write left for a later task would
+    // never happen on a page the browser ends there.
+    const sizes = await page.evaluate(
+      (key) =>
+        (
+          [
+            ['size-small', () => window.dispatchEvent(new PageTransitionEvent('pagehide'))],
+            [
+              'size-large',
+              () => {
+                Object.defineProperty(document, 'visibilityState', {
+                  value: 'hidden',
+                  configurable: true,
+                });
+                document.dispatchEvent(new Event('visibilitychange'));
+              },
+            ],
+          ] as const
+        ).map(([id, leave]) => {
+          (document.querySelector(`[data-testid="${id}"]`) as HTMLElement).click();
+          leave();
+          return JSON.parse(localStorage.getItem(key) ?? '{}').state?.fontSize;
+        }),
+      STORE_KEY,
+    );
+    await reloadApp(page);
+    await openSettings(page);
+    await expect(page.getByTestId('size-large')).toHaveAttribute('aria-checked', 'true');
+    expect(sizes[0]).toBeLessThan(sizes[1]);
   });
 
   test('storage full is said at the first quiz that can’t be saved', async ({ page }) => {
