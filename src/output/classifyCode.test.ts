@@ -2,6 +2,9 @@ import { classifyCode, type CodeKind } from './classifyCode';
 import { evaluateCode } from './evaluate';
 import { scriptSyntax as phoneSyntax } from '../sandbox/native/acornSyntax';
 
+// As in the browser's page, nothing here can compile the code: the run asks the engine.
+jest.mock('../sandbox/scriptSyntax', () => ({ scriptSyntax: { parses: () => null } }));
+
 // Each platform's way of telling: a run in the script's own engine (under jest the app's runner
 // in a node worker), which is what the web asks, and acorn, which phones ask.
 describe.each<[string, (code: string) => CodeKind | Promise<CodeKind>]>([

@@ -47,13 +47,12 @@ export function kindWhenUnparsed(code: string): CodeKind {
  * unless it holds a tag and has no statement's shape; that guess only colours the editor, since a
  * run asks the script's engine.
  */
-export function classifyCode(
-  code: string,
-  parses: (text: string) => boolean | null = scriptSyntax.parses,
-): CodeKind {
+export function classifyCode(code: string, parses?: (text: string) => boolean | null): CodeKind {
   const first = classifyBeforeParsing(code);
   if (first !== SCRIPT_IF_IT_PARSES) return first;
   const text = code.trim();
-  const verdict = parses(text) ?? (LOOKS_LIKE_SCRIPT.test(text) || !HOLDS_A_TAG.test(text));
+  const verdict =
+    (parses ?? scriptSyntax.parses)(text) ??
+    (LOOKS_LIKE_SCRIPT.test(text) || !HOLDS_A_TAG.test(text));
   return verdict ? 'js' : kindWhenUnparsed(text);
 }

@@ -3,6 +3,7 @@ import type { CodeKind } from './classifyCode';
 import { cssDocument } from './cssDocument';
 import { htmlOutput } from './htmlDocument';
 import { RunCancelled, runScript, thrownMessage } from '../sandbox/runScript';
+import { scriptSyntax } from '../sandbox/scriptSyntax';
 import { UNREADABLE_FAILURE_MESSAGE } from '../sandbox/sandboxRun';
 
 export const UNKNOWN_CODE_FORMAT = 'Unknown code format';
@@ -54,9 +55,17 @@ export async function evaluateCode(
     if (first !== SCRIPT_IF_IT_PARSES) {
       return { output: await outputFor(first, code, options), outputType: first };
     }
-    // The script's own engine checks its syntax, and runs it when it parses.
+    // Where the app can't tell by itself (the browser's page compiles no code), the script's own
+    // engine checks its syntax, and runs it when it parses.
+    // A phone's parser tells at once that prose is no script; only a syntax error to show needs
+    // the engine's own words.
+    const text = code.trim();
+    const unparsedKind = kindWhenUnparsed(text);
+    if (scriptSyntax.parses(text) === false && unparsedKind !== 'js') {
+      return { output: await outputFor(unparsedKind, code, options), outputType: unparsedKind };
+    }
     const run = await runScript(code, options.signal);
-    const kind = run.parsed ? 'js' : kindWhenUnparsed(code.trim());
+    const kind = run.parsed ? 'js' : unparsedKind;
     // A script that doesn't parse shows its syntax error, the line the run gave.
     if (kind === 'js') return { output: run.output, outputType: kind };
     return { output: await outputFor(kind, code, options), outputType: kind };
