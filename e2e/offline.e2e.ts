@@ -72,6 +72,8 @@ function buildFiles(dir = 'dist-web'): string[] {
     .filter((entry) => entry.isFile())
     .map((entry) => `/${path.relative(dir, path.join(entry.parentPath, entry.name))}`)
     .filter((url) => url !== '/sw.js' && url !== '/metadata.json' && !url.endsWith('.map'))
+    // The host's own configuration, which no page asks for.
+    .filter((url) => url !== '/_headers' && url !== '/serve.json')
     .sort();
 }
 
