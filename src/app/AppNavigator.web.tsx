@@ -13,27 +13,24 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromAccess } from '../lib/hiddenFromAccess';
-import { Home } from '../screens/home/Home';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import type { AppNavigatorProps } from './AppNavigator';
 import { AppTabBar } from './AppTabBar';
 import { tabSceneLayout } from './landmarks';
-import {
-  Playground,
-  Exercise,
-  Lesson,
-  LessonDetail,
-  prefetchScreens,
-  Quiz,
-  Setting,
-} from './lazyScreens';
+import { prefetchScreens } from './lazyScreens';
 import {
   ScreenHooksProvider,
   type AppNavigation,
   type ScreenHooks,
   type ScreenRoute,
 } from './navigation';
-import type { RootRouteName } from './routes';
+import {
+  navigatorScreens,
+  TAB_NAMES,
+  TAB_ROUTES,
+  type NavigatorScreens,
+  type TabRouteName,
+} from './routes';
 import {
   HOME_STACK,
   navigated,
@@ -48,19 +45,20 @@ import {
   type WebStack,
 } from './webStack';
 
-const SCREENS: Record<Exclude<RootRouteName, 'bottom'>, () => ReactNode> = {
-  Setting: () => <Setting />,
-  editor: () => <Playground />,
-  quiz: () => <Quiz />,
-  exercise: () => <Exercise />,
-  Lesson: () => <Lesson />,
-  lessonDetail: () => <LessonDetail />,
-};
+/** Each route's drawing; the tabs' entry is drawn by `Tabs`, given the stack's state. */
+const SCREENS: NavigatorScreens<(() => ReactNode) | null> = navigatorScreens(
+  null,
+  (Screen) =>
+    function draw() {
+      return <Screen />;
+    },
+);
 
-const TABS: readonly { name: TabName; route: string; draw: () => ReactNode }[] = [
-  { name: 'Home', route: 'home', draw: () => <Home /> },
-  { name: 'Lessons', route: 'lesson', draw: () => <Lesson /> },
-];
+const TABS: readonly { name: TabName; route: TabRouteName; draw: () => ReactNode }[] =
+  TAB_NAMES.map((name) => {
+    const { route, screen: Screen } = TAB_ROUTES[name];
+    return { name, route, draw: () => <Screen /> };
+  });
 
 type Navigator = AppNavigation & {
   showTab(tab: TabName): void;
@@ -314,7 +312,7 @@ function EntryView({
     () =>
       name === 'bottom' ? null : (
         <View role="main" style={styles.fill}>
-          {SCREENS[name]()}
+          {SCREENS[name]?.()}
         </View>
       ),
     [name],

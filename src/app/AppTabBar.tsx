@@ -7,9 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenSize } from '../lib/screenSize';
 import { useTheme } from '../theme';
-import type { TabParamList } from './routes';
-
-export type TabName = keyof TabParamList;
+import { TAB_NAMES, TAB_ROUTES, type TabName } from './routes';
 
 type Tab = {
   name: TabName;
@@ -17,18 +15,16 @@ type Tab = {
   icon: (color: string) => ReactNode;
 };
 
-const TABS: readonly Tab[] = [
-  {
-    name: 'Home',
-    testID: 'tab-home',
-    icon: (color) => <MaterialCommunityIcons name="home" size={22} color={color} aria-hidden />,
-  },
-  {
-    name: 'Lessons',
-    testID: 'tab-lessons',
-    icon: (color) => <FontAwesome name="book" size={20} color={color} aria-hidden />,
-  },
-];
+const ICONS: Record<TabName, (color: string) => ReactNode> = {
+  Home: (color) => <MaterialCommunityIcons name="home" size={22} color={color} aria-hidden />,
+  Lessons: (color) => <FontAwesome name="book" size={20} color={color} aria-hidden />,
+};
+
+const TABS: readonly Tab[] = TAB_NAMES.map((name) => ({
+  name,
+  testID: TAB_ROUTES[name].testID,
+  icon: ICONS[name],
+}));
 
 /**
  * Height of the tab bar's own content; the bottom inset (the system navigation bar, the home

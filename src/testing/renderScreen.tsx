@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { ScreenHooksProvider } from '../app/navigation';
 import { navigatorHooks } from '../app/navigatorHooks';
-import type { RootRouteName, RootStackParamList } from '../app/routes';
+import { ROOT_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from '../app/routes';
 import { ThemeProvider } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,9 +24,7 @@ export async function renderScreen<K extends RootRouteName>(
     opened.push({ name: route.name, params: route.params });
     return null;
   };
-  const others = (
-    ['bottom', 'Setting', 'editor', 'quiz', 'exercise', 'Lesson', 'lessonDetail'] as const
-  ).filter((route) => route !== name);
+  const others = ROOT_ROUTE_NAMES.filter((route) => route !== name);
   const result = await render(
     <NavigationContainer>
       <ThemeProvider>
