@@ -10,7 +10,7 @@ module.exports = defineConfig([
       'dist-web/*',
       'dist-android/*',
       'dist-bench/*',
-      'dist-web-icons/*',
+      'dist-ios/*',
       'test-results/*',
       'playwright-report/*',
     ],

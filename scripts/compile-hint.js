@@ -24,11 +24,16 @@ function shiftedMap(map) {
   return { ...map, mappings: `;${map.mappings}` };
 }
 
+/** The script with the hint at its top, once. */
+function hinted(code) {
+  return code.startsWith(HINT) ? code : HINT + code;
+}
+
 /** Puts the hint at the top of one script (once) and moves its source map with it. */
 function hintScript(file) {
   const code = fs.readFileSync(file, 'utf8');
   if (code.startsWith(HINT)) return false;
-  fs.writeFileSync(file, HINT + code);
+  fs.writeFileSync(file, hinted(code));
   const mapFile = `${file}.map`;
   if (fs.existsSync(mapFile)) {
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
@@ -46,4 +51,4 @@ function hintEagerCompile(outDir) {
     .filter((name) => hintScript(path.join(dir, name))).length;
 }
 
-module.exports = { HINT, hintEagerCompile, hintScript };
+module.exports = { HINT, hinted, hintEagerCompile, hintScript, shiftedMap };
