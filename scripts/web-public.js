@@ -1,28 +1,35 @@
 #!/usr/bin/env node
 /* global __dirname */
-// Writes public/, which Expo's web export copies into the build as it is and whose index.html it
-// fills in: `node scripts/web-public.js` after a change to the app's icon, its web configuration
-// in app.json, the stored theme's colours or Home's largest picture. jest checks that the folder
-// is current (scripts/web-public.test.ts).
+// Writes the icons and the web app manifest into public/, which Expo's web export copies into the
+// build as it is (with index.html, the page's template, which Expo fills in and which is written
+// by hand): `node scripts/web-public.js` after a change to the app's icon or its web configuration
+// in app.json. jest checks that the files are current (scripts/web-public.test.ts).
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { writeWebManifest } = require('./web-offline');
-const { indexTemplate, writeFavicon } = require('./web-shell');
+const { writeFavicon } = require('./web-shell');
 
 const root = path.resolve(__dirname, '..');
 const PUBLIC_DIR = path.join(root, 'public');
 
-/** Fills `dir` (emptied first) with the page's template, its icons and the web app manifest. */
+/** The files of public/ that this script writes; the template is written by hand. */
+const MADE_FILES = [
+  'favicon.ico',
+  'manifest.webmanifest',
+  'icons/icon-192.png',
+  'icons/icon-512.png',
+];
+
+/** Writes the favicon, the web app manifest and its icons into `dir`. */
 async function writePublic(dir = PUBLIC_DIR) {
-  fs.rmSync(dir, { recursive: true, force: true });
+  fs.rmSync(path.join(dir, 'icons'), { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, 'index.html'), indexTemplate());
   await writeFavicon(dir);
   await writeWebManifest(dir);
 }
 
-module.exports = { PUBLIC_DIR, writePublic };
+module.exports = { MADE_FILES, PUBLIC_DIR, writePublic };
 
 if (require.main === module) {
   writePublic().then(

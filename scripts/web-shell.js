@@ -1,8 +1,10 @@
 /* global __dirname */
 // The parts of the web page that stand outside the app: the favicon, made from the app's own
-// icon, and the page's template, whose head takes the page's margin away and paints the page in
-// the stored theme's background before any of the app has loaded, so a dark app never opens on a
-// light frame.
+// icon, and what the page's template (public/index.html) holds that is made from the app's own
+// files: the script that paints the page in the stored theme's background before any of the app
+// has loaded, so a dark app never opens on a light frame, and the address of Home's largest
+// picture, which the page asks for beside the bundle. jest checks that the template holds both as
+// they are now (scripts/web-public.test.ts).
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -87,48 +89,4 @@ function homePictureUrl() {
   return `/assets/${dir}/${name}.${hash}${ext}`;
 }
 
-/**
- * The page the export fills in (public/index.html): Expo puts the title, the theme colour and the
- * scripts in. Its head links the favicon, the manifest and the home-screen icon, takes the page's
- * margin away and asks for Home's largest picture beside the bundle: react-native-web's Image asks
- * for its file only once Home has rendered, a network trip after the first paint. The body opens
- * by painting the page in the stored theme's background: there the head, with the theme-colour
- * tag Expo adds at its end, is complete, and nothing has been painted yet.
- */
-function indexTemplate() {
-  return `<!doctype html>
-<html lang="%LANG_ISO_CODE%">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-    <title>%WEB_TITLE%</title>
-    <style id="expo-reset">
-      html,
-      body {
-        height: 100%;
-      }
-      body {
-        overflow: hidden;
-      }
-      #root {
-        display: flex;
-        height: 100%;
-        flex: 1;
-      }
-    </style>
-    <link rel="manifest" href="/manifest.webmanifest" />
-    <link rel="apple-touch-icon" href="/icons/icon-192.png" />
-    <link rel="icon" href="/favicon.ico" sizes="any" />
-    ${PAGE_STYLE}
-    <link rel="preload" as="image" href="${homePictureUrl()}" />
-  </head>
-  <body>
-    ${firstPaintScript()}
-    <noscript>Zyrtho needs JavaScript to run.</noscript>
-    <div id="root"></div>
-  </body>
-</html>
-`;
-}
-
-module.exports = { writeFavicon, indexTemplate };
+module.exports = { writeFavicon, firstPaintScript, PAGE_STYLE, homePictureUrl };
