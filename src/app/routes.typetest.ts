@@ -17,25 +17,16 @@ export const complete = {
   lessonDetail: Screen,
 } satisfies NavigatorScreens<ComponentType<object>>;
 
+function without<K extends keyof typeof complete>(name: K): Omit<typeof complete, K> {
+  const { [name]: _left, ...others } = complete;
+  return others;
+}
+
 // @ts-expect-error a navigator without the playground's route does not compile
-export const withoutPlayground: NavigatorScreens<ComponentType<object>> = {
-  bottom: Screen,
-  Setting: Screen,
-  quiz: Screen,
-  exercise: Screen,
-  Lesson: Screen,
-  lessonDetail: Screen,
-};
+export const withoutPlayground: NavigatorScreens<ComponentType<object>> = without('editor');
 
 // @ts-expect-error nor does one without the tabs
-export const withoutTabs: NavigatorScreens<ComponentType<object>> = {
-  Setting: Screen,
-  editor: Screen,
-  quiz: Screen,
-  exercise: Screen,
-  Lesson: Screen,
-  lessonDetail: Screen,
-};
+export const withoutTabs: NavigatorScreens<ComponentType<object>> = without('bottom');
 
 // @ts-expect-error nor a route the table does not know
 export const unknownRoute: NavigatorScreens<ComponentType<object>> = { ...complete, about: Screen };
