@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenSize } from '../lib/screenSize';
 import { useTheme } from '../theme';
 import { TAB_NAMES, TAB_ROUTES, type TabName } from './routes';
+import { decorative } from '../lib/decorative';
 
 type Tab = {
   name: TabName;
@@ -16,8 +17,8 @@ type Tab = {
 };
 
 const ICONS: Record<TabName, (color: string) => ReactNode> = {
-  Home: (color) => <MaterialCommunityIcons name="home" size={22} color={color} aria-hidden />,
-  Lessons: (color) => <FontAwesome name="book" size={20} color={color} aria-hidden />,
+  Home: (color) => <MaterialCommunityIcons name="home" size={22} color={color} {...decorative} />,
+  Lessons: (color) => <FontAwesome name="book" size={20} color={color} {...decorative} />,
 };
 
 const TABS: readonly Tab[] = TAB_NAMES.map((name) => ({

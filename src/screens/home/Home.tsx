@@ -14,6 +14,7 @@ import { useTheme } from '../../theme';
 import { Card } from './Card';
 import { Picture } from './Picture';
 import { handleShare, openFacebook, openMail, openPlayStore, openWebsite } from './links';
+import { decorative } from '../../lib/decorative';
 
 const ICON_SIZE = 25;
 
@@ -143,33 +144,17 @@ export function Home() {
             testID="home-settings"
             onPress={() => navigation.navigate('Setting')}
           >
-            <Ionicons
-              name="settings-sharp"
-              size={ICON_SIZE}
-              color={text}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            />
+            <Ionicons name="settings-sharp" size={ICON_SIZE} color={text} {...decorative} />
           </IconButton>
           <IconButton label="Mail" testID="home-mail" onPress={openMail}>
-            <Ionicons
-              name="mail"
-              size={ICON_SIZE}
-              color={text}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            />
+            <Ionicons name="mail" size={ICON_SIZE} color={text} {...decorative} />
           </IconButton>
           <IconButton label="Share" testID="home-share" onPress={handleShare}>
             <MaterialCommunityIcons
               name="share-circle"
               size={ICON_SIZE}
               color={text}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
+              {...decorative}
             />
           </IconButton>
         </View>

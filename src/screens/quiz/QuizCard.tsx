@@ -8,6 +8,7 @@ import { VerdictIcon } from '../../lib/VerdictIcon';
 import { focusTargetProps } from '../../lib/useFocusTitle';
 import { fixedColors, useTheme } from '../../theme';
 import type { ResultRecord } from './quizReducer';
+import { decorative } from '../../lib/decorative';
 
 type Props = {
   question: string;
@@ -135,9 +136,7 @@ export function QuizCard({
                 name={checked ? 'radiobox-marked' : 'radiobox-blank'}
                 size={25}
                 color={fixedColors.quizTrack}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                aria-hidden
+                {...decorative}
               />
               <Text style={[styles.optionText, labelStyle]}>{option}</Text>
             </>

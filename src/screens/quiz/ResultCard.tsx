@@ -39,9 +39,7 @@ export function ResultCard({ score, total, onBackToLessons, onRetry, headingRef 
           name="check-decagram"
           size={40}
           color={fixedColors.right}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
+          {...decorative}
         />
       ) : (
         <View style={[styles.closeBadge, { backgroundColor: barColor }]} {...decorative}>

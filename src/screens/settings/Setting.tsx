@@ -19,6 +19,7 @@ import {
   fontSizeOf,
   type FontSizeChoice,
 } from './fontSizeChoices';
+import { decorative } from '../../lib/decorative';
 
 const ICON_SIZE = 25;
 
@@ -136,9 +137,7 @@ export function Setting() {
                     size={ICON_SIZE}
                     color={text}
                     style={styles.marker}
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                    aria-hidden
+                    {...decorative}
                   />
                 ) : (
                   <MaterialCommunityIcons
@@ -146,9 +145,7 @@ export function Setting() {
                     size={ICON_SIZE}
                     color={text}
                     style={styles.marker}
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                    aria-hidden
+                    {...decorative}
                   />
                 )}
               </>
