@@ -9,12 +9,13 @@ import { image } from '../../assets/images';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { MIN_TARGET } from '../../lib/BackButton';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
+import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useTheme } from '../../theme';
 import { Card } from './Card';
 import { Picture } from './Picture';
 import { handleShare, openFacebook, openMail, openPlayStore, openWebsite } from './links';
 import { decorative } from '../../lib/decorative';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 const ICON_SIZE = 25;
 
@@ -111,7 +112,8 @@ export function Home() {
             Orvanta
           </Text>
         </Pressable>
-        <Text
+        <FocusTitle
+          ref={titleRef}
           style={[
             styles.title,
             {
@@ -122,13 +124,9 @@ export function Home() {
               color: text,
             },
           ]}
-          ref={titleRef}
-          {...focusTargetProps}
-          accessibilityRole="header"
-          aria-level={1}
         >
           Zyrtho
-        </Text>
+        </FocusTitle>
         <View
           style={[
             styles.iconRow,

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { useScreenSize } from '../../lib/screenSize';
 import { ProgressRing } from '../../lib/ProgressRing';
-import { focusTargetProps } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { fixedColors, useTheme } from '../../theme';
 import { percentLabel } from './chapterProgress';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 /** The overall progress card at the top of the lessons list, holding the list's title. */
 export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance | null> }) {
@@ -33,18 +33,15 @@ export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance |
           {percentLabel(completionPercentage)}
         </Text>
       </ProgressRing>
-      <Text
+      <FocusTitle
         ref={titleRef}
-        {...focusTargetProps}
-        accessibilityRole="header"
-        aria-level={1}
         style={[
           styles.title,
           { fontSize: screenFontSize(4.3), color: textColor, maxWidth: screenWidthPercent(44) },
         ]}
       >
         Zyrtho
-      </Text>
+      </FocusTitle>
     </View>
   );
 }

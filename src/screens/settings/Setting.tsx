@@ -10,7 +10,7 @@ import { ProBadge } from '../../lib/ProBadge';
 import { RadioGroup } from '../../lib/RadioGroup';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
+import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import {
@@ -20,6 +20,7 @@ import {
   type FontSizeChoice,
 } from './fontSizeChoices';
 import { decorative } from '../../lib/decorative';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 const ICON_SIZE = 25;
 
@@ -78,15 +79,12 @@ export function Setting() {
             testID="setting-back"
             iconSize={ICON_SIZE}
           />
-          <Text
+          <FocusTitle
             ref={titleRef}
-            {...focusTargetProps}
-            accessibilityRole="header"
-            aria-level={1}
             style={[styles.title, { color: text, fontSize: screenFontSize(3) }]}
           >
             Settings
-          </Text>
+          </FocusTitle>
           <View style={styles.badge}>
             <ProBadge color={text} iconSize={ICON_SIZE} fontWeight="600" />
           </View>
