@@ -13,10 +13,10 @@ import { ScreenHooksProvider } from '../app/navigation';
 import { navigatorHooks } from '../app/navigatorHooks';
 import { STORE_KEY } from '../store/progressStorage';
 import { useStore } from '../store/useStore';
-import { resetAdsStartupForTests } from './adsStartup';
 import { fakeAds } from '../testing/fakeAdsSdk';
 import { AD_INTERVAL_MS, isAdDue, SETTLE_MS, useAdPacing } from './useAdPacing';
 import { useInterstitialAds } from './useInterstitialAds';
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
@@ -68,7 +68,7 @@ const loadAd = (screen = 0) => act(() => adOf(screen).emit('loaded', undefined))
 
 beforeEach(() => {
   fakeAds.reset();
-  resetAdsStartupForTests();
+  startNewAppRun();
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   setNow(MARK);
