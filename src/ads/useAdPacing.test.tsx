@@ -10,7 +10,7 @@ import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ScreenHooksProvider } from '../app/navigation';
-import { navigatorHooks } from '../app/navigatorHooks';
+import { screenHooks } from '../app/screenHooks';
 import { STORE_KEY } from '../store/progressStorage';
 import { useStore } from '../store/useStore';
 import { fakeAds } from '../testing/fakeAdsSdk';
@@ -37,7 +37,7 @@ const Elsewhere = () => null;
 async function showLessons(screen = PacedScreen) {
   return render(
     <NavigationContainer ref={navigation}>
-      <ScreenHooksProvider value={navigatorHooks}>
+      <ScreenHooksProvider value={screenHooks}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="lessons" component={screen} />
           <Stack.Screen name="other" component={Elsewhere} />

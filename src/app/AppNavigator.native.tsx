@@ -5,7 +5,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { documentTitle } from './documentTitle';
 import { MainNavigation } from './MainNavigation';
 import { ScreenHooksProvider } from './navigation';
-import { navigatorHooks } from './navigatorHooks';
+import { screenHooks } from './screenHooks';
 import type { AppNavigatorProps } from './AppNavigator';
 import type { RootStackParamList } from './routes';
 
@@ -25,7 +25,7 @@ export const AppNavigator = function AppNavigator() {
   return (
     <NavigationContainer ref={navigation} documentTitle={{ formatter: documentTitle }}>
       <AppErrorBoundary onHome={goHome}>
-        <ScreenHooksProvider value={navigatorHooks}>
+        <ScreenHooksProvider value={screenHooks}>
           <MainNavigation />
         </ScreenHooksProvider>
       </AppErrorBoundary>

@@ -1,13 +1,10 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
-  type EffectCallback,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,12 +15,7 @@ import type { AppNavigatorProps } from './AppNavigator';
 import { AppTabBar } from './AppTabBar';
 import { tabSceneLayout } from './landmarks';
 import { prefetchScreens } from './lazyScreens';
-import {
-  ScreenHooksProvider,
-  type AppNavigation,
-  type ScreenHooks,
-  type ScreenRoute,
-} from './navigation';
+import { ScreenHooksProvider } from './navigation';
 import {
   navigatorScreens,
   TAB_NAMES,
@@ -31,6 +23,13 @@ import {
   type NavigatorScreens,
   type TabRouteName,
 } from './routes';
+import {
+  NavigatorContext,
+  SceneContext,
+  screenHooks,
+  type Scene,
+  type WebNavigator,
+} from './screenHooks.web';
 import {
   HOME_STACK,
   navigated,
@@ -59,43 +58,6 @@ const TABS: readonly { name: TabName; route: TabRouteName; draw: () => ReactNode
     const { route, screen: Screen } = TAB_ROUTES[name];
     return { name, route, draw: () => <Screen /> };
   });
-
-type Navigator = AppNavigation & {
-  showTab(tab: TabName): void;
-  setTitle(key: string, title: string): void;
-};
-
-type Scene = { key: string; route: ScreenRoute; focused: boolean };
-
-const NavigatorContext = createContext<Navigator | null>(null);
-const SceneContext = createContext<Scene | null>(null);
-
-function useScene(): Scene {
-  const scene = useContext(SceneContext);
-  if (!scene) throw new Error('A screen was drawn outside the app navigation');
-  return scene;
-}
-
-function useFocusEffect(effect: EffectCallback) {
-  const { focused } = useScene();
-  useEffect(() => (focused ? effect() : undefined), [focused, effect]);
-}
-
-function useTitle(title: string | undefined) {
-  const { key } = useScene();
-  const navigator = useContext(NavigatorContext);
-  useEffect(() => {
-    if (title) navigator?.setTitle(key, title);
-  }, [navigator, key, title]);
-}
-
-const webScreenHooks = {
-  useAppNavigation: () => useContext(NavigatorContext)!,
-  useIsFocused: () => useScene().focused,
-  useFocusEffect,
-  useRoute: () => useScene().route,
-  useTitle,
-} satisfies ScreenHooks;
 
 /** What a history entry holds: its place among this visit's entries. */
 type HistoryMark = { zyrthoScreen: number; visit: string };
@@ -192,7 +154,7 @@ function Tabs({
 }: {
   state: WebStack;
   inFront: boolean;
-  navigation: Navigator;
+  navigation: WebNavigator;
 }) {
   return (
     <View style={styles.fill}>
@@ -243,7 +205,7 @@ let nextKey = 0;
 export const AppNavigator = function AppNavigator({ opening }: AppNavigatorProps) {
   const [state, change] = useBrowserHistory();
 
-  const navigation = useMemo<Navigator>(
+  const navigation = useMemo<WebNavigator>(
     () => ({
       navigate: (name, ...[params]) => {
         nextKey += 1;
@@ -279,7 +241,7 @@ export const AppNavigator = function AppNavigator({ opening }: AppNavigatorProps
   return (
     <AppErrorBoundary onHome={onHome}>
       <NavigatorContext.Provider value={navigation}>
-        <ScreenHooksProvider value={webScreenHooks}>
+        <ScreenHooksProvider value={screenHooks}>
           <View style={styles.fill}>
             {state.stack.map((entry, index) => (
               <EntryView key={entry.key} entry={entry} inFront={index === top}>

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ScreenHooksProvider } from '../app/navigation';
-import { navigatorHooks } from '../app/navigatorHooks';
+import { screenHooks } from '../app/screenHooks';
 import { ROOT_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from '../app/routes';
 import { ThemeProvider } from '../theme';
 
@@ -28,7 +28,7 @@ export async function renderScreen<K extends RootRouteName>(
   const result = await render(
     <NavigationContainer>
       <ThemeProvider>
-        <ScreenHooksProvider value={navigatorHooks}>
+        <ScreenHooksProvider value={screenHooks}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen
               name={name}
