@@ -7,6 +7,7 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     ignores: [
+      'dist/*',
       'dist-web/*',
       'dist-android/*',
       'dist-bench/*',
