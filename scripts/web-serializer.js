@@ -58,11 +58,19 @@ function precacheEntries(artifacts, assets) {
   ];
 }
 
-/** Puts the compile hint at the top of every script and moves each source map with it. */
+/**
+ * Puts the compile hint at the top of every script, once, and moves the source map of each script
+ * it is put on (<script>.map) down with it.
+ */
 function withCompileHint(artifacts) {
+  const hintedNow = new Set(
+    artifacts
+      .filter((artifact) => artifact.type === 'js' && !artifact.source.startsWith(HINT))
+      .map((artifact) => `${artifact.filename}.map`),
+  );
   return artifacts.map((artifact) => {
     if (artifact.type === 'js') return { ...artifact, source: hinted(artifact.source) };
-    if (artifact.type === 'map') {
+    if (artifact.type === 'map' && hintedNow.has(artifact.filename)) {
       return { ...artifact, source: JSON.stringify(shiftedMap(JSON.parse(artifact.source))) };
     }
     return artifact;
@@ -107,4 +115,4 @@ function withWebBuild(config, { getAssets }) {
   return config;
 }
 
-module.exports = { withWebBuild, HINT };
+module.exports = { withWebBuild, withCompileHint };
