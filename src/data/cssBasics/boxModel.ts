@@ -41,7 +41,7 @@ border: 5px solid black;`,
     {
       htmlContent:
         '<h3>5. border-box everywhere</h3>\n' +
-        '<p>Many projects switch every element to border-box at the top of their style sheet, so that a width means the same thing everywhere. The universal selector <code>*</code> matches all elements, and the two pseudo-elements in the list catch generated content as well.</p>',
+        '<p>Many projects switch every element to border-box at the top of their style sheet, so that a width means the same thing everywhere. The universal selector <code>*</code> matches all elements. <code>::before</code> and <code>::after</code> are pseudo-elements, boxes that CSS can add before and after the content of an element, and listing them catches those boxes as well.</p>',
       codeEditor: `*,
 *::before,
 *::after {
@@ -51,7 +51,7 @@ border: 5px solid black;`,
     {
       htmlContent:
         '<h3>6. Seeing the layers</h3>\n' +
-        `<p>Give each layer its own look and you can see them. In the sample, the light yellow fills the content and padding, the border is orange, and the margin is the empty gap around the boxes; between them the vertical margins collapse into one 24px gap. The shadow is painted outside the border but adds nothing to the size: <code>box-shadow</code> never moves a box or its neighbours.</p>`,
+        `<p>Give each layer its own look and you can see them. In the sample, the light yellow fills the content and padding, the border is orange, and the margin is the empty gap around the boxes; between them the vertical margins collapse into one 24px gap. The shadow is painted outside the border but adds nothing to the size: <code>box-shadow</code> never moves a box or its neighbors.</p>`,
       codeEditor: `<style>
   .layer {
     background-color: lightyellow;
@@ -81,6 +81,8 @@ border: 5px solid black;`,
         'Margin, border, padding, content',
       ],
       ans: 'Content, padding, border, margin',
+      explanation:
+        'The content is innermost, then comes the padding, then the border, and the margin lies outside all of them.',
     },
     {
       id: 'questionTwo',
@@ -88,6 +90,8 @@ border: 5px solid black;`,
         'With content-box, width: 100px, padding: 10px and a 2px border, how wide is the box?',
       option: ['100px', '112px', '120px', '124px'],
       ans: '124px',
+      explanation:
+        'content-box adds the padding and the border to the width: 100 + 2 × 10 + 2 × 2 = 124px. 120px forgets the border.',
     },
     {
       id: 'questionThree',
@@ -99,12 +103,16 @@ border: 5px solid black;`,
         'The padding grows to fit it',
       ],
       ans: 'It does not change the size at all',
+      explanation:
+        'A box-shadow is painted outside the box without taking any room, so the size of the box and the place of its neighbors stay the same.',
     },
     {
       id: 'questionFour',
       question: `Which layer never shows the element's background?`,
       option: ['Padding', 'Content', 'Margin', 'The area under the border'],
       ans: 'Margin',
+      explanation:
+        'The background paints the content, the padding and the area under the border, but the margin always stays transparent.',
     },
     {
       id: 'questionFive',
@@ -116,6 +124,8 @@ border: 5px solid black;`,
         'Nothing unless a type follows it',
       ],
       ans: 'Every element',
+      explanation:
+        '* is the universal selector and matches every element on its own; it needs nothing written after it.',
     },
   ],
   exerciseData: [

@@ -74,6 +74,8 @@ export const opacityChapter: Chapter = {
       question: 'Which opacity value makes an element fully solid?',
       option: ['0', '0.1', '0.5', '1'],
       ans: '1',
+      explanation:
+        'opacity runs from 0, fully invisible, to 1, fully solid, which is also the default.',
     },
     {
       id: 'questionTwo',
@@ -85,6 +87,8 @@ export const opacityChapter: Chapter = {
         'They get a half-transparent background color',
       ],
       ans: 'They fade together with the parent',
+      explanation:
+        'Opacity fades the element and everything inside it as one picture, so the children fade with the parent and cannot undo it.',
     },
     {
       id: 'questionThree',
@@ -96,12 +100,16 @@ export const opacityChapter: Chapter = {
         'Give the text a higher opacity than the box',
       ],
       ans: 'Use a background color with an alpha part',
+      explanation:
+        'An alpha part fades only that one color, so the background turns see-through while the text stays solid. opacity on the box would fade the text too.',
     },
     {
       id: 'questionFour',
       question: 'In rgb(0 0 0 / 60%), what does the value after the slash set?',
       option: ['The blue part', 'The brightness', 'The blur', 'The alpha'],
       ans: 'The alpha',
+      explanation:
+        'The value after the slash is the alpha: how solid the color is, here 60%. The three numbers before it are red, green and blue.',
     },
     {
       id: 'questionFive',
@@ -113,6 +121,8 @@ export const opacityChapter: Chapter = {
         'How often the change repeats',
       ],
       ans: 'How long the change takes',
+      explanation:
+        'The time in a transition is its duration, how long the change takes. A delay before it starts would be a second time value.',
     },
     {
       id: 'questionSix',
@@ -124,6 +134,8 @@ export const opacityChapter: Chapter = {
         'Its children stay visible while the box is hidden',
       ],
       ans: 'It is invisible yet keeps its space and takes clicks',
+      explanation:
+        'opacity: 0 only makes an element invisible: it keeps its space and still takes clicks. visibility: hidden is the one that also stops clicks.',
     },
   ],
   exerciseData: [

@@ -56,6 +56,8 @@ export const outlineChapter: Chapter = {
         'An outline is only dotted',
       ],
       ans: 'An outline takes up no space',
+      explanation:
+        'An outline is drawn outside the border without taking up space, so it never moves anything. Modern browsers let it follow rounded corners too.',
     },
     {
       id: 'questionTwo',
@@ -67,12 +69,15 @@ export const outlineChapter: Chapter = {
         'The default outline-style is none',
       ],
       ans: 'The default outline-style is none',
+      explanation:
+        'outline-style starts at none, and with no style no outline is drawn, whatever the width and color.',
     },
     {
       id: 'questionThree',
       question: 'Which of these is a keyword for outline-width?',
       option: ['wide', 'bold', 'thick', 'x-large'],
       ans: 'thick',
+      explanation: 'outline-width takes the same keywords as border-width: thin, medium and thick.',
     },
     {
       id: 'questionFour',
@@ -84,6 +89,8 @@ export const outlineChapter: Chapter = {
         'outline-padding: 4px;',
       ],
       ans: 'outline-offset: 4px;',
+      explanation:
+        'outline-offset sets the gap between the border edge and the outline. outline-margin, outline-gap and outline-padding do not exist.',
     },
     {
       id: 'questionFive',
@@ -95,6 +102,8 @@ export const outlineChapter: Chapter = {
         'Follow rounded corners',
       ],
       ans: 'Differ on each side',
+      explanation:
+        'An outline is one line around the whole box, with no outline-top or outline-left, while a border can differ on each side. Both can take any color and follow rounded corners.',
     },
     {
       id: 'questionSix',
@@ -106,6 +115,8 @@ export const outlineChapter: Chapter = {
         'Add tabindex to skip it',
       ],
       ans: 'Put a clear replacement in its place',
+      explanation:
+        'Keyboard users rely on the focus ring to see where they are, so a removed one needs a clear replacement, for example in a :focus-visible rule.',
     },
   ],
   exerciseData: [
