@@ -14,27 +14,27 @@ export const boxModelChapter: Chapter = {
         '<h3>2. The four layers</h3>\n' +
         '<p>From the inside out: the content area holds text and images and is sized by width and height; <code>padding</code> surrounds the content; <code>border</code> wraps the padding; <code>margin</code> is clear space outside the border. The background fills the content, the padding and the area under the border, but never the margin.</p>',
       codeEditor: `.box {
-  width: 200px;
+  width: 140px;
   padding: 20px;
   border: 5px solid black;
-  margin: 30px;
+  margin: 20px;
 }`,
     },
     {
       htmlContent:
         '<h3>3. Working out the size</h3>\n' +
-        '<p>With the default sizing, width covers only the content. The visible width is the content plus the left and right padding plus the left and right border. For the box above that is 200 + 2 × 20 + 2 × 5 = 250px. The margins add another 60px to the space it takes up, but they are not part of the box you see.</p>',
-      codeEditor: `width: 200px; /* content */
+        '<p>With the default sizing, width covers only the content. The visible width is the content plus the left and right padding plus the left and right border. For the box above that is 140 + 2 × 20 + 2 × 5 = 190px. The margins add another 40px to the space it takes up, but they are not part of the box you see.</p>',
+      codeEditor: `width: 140px; /* content */
 padding: 20px; /* adds 40px across */
 border: 5px solid black; /* adds 10px across */
-margin: 30px; /* adds 60px of space outside */`,
+margin: 20px; /* adds 40px of space outside */`,
     },
     {
       htmlContent:
         '<h3>4. Changing what width means</h3>\n' +
-        '<p>The padding chapter showed that <code>box-sizing: border-box</code> fits the padding inside the width. It fits the border inside too: the content shrinks to make room, and the box from the sum above now measures exactly 200px across. The default, content-box, counts only the content, which is why the sum was needed.</p>',
+        '<p>The padding chapter showed that <code>box-sizing: border-box</code> fits the padding inside the width. It fits the border inside too: the content shrinks to make room, and the box from the sum above now measures exactly 140px across. The default, content-box, counts only the content, which is why the sum was needed.</p>',
       codeEditor: `box-sizing: border-box;
-width: 200px; /* padding and border now fit inside */
+width: 140px; /* padding and border now fit inside */
 padding: 20px;
 border: 5px solid black;`,
     },

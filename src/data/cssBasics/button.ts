@@ -48,7 +48,7 @@ export const buttonChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. Disabled buttons</h3>\n` +
-        `<p>When a button has the <code>disabled</code> attribute, people cannot click it, and the <code>:disabled</code> pseudo-class lets you show that. A lower <code>opacity</code> makes it look faded, and <code>cursor: not-allowed</code> shows a blocked sign. Make sure your hover rule does not make a disabled button look clickable again.</p>`,
+        `<p>When a button has the <code>disabled</code> attribute, people cannot click it, and the <code>:disabled</code> pseudo-class lets you show that. A lower <code>opacity</code>, which runs from 0 for invisible to 1 for solid and has a chapter of its own, makes it look faded, and <code>cursor: not-allowed</code> shows a blocked sign. Make sure your hover rule does not make a disabled button look clickable again.</p>`,
     },
     {
       htmlContent:

@@ -31,7 +31,7 @@ export const linksChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. Keyboard focus</h3>\n` +
-        `<p>People who use the keyboard move from link to link with the Tab key, and they need to see where they are. <code>:focus-visible</code> matches a focused link when the browser decides a visible ring is needed, which is mainly for keyboard use. Give it a clear <code>outline</code> and a small <code>outline-offset</code> so the ring does not touch the text.</p>`,
+        `<p>People who use the keyboard move from link to link with the Tab key, and they need to see where they are. <code>:focus-visible</code> matches a focused link when the browser decides a visible ring is needed, which is mainly for keyboard use. Give it a clear <code>outline</code>, a line around the element that takes up no room (a later chapter covers it), and a small <code>outline-offset</code> so the ring does not touch the text.</p>`,
       codeEditor: 'a:focus-visible {\n  outline: 3px solid #ffbf47;\n  outline-offset: 2px;\n}',
     },
     {
@@ -148,11 +148,10 @@ export const linksChapter: Chapter = {
     },
     {
       title: 'Exercise 5',
-      heading: 'Padding that counts',
+      heading: 'Links not yet opened',
       question:
-        'Fill in the display value that lets a link take padding like a button yet stay in the line: display: ___;',
-      solution: ['inline-block'],
-      accepted: [['inline-flex', 'inline-grid']],
+        'Fill in the pseudo-class for links the reader has not opened yet: a:___ { color: blue; }',
+      solution: ['link'],
     },
   ],
 };

@@ -39,6 +39,7 @@ margin: 0 auto 2rem; /* top, then left and right, then bottom */`,
       codeEditor: `.card {
   width: 160px;
   margin: 0 auto;
+  background-color: khaki;
 }`,
     },
     {

@@ -24,9 +24,9 @@ export const opacityChapter: Chapter = {
         '.gallery img {\n  opacity: 0.6;\n  transition: opacity 0.3s;\n}\n\n.gallery img:hover {\n  opacity: 1;\n}',
       codeDemo: [
         '<div class="gallery">',
-        '  <img src="landscape.jpg" alt="Hills above a lake" width="110">',
-        '  <img class="zy-hover" src="harbor.jpg" alt="A harbor at sunset" width="110">',
-        '  <img src="lake.jpg" alt="A calm lake" width="110">',
+        '  <img src="landscape.jpg" alt="Hills above a lake" width="72">',
+        '  <img class="zy-hover" src="harbor.jpg" alt="A harbor at sunset" width="72">',
+        '  <img src="lake.jpg" alt="A calm lake" width="72">',
         '</div>',
         '<p>The middle picture is shown as if pointed at.</p>',
       ].join('\n'),
@@ -42,7 +42,7 @@ export const opacityChapter: Chapter = {
         `<p>To fade only the background and keep the text <strong>fully solid</strong>, give the background color an alpha part. In <code>rgb(0 0 0 / 60%)</code>, the value after the slash is the alpha: how solid that one color is. The older form <code>rgba(0, 0, 0, 0.6)</code> does the same. The element's text and children are not affected.</p>`,
       codeEditor: 'background-color: rgb(0 0 0 / 60%);\ncolor: white; /* the text stays solid */',
       codeDemo: [
-        '<div style="position: relative; width: 280px;">',
+        '<div style="position: relative; width: 240px;">',
         '  <img src="harbor.jpg" alt="A harbor at sunset" style="display: block; width: 100%;">',
         '  <p data-demo style="position: absolute; bottom: 0; left: 0; right: 0; margin: 0; padding: 8px;">The harbor at dusk</p>',
         '</div>',
@@ -55,7 +55,7 @@ export const opacityChapter: Chapter = {
       codeEditor:
         '.tint {\n  background-color: #1d355780; /* about half alpha */\n}\n\n.ghost {\n  background-color: transparent;\n}',
       codeDemo: [
-        '<div style="position: relative; width: 280px;">',
+        '<div style="position: relative; width: 240px;">',
         '  <img src="harbor.jpg" alt="A harbor at sunset" style="display: block; width: 100%;">',
         '  <p class="tint" style="position: absolute; top: 0; left: 0; margin: 0; padding: 8px; color: white;">Tinted</p>',
         '  <p class="ghost" style="position: absolute; bottom: 0; right: 0; margin: 0; padding: 8px; color: white;">Ghost</p>',
@@ -163,10 +163,10 @@ export const opacityChapter: Chapter = {
     },
     {
       title: 'Exercise 4',
-      heading: 'Back to full strength',
+      heading: 'A smooth fade',
       question:
-        'Fill in the pseudo-class that brings a faded image back under the pointer: img:___ { opacity: 1; }',
-      solution: ['hover'],
+        'Fill in the property that makes a change of opacity smooth instead of sudden: ___: opacity 0.3s;',
+      solution: ['transition'],
     },
     {
       title: 'Exercise 5',

@@ -74,10 +74,16 @@ export const outlineChapter: Chapter = {
     },
     {
       id: 'questionThree',
-      question: 'Which of these is a keyword for outline-width?',
-      option: ['wide', 'bold', 'thick', 'x-large'],
-      ans: 'thick',
-      explanation: 'outline-width takes the same keywords as border-width: thin, medium and thick.',
+      question: 'What does a negative outline-offset do?',
+      option: [
+        'It pushes the outline farther away from the box',
+        'It pulls the outline inside, over the edge',
+        'It hides the outline completely',
+        'It makes the outline thinner',
+      ],
+      ans: 'It pulls the outline inside, over the edge',
+      explanation:
+        'A positive offset moves the outline out from the border edge, so a negative one moves it in, over the edge of the element itself.',
     },
     {
       id: 'questionFour',
@@ -143,9 +149,10 @@ export const outlineChapter: Chapter = {
     },
     {
       title: 'Exercise 4',
-      heading: 'The widest keyword',
-      question: 'Fill in the keyword for the thickest preset outline width: outline-width: ___;',
-      solution: ['thick'],
+      heading: 'The width by default',
+      question:
+        'Fill in the width that an outline shorthand without a width gets: outline-width: ___;',
+      solution: ['medium'],
     },
     {
       title: 'Exercise 5',

@@ -21,7 +21,7 @@ aspect-ratio: 16 / 9; /* 135px tall */`,
         '<h3>3. Percentages and viewport units</h3>\n' +
         `<p>A percentage width is a share of the containing block's width, so <code>width: 50%</code> takes half of the parent. Percentage heights only work when the parent's height is set. Viewport units measure the browser window: 1vw is 1% of its width and 1vh is 1% of its height. On phones the address bar slides in and out, and <code>100vh</code> is the height with it hidden, so while the bar shows, the bottom of a 100vh box is out of view. <code>100svh</code> is the height with the bars shown, and <code>100dvh</code> follows the visible height as it changes, though a browser may wait until the bars stop moving before it updates.</p>`,
       codeEditor: `width: 50%;
-min-height: 100dvh; /* the height you can see right now */`,
+min-height: 100dvh; /* at least the height you can see */`,
     },
     {
       htmlContent:
@@ -70,7 +70,7 @@ min-width: 120px;`,
   height: 40px;
 }`,
       codeDemo: [
-        '<p>An <a href="#">inline link</a> and a <a class="button" href="#">button link</a> share one line.</p>',
+        '<p>An <a href="#">inline link</a>, then a <a class="button" href="#">button link</a> in the same paragraph.</p>',
       ].join('\n'),
     },
     {
