@@ -83,7 +83,7 @@ background-repeat: no-repeat;`,
       option: ['With url()', 'With src()', 'With a bare path and no function', 'With file()'],
       ans: 'With url()',
       explanation:
-        'background-image takes an image, and a file is named inside url(). A bare path is not a valid value, so the browser drops the declaration.',
+        'The background-image property takes an image, and a file is named inside url(). A bare path is not a valid value, so the browser drops the declaration.',
     },
     {
       id: 'questionThree',
@@ -91,7 +91,7 @@ background-repeat: no-repeat;`,
       option: ['repeat-y', 'repeat-x', 'no-repeat', 'horizontal'],
       ans: 'repeat-x',
       explanation:
-        'repeat-x tiles the image along the horizontal x axis only. repeat-y tiles it from top to bottom, and no-repeat draws it once.',
+        'The value repeat-x tiles the image along the horizontal x axis only. repeat-y tiles it from top to bottom, and no-repeat draws it once.',
     },
     {
       id: 'questionFour',
@@ -99,7 +99,7 @@ background-repeat: no-repeat;`,
       option: ['cover', 'fill', 'contain', 'fit'],
       ans: 'contain',
       explanation:
-        'contain scales the image until all of it fits, so empty bands may remain. cover is the tempting one, but it fills the box and crops the image instead.',
+        'The value contain scales the image until all of it fits, so empty bands may remain. cover is the tempting one, but it fills the box and crops the image instead.',
     },
     {
       id: 'questionFive',

@@ -76,7 +76,7 @@ blockquote {
       option: ['none', 'solid', 'dotted', 'thin'],
       ans: 'none',
       explanation:
-        'border-style starts at none, which draws nothing whatever width or color you give, so a border needs a style before it shows.',
+        'The border-style property starts at none, which draws nothing whatever width or color you give, so a border needs a style before it shows.',
     },
     {
       id: 'questionTwo',
@@ -97,7 +97,7 @@ blockquote {
       option: ['border-under', 'border-bottom', 'underline', 'border-down'],
       ans: 'border-bottom',
       explanation:
-        'border-bottom is the shorthand for the bottom side alone. border-under and border-down do not exist, and underline is a value of text-decoration, not a property.',
+        'The border-bottom property is the shorthand for the bottom side alone. border-under and border-down do not exist, and underline is a value of text-decoration, not a property.',
     },
     {
       id: 'questionFour',

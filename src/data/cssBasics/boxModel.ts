@@ -91,7 +91,7 @@ border: 5px solid black;`,
       option: ['100px', '112px', '120px', '124px'],
       ans: '124px',
       explanation:
-        'content-box adds the padding and the border to the width: 100 + 2 × 10 + 2 × 2 = 124px. 120px forgets the border.',
+        'With content-box the browser adds the padding and the border to the width: 100 + 2 × 10 + 2 × 2 = 124px. 120px forgets the border.',
     },
     {
       id: 'questionThree',
@@ -125,7 +125,7 @@ border: 5px solid black;`,
       ],
       ans: 'Every element',
       explanation:
-        '* is the universal selector and matches every element on its own; it needs nothing written after it.',
+        'The * is the universal selector and matches every element on its own; it needs nothing written after it.',
     },
   ],
   exerciseData: [

@@ -91,7 +91,7 @@ export const buttonChapter: Chapter = {
       option: ['transition', 'transform', 'animation-delay', 'opacity'],
       ans: 'transition',
       explanation:
-        'transition animates a property from its old value to its new one over the time you give. transform moves or scales a box but times nothing.',
+        'A transition animates a property from its old value to its new one over the time you give. transform moves or scales a box but times nothing.',
     },
     {
       id: 'questionFour',
@@ -99,7 +99,7 @@ export const buttonChapter: Chapter = {
       option: [':focus', ':hover', ':checked', ':active'],
       ans: ':active',
       explanation:
-        ':active matches while the button is held down. :hover only needs the pointer over it, and :focus marks the control that takes key presses.',
+        'The :active pseudo-class matches while the button is held down. :hover only needs the pointer over it, and :focus marks the control that takes key presses.',
     },
     {
       id: 'questionFive',
@@ -107,7 +107,7 @@ export const buttonChapter: Chapter = {
       option: ['pointer', 'not-allowed', 'wait', 'context-menu'],
       ans: 'not-allowed',
       explanation:
-        'not-allowed shows a circle with a line through it, the usual sign that an action is blocked. pointer is the hand shown over things you can click.',
+        'The not-allowed cursor shows a circle with a line through it, the usual sign that an action is blocked. pointer is the hand shown over things you can click.',
     },
     {
       id: 'questionSix',

@@ -86,7 +86,7 @@ border-color: rgb(30, 144, 255);`,
       option: ['--brand()', 'var(--brand)', 'property(--brand)', '$brand'],
       ans: 'var(--brand)',
       explanation:
-        'var() reads the value that a custom property holds, named with its two dashes. The name --brand alone is not a value, and $brand is not CSS at all.',
+        'The var() function reads the value that a custom property holds, named with its two dashes. The name --brand alone is not a value, and $brand is not CSS at all.',
     },
     {
       id: 'questionTwo',
@@ -118,7 +118,7 @@ border-color: rgb(30, 144, 255);`,
       option: ['The hue angle', 'The saturation', 'The alpha', 'The lightness'],
       ans: 'The hue angle',
       explanation:
-        'hsl() starts with the hue, an angle around the color wheel. The saturation and the lightness follow it, both as percentages.',
+        'The hsl() function starts with the hue, an angle around the color wheel. The saturation and the lightness follow it, both as percentages.',
     },
   ],
   exerciseData: [

@@ -66,7 +66,7 @@ export const fontsChapter: Chapter = {
       option: ['monospace', 'fixed-width', 'system-ui', 'serif'],
       ans: 'monospace',
       explanation:
-        'monospace gives every character the same width, as code editors do. system-ui is the interface font of the device, whose letters vary in width.',
+        'The monospace family gives every character the same width, as code editors do. system-ui is the interface font of the device, whose letters vary in width.',
     },
     {
       id: 'questionThree',
@@ -74,7 +74,7 @@ export const fontsChapter: Chapter = {
       option: ['16px', '24px', '1.5px', '32px'],
       ans: '24px',
       explanation:
-        'rem counts from the font size of the root element, so 1.5rem is 1.5 × 16px = 24px.',
+        'The rem unit counts from the font size of the root element, so 1.5rem is 1.5 × 16px = 24px.',
     },
     {
       id: 'questionFour',

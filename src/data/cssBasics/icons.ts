@@ -97,7 +97,7 @@ export const iconsChapter: Chapter = {
       ],
       ans: 'The current text color',
       explanation:
-        'currentcolor stands for the value of color on the element, so whatever uses it follows the text color.',
+        'The keyword currentcolor stands for the value of color on the element, so whatever uses it follows the text color.',
     },
     {
       id: 'questionFive',
@@ -114,7 +114,7 @@ export const iconsChapter: Chapter = {
       option: ['vertical-align', 'vertical-position', 'text-align', 'line-height'],
       ans: 'vertical-align',
       explanation:
-        'vertical-align moves an inline box up or down against the baseline of the line. text-align only moves content sideways inside its block.',
+        'The vertical-align property moves an inline box up or down against the baseline of the line. text-align only moves content sideways inside its block.',
     },
   ],
   exerciseData: [

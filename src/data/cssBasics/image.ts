@@ -74,7 +74,7 @@ export const imageChapter: Chapter = {
       ],
       ans: 'Lets it shrink to fit, but never grow past its own size',
       explanation:
-        'max-width: 100% is only a limit: a picture wider than its box shrinks to fit, and a smaller one keeps its natural size instead of being stretched.',
+        'The declaration max-width: 100% is only a limit: a picture wider than its box shrinks to fit, and a smaller one keeps its natural size instead of being stretched.',
     },
     {
       id: 'questionTwo',
@@ -82,7 +82,7 @@ export const imageChapter: Chapter = {
       option: ['height: auto;', 'height: 100%;', 'height: fixed;', 'height: 0;'],
       ans: 'height: auto;',
       explanation:
-        'height: auto lets the browser work out the height from the width and the shape of the picture. height: 100% would follow the container and can distort it.',
+        'Setting height: auto lets the browser work out the height from the width and the shape of the picture. height: 100% would follow the container and can distort it.',
     },
     {
       id: 'questionThree',
@@ -90,7 +90,7 @@ export const imageChapter: Chapter = {
       option: ['150px', '450px', '200px', 'Its natural height'],
       ans: '200px',
       explanation:
-        'aspect-ratio: 3 / 2 makes the height two thirds of the width, and two thirds of 300px is 200px.',
+        'An aspect-ratio of 3 / 2 makes the height two thirds of the width, and two thirds of 300px is 200px.',
     },
     {
       id: 'questionFour',
@@ -98,7 +98,7 @@ export const imageChapter: Chapter = {
       option: ['contain', 'cover', 'fill', 'none'],
       ans: 'cover',
       explanation:
-        'cover scales the picture until it fills the whole box and crops what sticks out. contain shows the whole picture and may leave empty space.',
+        'The value cover scales the picture until it fills the whole box and crops what sticks out. contain shows the whole picture and may leave empty space.',
     },
     {
       id: 'questionFive',
@@ -119,7 +119,7 @@ export const imageChapter: Chapter = {
       option: ['desaturate(100%)', 'brightness(0)', 'sepia(0%)', 'grayscale(100%)'],
       ans: 'grayscale(100%)',
       explanation:
-        'grayscale(100%) removes all color. brightness(0) turns the picture black, and desaturate() is not a CSS filter.',
+        'The filter grayscale(100%) removes all color. brightness(0) turns the picture black, and desaturate() is not a CSS filter.',
     },
   ],
   exerciseData: [

@@ -54,7 +54,7 @@ export const linksChapter: Chapter = {
       option: [':active', ':link', ':hover', ':visited'],
       ans: ':hover',
       explanation:
-        ':hover holds while the pointer is over the link. :active is only the moment of pressing, and :visited marks links already opened.',
+        'The :hover pseudo-class holds while the pointer is over the link. :active is only the moment of pressing, and :visited marks links already opened.',
     },
     {
       id: 'questionTwo',
@@ -80,7 +80,7 @@ export const linksChapter: Chapter = {
       ],
       ans: 'A link at the moment it is pressed',
       explanation:
-        ':active matches while the link is held down, between pressing and releasing it. A link opened before is :visited, not :active.',
+        'The :active pseudo-class matches while the link is held down, between pressing and releasing it. A link opened before is :visited, not :active.',
     },
     {
       id: 'questionFour',
@@ -88,7 +88,7 @@ export const linksChapter: Chapter = {
       option: ['outline-offset', 'underline-offset', 'line-height', 'text-underline-offset'],
       ans: 'text-underline-offset',
       explanation:
-        'text-underline-offset sets the distance of the underline from the letters. outline-offset moves an outline, and underline-offset does not exist.',
+        'The text-underline-offset property sets the distance of the underline from the letters. outline-offset moves an outline, and underline-offset does not exist.',
     },
     {
       id: 'questionFive',

@@ -73,7 +73,7 @@ export const listsChapter: Chapter = {
       option: ['list-style-type', 'list-marker', 'bullet-style', 'list-marker-shape'],
       ans: 'list-style-type',
       explanation:
-        'list-style-type picks the marker, such as disc, circle or square. list-marker and bullet-style are not CSS properties.',
+        'The list-style-type property picks the marker, such as disc, circle or square. list-marker and bullet-style are not CSS properties.',
     },
     {
       id: 'questionTwo',
@@ -81,7 +81,7 @@ export const listsChapter: Chapter = {
       option: ['decimal', 'upper-roman', 'lower-alpha', 'roman-numerals'],
       ans: 'upper-roman',
       explanation:
-        'upper-roman counts in capital Roman numerals. decimal counts 1, 2, 3 and lower-alpha counts a, b, c.',
+        'The value upper-roman counts in capital Roman numerals. decimal counts 1, 2, 3 and lower-alpha counts a, b, c.',
     },
     {
       id: 'questionThree',
@@ -107,7 +107,7 @@ export const listsChapter: Chapter = {
       ],
       ans: 'Only the bullet or number of a list item',
       explanation:
-        '::marker is the box of the bullet or number alone, so a rule on it leaves the text of the item as it is.',
+        'The ::marker pseudo-element is the box of the bullet or number alone, so a rule on it leaves the text of the item as it is.',
     },
     {
       id: 'questionFive',
@@ -120,7 +120,7 @@ export const listsChapter: Chapter = {
       ],
       ans: 'list-style: none;',
       explanation:
-        'list-style: none sets the marker type to none. hidden and blank are not marker types, and CSS has no marker property.',
+        'The declaration list-style: none sets the marker type to none. hidden and blank are not marker types, and CSS has no marker property.',
     },
     {
       id: 'questionSix',

@@ -117,7 +117,7 @@ p {
       ],
       ans: 'Centers it horizontally',
       explanation:
-        'auto on the left and the right shares the spare width equally between them, which centers the block. In ordinary block layout auto top and bottom margins count as 0, so nothing is centered vertically.',
+        'Setting auto on the left and the right shares the spare width equally between them, which centers the block. In ordinary block layout auto top and bottom margins count as 0, so nothing is centered vertically.',
     },
   ],
   exerciseData: [

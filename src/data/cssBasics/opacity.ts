@@ -75,7 +75,7 @@ export const opacityChapter: Chapter = {
       option: ['0', '0.1', '0.5', '1'],
       ans: '1',
       explanation:
-        'opacity runs from 0, fully invisible, to 1, fully solid, which is also the default.',
+        'Opacity runs from 0, fully invisible, to 1, fully solid, which is also the default.',
     },
     {
       id: 'questionTwo',
@@ -135,7 +135,7 @@ export const opacityChapter: Chapter = {
       ],
       ans: 'It is invisible yet keeps its space and takes clicks',
       explanation:
-        'opacity: 0 only makes an element invisible: it keeps its space and still takes clicks. visibility: hidden is the one that also stops clicks.',
+        'An opacity of 0 only makes an element invisible: it keeps its space and still takes clicks. visibility: hidden is the one that also stops clicks.',
     },
   ],
   exerciseData: [

@@ -70,7 +70,7 @@ export const outlineChapter: Chapter = {
       ],
       ans: 'The default outline-style is none',
       explanation:
-        'outline-style starts at none, and with no style no outline is drawn, whatever the width and color.',
+        'The outline-style property starts at none, and with no style no outline is drawn, whatever the width and color.',
     },
     {
       id: 'questionThree',
@@ -96,7 +96,7 @@ export const outlineChapter: Chapter = {
       ],
       ans: 'outline-offset: 4px;',
       explanation:
-        'outline-offset sets the gap between the border edge and the outline. outline-margin, outline-gap and outline-padding do not exist.',
+        'The outline-offset property sets the gap between the border edge and the outline. outline-margin, outline-gap and outline-padding do not exist.',
     },
     {
       id: 'questionFive',

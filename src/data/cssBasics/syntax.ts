@@ -97,7 +97,7 @@ margin: unset; /* margin is not inherited: 0 */`,
       option: ['initial', 'unset', 'inherit', 'from-parent'],
       ans: 'inherit',
       explanation:
-        'inherit copies the value of the parent for any property. initial jumps to the starting value CSS defines, and unset only inherits where the property inherits anyway.',
+        'The keyword inherit copies the value of the parent for any property. initial jumps to the starting value CSS defines, and unset only inherits where the property inherits anyway.',
     },
     {
       id: 'questionFour',
@@ -105,7 +105,7 @@ margin: unset; /* margin is not inherited: 0 */`,
       option: ['border', 'color', 'padding', 'background-color'],
       ans: 'color',
       explanation:
-        'color is a text property, so it passes down to the children. Borders, padding and backgrounds belong to each box and are not inherited.',
+        'The color property is a text property, so it passes down to the children. Borders, padding and backgrounds belong to each box and are not inherited.',
     },
     {
       id: 'questionFive',

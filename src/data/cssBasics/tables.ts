@@ -83,7 +83,7 @@ export const tablesChapter: Chapter = {
       ],
       ans: 'border-collapse: collapse;',
       explanation:
-        'border-collapse: collapse merges the borders of neighboring cells into one line. separate is the default that keeps each cell with its own border.',
+        'The value collapse merges the borders of neighboring cells into one line. separate is the default that keeps each cell with its own border.',
     },
     {
       id: 'questionTwo',
@@ -91,7 +91,7 @@ export const tablesChapter: Chapter = {
       option: ['padding', 'margin', 'border-spacing', 'gap'],
       ans: 'padding',
       explanation:
-        'padding is the space inside each cell, between its text and its border. border-spacing only sets the gap between separate cell borders.',
+        'Padding is the space inside each cell, between its text and its border. border-spacing only sets the gap between separate cell borders.',
     },
     {
       id: 'questionThree',
@@ -120,7 +120,7 @@ export const tablesChapter: Chapter = {
       option: ['tr:second', 'tr:nth-of-row(even)', 'tr:every(2)', 'tr:nth-child(even)'],
       ans: 'tr:nth-child(even)',
       explanation:
-        ':nth-child(even) matches every child in an even place: the 2nd, the 4th and so on. The other three selectors do not exist.',
+        'The selector :nth-child(even) matches every child in an even place: the 2nd, the 4th and so on. The other three selectors do not exist.',
     },
     {
       id: 'questionSix',
@@ -133,7 +133,7 @@ export const tablesChapter: Chapter = {
       ],
       ans: 'Wrap it in a div with overflow-x: auto',
       explanation:
-        'overflow-x: auto on the wrapper gives it a sideways scroll bar when the table is wider than the screen. table-layout has no scroll value.',
+        'Setting overflow-x: auto on the wrapper gives it a sideways scroll bar when the table is wider than the screen. table-layout has no scroll value.',
     },
   ],
   exerciseData: [

@@ -55,7 +55,7 @@ export const textChapter: Chapter = {
       option: ['box-shadow', 'font-shadow', 'text-shadow', 'letter-shadow'],
       ans: 'text-shadow',
       explanation:
-        'text-shadow follows the shape of the letters. box-shadow shadows the whole rectangle of the box, and font-shadow and letter-shadow do not exist.',
+        'A text-shadow follows the shape of the letters. box-shadow shadows the whole rectangle of the box, and font-shadow and letter-shadow do not exist.',
     },
     {
       id: 'questionTwo',
@@ -64,7 +64,7 @@ export const textChapter: Chapter = {
       option: ['center', 'start', 'full-width', 'justify'],
       ans: 'justify',
       explanation:
-        'justify stretches the spaces so that each full line reaches both edges. center leaves both edges ragged.',
+        'The value justify stretches the spaces so that each full line reaches both edges. center leaves both edges ragged.',
     },
     {
       id: 'questionThree',
@@ -90,7 +90,7 @@ export const textChapter: Chapter = {
       ],
       ans: 'Capitalizes the first letter of each word',
       explanation:
-        'capitalize makes the first letter of each word a capital. uppercase would change every letter, and no text-transform value ever rewrites the HTML.',
+        'The value capitalize makes the first letter of each word a capital. uppercase would change every letter, and no text-transform value ever rewrites the HTML.',
     },
     {
       id: 'questionFive',
@@ -111,7 +111,7 @@ export const textChapter: Chapter = {
       option: ['letter-spacing', 'text-indent', 'padding-left', 'indent'],
       ans: 'text-indent',
       explanation:
-        'text-indent moves only the first line in from the edge. padding-left would move every line of the paragraph.',
+        'The text-indent property moves only the first line in from the edge. padding-left would move every line of the paragraph.',
     },
   ],
   exerciseData: [

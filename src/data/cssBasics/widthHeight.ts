@@ -125,7 +125,7 @@ min-width: 120px;`,
       ],
       ans: 'The box can still grow with its content',
       explanation:
-        'min-height sets a floor, not a fixed size, so longer content still makes the box grow instead of spilling out of it.',
+        'A min-height sets a floor, not a fixed size, so longer content still makes the box grow instead of spilling out of it.',
     },
     {
       id: 'questionFive',
@@ -138,7 +138,7 @@ min-width: 120px;`,
       ],
       ans: 'A span is an inline element',
       explanation:
-        'width and height do not apply to inline boxes such as a span, whose size comes from their text. display: inline-block or block lets them take a size.',
+        'Width and height do not apply to inline boxes such as a span, whose size comes from their text. display: inline-block or block lets them take a size.',
     },
   ],
   exerciseData: [
