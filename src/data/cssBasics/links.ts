@@ -101,7 +101,7 @@ export const linksChapter: Chapter = {
       ],
       ans: 'So its padding takes up real space',
       explanation:
-        'The padding of an inline box is painted but takes no room in the line, so it spills over the lines around it. As an inline-block the link makes room for its padding.',
+        'The top and bottom padding of an inline box is painted but takes no room in the line, so it spills over the lines above and below. As an inline-block the link makes room for all of its padding.',
     },
     {
       id: 'questionSix',

@@ -104,7 +104,7 @@ min-width: 120px;`,
       ],
       ans: `The containing block's width`,
       explanation:
-        'A percentage width is a share of the width of the containing block, usually the parent. The window only counts for the root element.',
+        'A percentage width is a share of the width of the containing block, usually the parent. The window is what vw measures, not a percentage.',
     },
     {
       id: 'questionThree',
