@@ -95,11 +95,11 @@ export const buttonChapter: Chapter = {
     },
     {
       id: 'questionFour',
-      question: 'Which pseudo-class styles a button while it is being pressed?',
-      option: [':focus', ':hover', ':checked', ':active'],
-      ans: ':active',
+      question: 'Which pseudo-class matches a button that has the disabled attribute?',
+      option: [':focus', ':inactive', ':checked', ':disabled'],
+      ans: ':disabled',
       explanation:
-        'The :active pseudo-class matches while the button is held down. :hover only needs the pointer over it, and :focus marks the control that takes key presses.',
+        'The :disabled pseudo-class matches form controls that carry the disabled attribute. CSS has no :inactive pseudo-class, :checked is for ticked checkboxes and radio buttons, and a disabled button cannot take focus.',
     },
     {
       id: 'questionFive',

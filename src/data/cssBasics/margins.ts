@@ -12,7 +12,7 @@ export const marginsChapter: Chapter = {
     {
       htmlContent:
         '<h3>2. One side at a time</h3>\n' +
-        `<p>Each side has its own property: <code>margin-top</code>, margin-right, margin-bottom and margin-left. Values can be lengths such as 24px or 1.5rem, percentages (taken from the containing block's width), or the keyword auto.</p>`,
+        `<p>Each side has its own property: <code>margin-top</code>, margin-right, margin-bottom and margin-left. Values can be lengths such as 24px or 1.5rem (a unit tied to the font size, which the fonts chapter explains), percentages (taken from the containing block's width), or the keyword auto.</p>`,
       codeEditor: `margin-top: 24px;
 margin-right: 0;
 margin-bottom: 1.5rem;

@@ -105,11 +105,11 @@ export const opacityChapter: Chapter = {
     },
     {
       id: 'questionFour',
-      question: 'In rgb(0 0 0 / 60%), what does the value after the slash set?',
-      option: ['The blue part', 'The brightness', 'The blur', 'The alpha'],
-      ans: 'The alpha',
+      question: 'About how solid is the color #1d355780?',
+      option: ['Fully solid', 'About half', 'Fully see-through', 'About one fifth'],
+      ans: 'About half',
       explanation:
-        'The value after the slash is the alpha: how solid the color is, here 60%. The three numbers before it are red, green and blue.',
+        'The last two digits, 80, are the alpha: hex 80 is 128 of 255, so the color is about half solid. Without those two digits it would be fully solid.',
     },
     {
       id: 'questionFive',
@@ -163,10 +163,10 @@ export const opacityChapter: Chapter = {
     },
     {
       title: 'Exercise 4',
-      heading: 'A smooth fade',
+      heading: 'Hidden but in place',
       question:
-        'Fill in the property that makes a change of opacity smooth instead of sudden: ___: opacity 0.3s;',
-      solution: ['transition'],
+        'Fill in the property that hides an element, keeps its space and stops it taking clicks: ___: hidden;',
+      solution: ['visibility'],
     },
     {
       title: 'Exercise 5',
