@@ -109,7 +109,7 @@ h1 {
       ],
       ans: 'Only CSS rules',
       explanation:
-        'A linked file is read as CSS alone. A <style> tag or other HTML inside it is not CSS, so the browser cannot read it and spoils the rule it runs into.',
+        'A linked file is read as CSS alone. A <style> tag or other HTML inside it is not CSS: the browser cannot read it, and it spoils the rule it runs into.',
     },
     {
       id: 'questionFour',
