@@ -14,14 +14,14 @@ export const iconsChapter: Chapter = {
         `<h3>2. Icon fonts</h3>\n` +
         `<p>An icon font is a font whose characters are little pictures instead of letters. You load the font's stylesheet once, then add an empty element with the right classes, often an <code>&lt;i&gt;</code> or <code>&lt;span&gt;</code>. The stylesheet puts the matching character into that element. Because the icon is text, it follows text properties. Here no icon font is loaded, so the first line shows only its word; the star is a plain text character and, like a font icon, takes the size and color of its text.</p>`,
       codeEditor:
-        '<p>\n  <i class="icon icon-home"></i> Home\n</p>\n<p style="font-size: 2rem; color: teal;">\n  <span aria-hidden="true">&#9733;</span> Saved\n</p>',
+        '<p>\n  <i class="icon icon-home" aria-hidden="true"></i> Home\n</p>\n<p style="font-size: 2rem; color: teal;">\n  <span aria-hidden="true">&#9733;</span> Saved\n</p>',
     },
     {
       htmlContent:
         `<h3>3. Inline SVG icons</h3>\n` +
         `<p>With inline SVG you place the drawing itself in your HTML inside an <code>&lt;svg&gt;</code> element. Its <code>viewBox</code> sets the drawing's own coordinates, and each <code>&lt;path&gt;</code> describes one shape. There is no extra font to download, each icon is sharp at any size, and you can give the <code>&lt;svg&gt;</code> a class to style it from your stylesheet.</p>`,
       codeEditor:
-        '<button class="home-button">\n  <svg class="icon" viewBox="0 0 24 24" width="24" height="24">\n    <path d="M12 3l9 8h-3v9h-5v-6h-2v6h-5v-9h-3z"/>\n  </svg>\n  Home\n</button>',
+        '<button class="home-button">\n  <svg class="icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">\n    <path d="M12 3l9 8h-3v9h-5v-6h-2v6h-5v-9h-3z"/>\n  </svg>\n  Home\n</button>',
     },
     {
       htmlContent:
