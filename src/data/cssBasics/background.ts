@@ -30,7 +30,7 @@ background-color: beige;`,
       codeEditor: `background-image: url("logo.png");
 background-repeat: no-repeat;`,
       codeDemo: [
-        '<p data-demo style="min-height: 64px; padding-left: 136px;">Harbor Bakery: the logo shows once, not as a tiled wall.</p>',
+        '<p data-demo style="padding: 8px 0 8px 136px;">Harbor Bakery: the logo shows once, not as a tiled wall.</p>',
       ].join('\n'),
     },
     {

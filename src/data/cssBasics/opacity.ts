@@ -42,9 +42,8 @@ export const opacityChapter: Chapter = {
         `<p>To fade only the background and keep the text <strong>fully solid</strong>, give the background color an alpha part. In <code>rgb(0 0 0 / 60%)</code>, the value after the slash is the alpha: how solid that one color is. The older form <code>rgba(0, 0, 0, 0.6)</code> does the same. The element's text and children are not affected.</p>`,
       codeEditor: 'background-color: rgb(0 0 0 / 60%);\ncolor: white; /* the text stays solid */',
       codeDemo: [
-        '<div style="position: relative; width: 240px;">',
-        '  <img src="harbor.jpg" alt="A harbor at sunset" style="display: block; width: 100%;">',
-        '  <p data-demo style="position: absolute; bottom: 0; left: 0; right: 0; margin: 0; padding: 8px;">The harbor at dusk</p>',
+        '<div style="width: 240px; padding-top: 112px; background: url(harbor.jpg) center / cover;">',
+        '  <p data-demo style="margin: 0; padding: 8px;">The harbor at dusk</p>',
         '</div>',
       ].join('\n'),
     },
@@ -55,10 +54,9 @@ export const opacityChapter: Chapter = {
       codeEditor:
         '.tint {\n  background-color: #1d355780; /* about half alpha */\n}\n\n.ghost {\n  background-color: transparent;\n}',
       codeDemo: [
-        '<div style="position: relative; width: 240px;">',
-        '  <img src="harbor.jpg" alt="A harbor at sunset" style="display: block; width: 100%;">',
-        '  <p class="tint" style="position: absolute; top: 0; left: 0; margin: 0; padding: 8px; color: white;">Tinted</p>',
-        '  <p class="ghost" style="position: absolute; bottom: 0; right: 0; margin: 0; padding: 8px; color: white;">Ghost</p>',
+        '<div style="width: 240px; background: url(harbor.jpg) center / cover;">',
+        '  <p class="tint" style="margin: 0; padding: 8px; color: white;">Tinted</p>',
+        '  <p class="ghost" style="margin: 78px 0 0; padding: 8px; color: white; text-align: right;">Ghost</p>',
         '</div>',
       ].join('\n'),
     },

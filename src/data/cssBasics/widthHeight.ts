@@ -63,7 +63,7 @@ min-width: 120px;`,
     {
       htmlContent:
         '<h3>6. Inline elements ignore size</h3>\n' +
-        '<p>Width and height have no effect on inline elements such as &lt;span&gt; and &lt;a&gt;; their size comes from their text. To size one, first change its display to block, or to <code>inline-block</code>, which keeps the box in the line of text like a word yet lets it take a width and a height. Images are the exception: they sit inline, yet they do take a width and height.</p>',
+        '<p>Width and height have no effect on inline elements such as &lt;span&gt; and &lt;a&gt;; their size comes from their text. To size one, first change its <code>display</code>, the property that sets what kind of box an element makes, to block, or to <code>inline-block</code>, which keeps the box in the line of text like a word yet lets it take a width and a height. Images are the exception: they sit inline, yet they do take a width and height.</p>',
       codeEditor: `a.button {
   display: inline-block;
   width: 160px;
