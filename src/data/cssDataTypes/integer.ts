@@ -21,7 +21,7 @@ export const integerChapter: Chapter = {
         '  .grid div { padding: 4px; border: 1px solid #d97706; background-color: #fde68a; }',
         '</style>',
         '<div class="grid">',
-        '  <div data-demo>This box runs from grid line 1 to line 3, moves after the others in the order and sets its words in three columns.</div>',
+        '  <div data-demo style="font-size: 13px;">This box runs from grid line 1 to line 3, comes after A, B and C in the order, and sets its words in three columns.</div>',
         '  <div>A</div>',
         '  <div>B</div>',
         '  <div>C</div>',

@@ -18,7 +18,7 @@ export const lengthChapter: Chapter = {
       htmlContent:
         `<h3>3. Relative units</h3>\n` +
         `<p>Relative units scale with something else, so your layout adapts to text size and screen size.</p>\n` +
-        `<ul><li><code>em</code> is the element's font size (in <code>font-size</code> itself, the parent's).</li><li><code>rem</code> is the root element's font size: 16px unless the reader picked a larger text size.</li><li><code>vw</code> is 1% of the viewport's width.</li><li><code>vh</code> is 1% of its height with the phone's toolbars hidden, so <code>100vh</code> can be taller than what is visible.</li><li><code>svh</code> is 1% of the height with the toolbars shown; <code>dvh</code> follows the toolbars as they come and go.</li><li><code>ch</code> is the width of the "0" character, good for line lengths.</li></ul>`,
+        `<ul><li><code>em</code> is the element's font size (in <code>font-size</code> itself, the parent's).</li><li><code>rem</code> is the root element's font size: 16px unless the page or the reader's settings change it.</li><li><code>vw</code> is 1% of the viewport's width.</li><li><code>vh</code> is 1% of its height with the phone's toolbars hidden, so <code>100vh</code> can be taller than what is visible.</li><li><code>svh</code> is 1% of the height with the toolbars shown; <code>dvh</code> follows the toolbars as they come and go, though a browser may wait until they stop moving.</li><li><code>ch</code> is the width of the "0" character, good for line lengths.</li></ul>`,
       codeEditor:
         'padding: 0.5em 1em;\nfont-size: 1.25rem;\nmax-width: 65ch;\nmin-height: 100svh; /* fits even with the toolbars shown */',
     },
@@ -60,9 +60,9 @@ export const lengthChapter: Chapter = {
     },
     {
       id: 'questionFour',
-      question: 'On a phone, which height always matches the part of the screen now visible?',
-      option: ['100vh', '100lvh', '100dvh', 'calc(100svh)'],
-      ans: '100dvh',
+      question: 'Which height fits on a phone screen even while its toolbars are shown?',
+      option: ['100vh', '100lvh', '100svh', '100vw'],
+      ans: '100svh',
     },
     {
       id: 'questionFive',

@@ -19,20 +19,20 @@ export const numberChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. Numbers as factors</h3>\n` +
-        `<p>Many properties use numbers as amounts or factors. <code>opacity</code> runs from <code>0</code> (invisible) to <code>1</code> (solid). <code>flex-grow</code> shares out free space in proportion, so an item set to <code>2</code> gets twice the share of an item set to <code>1</code>. <code>scale</code> multiplies an element's size, and <code>font-weight</code> takes any number from 1 to 1000.</p>`,
+        `<p>Many properties use numbers as amounts or factors. <code>opacity</code> runs from <code>0</code> (invisible) to <code>1</code> (solid). <code>flex-grow</code> shares out the free space, the room left after each item's starting size, in proportion: an item set to <code>2</code> gets twice the share of an item set to <code>1</code>. Only when every item starts from <code>flex-basis: 0</code>, as in the sample, does the whole item come out twice as wide. <code>scale</code> multiplies an element's size, and <code>font-weight</code> takes any number from 1 to 1000.</p>`,
       codeEditor: 'opacity: 0.85;\nflex-grow: 2;\nscale: 1.1;\nfont-weight: 650;',
       codeDemo: [
         '<div style="display: flex; gap: 8px;">',
-        '  <div style="flex-grow: 1; background-color: #fde68a;">One part</div>',
-        '  <div data-demo style="background-color: #bae6fd;">Two parts</div>',
-        '  <div style="flex-grow: 1; background-color: #fde68a;">One part</div>',
+        '  <div style="flex: 1 1 0; background-color: #fde68a;">One part</div>',
+        '  <div data-demo style="flex-basis: 0; background-color: #bae6fd;">Two parts</div>',
+        '  <div style="flex: 1 1 0; background-color: #fde68a;">One part</div>',
         '</div>',
       ].join('\n'),
     },
     {
       htmlContent:
         `<h3>4. Numbers inside functions</h3>\n` +
-        `<p>Numbers also live inside functions. In <code>calc()</code> you can multiply or divide a length by a plain number, as in <code>calc(100% / 3)</code>, but you cannot multiply two lengths together. The red, green and blue channels of <code>rgb()</code> are numbers, and <code>aspect-ratio</code> takes a ratio of two numbers such as <code>16 / 9</code>.</p>`,
+        `<p>Numbers also live inside functions. <code>calc()</code> works a value out from a sum, and the next chapter shows it with lengths. In it you can multiply or divide a length by a plain number, as in <code>calc(100% / 3)</code>, but you cannot multiply two lengths together. The red, green and blue channels of <code>rgb()</code> are numbers (or percentages), and <code>aspect-ratio</code> takes a ratio of two numbers such as <code>16 / 9</code>.</p>`,
     },
     {
       htmlContent:

@@ -21,7 +21,7 @@ export const alignChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. Icons beside text</h3>\n` +
-        `<p>An image or icon inside a line of text sits on the baseline by default, so it often looks a little too high next to the letters. Give it <code>vertical-align: middle</code> to center it on the line, or <code>top</code> or <code>bottom</code> to line it up with the top or bottom of the line. <code>vertical-align</code> only works on inline and inline-block boxes and on table cells, never on ordinary blocks.</p>`,
+        `<p>An image or icon inside a line of text sits on the baseline by default, so it often looks a little too high next to the letters. Give it <code>vertical-align: middle</code> to line its middle up with the middle of the lowercase letters, or <code>top</code> or <code>bottom</code> to line it up with the top or bottom of the line. <code>vertical-align</code> only works on inline and inline-block boxes and on table cells, never on ordinary blocks.</p>`,
       codeEditor:
         '<p>\n  Rated five stars\n  <img src="star.png" alt="star" style="vertical-align: middle;">\n</p>',
     },

@@ -27,7 +27,7 @@ export const displayPropertyChapter: Chapter = {
       codeEditor:
         'display: inline-block;\nwidth: 160px;\npadding: 12px;\nbackground-color: #e0f2fe;',
       codeDemo: [
-        '<p>Inline text with <span data-demo>Box one</span> <span data-demo>Box two</span> in the same line; each box keeps its width.</p>',
+        '<p>Inline text runs on beside <span data-demo>Box one</span> and <span data-demo>Box two</span>, and each box keeps its width.</p>',
       ].join('\n'),
     },
     {

@@ -37,7 +37,7 @@ export const floatAndClearChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. The collapsing parent</h3>\n` +
-        `<p>Because floats leave the normal flow, a parent does not grow to hold them. A container whose children are all floated acts as if it were empty: its height shrinks to zero, its background and border vanish and the content that follows slides up into the gap. This is the most common float bug, and it has a simple fix.</p>`,
+        `<p>Because floats leave the normal flow, a parent does not grow to hold them. A container whose children are all floated acts as if it were empty: its height shrinks to zero, its background and border close up into a thin strip above the floats, and the content that follows slides up beside them. This is the most common float bug, and it has a simple fix.</p>`,
     },
     {
       htmlContent:

@@ -39,13 +39,13 @@ export const positioningChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. Fixed positioning</h3>\n` +
-        `<p><code>position: fixed</code> also takes the box out of the flow, but its offsets are measured from the viewport, the visible part of the screen. When the page scrolls, the box stays exactly where it is. This suits a help button in a corner or a bar that must always be on screen. One catch: an ancestor with a <code>transform</code> becomes the frame instead of the viewport. Remember that a fixed box covers whatever scrolls beneath it, so leave room for it with some padding on the page.</p>`,
+        `<p><code>position: fixed</code> also takes the box out of the flow, but its offsets are measured from the viewport, the visible part of the screen. When the page scrolls, the box stays exactly where it is. This suits a help button in a corner or a bar that must always be on screen. One catch: an ancestor with a <code>transform</code>, a property that moves, turns or scales a box (the CSS3 chapters teach it), becomes the frame instead of the viewport. Remember that a fixed box covers whatever scrolls beneath it, so leave room for it with some padding on the page.</p>`,
       codeEditor: 'position: fixed;\nbottom: 16px;\nright: 16px;',
     },
     {
       htmlContent:
         `<h3>6. Sticky positioning</h3>\n` +
-        `<p><code>position: sticky</code> is a mix of relative and fixed. The box scrolls along with the page until it reaches the offset you give, say <code>top: 0</code>, and then it sticks there while the rest scrolls by. It only sticks while its parent is on screen; when the parent scrolls away, the box goes with it. A sticky box needs at least one offset, or it behaves like a relative one.</p>`,
+        `<p><code>position: sticky</code> is a mix of relative and fixed. The box scrolls along with the page until it reaches the offset you give, say <code>top: 0</code>, and then it sticks there while the rest scrolls by. It only sticks while its parent is on screen; when the parent scrolls away, the box goes with it. Inside a box that scrolls on its own, as in the sample, it sticks to the top of that box rather than the screen. A sticky box needs at least one offset, or it behaves like a relative one.</p>`,
       codeEditor: '.section-title {\n  position: sticky;\n  top: 0;\n  background-color: white;\n}',
       codeDemo: [
         '<div style="height: 220px; overflow: auto; border: 1px solid #999;">',
@@ -71,7 +71,7 @@ export const positioningChapter: Chapter = {
     {
       htmlContent:
         `<h3>7. Stacking with z-index</h3>\n` +
-        `<p>Positioned boxes can overlap, and by default the one that comes later in the HTML is drawn on top. The <code>z-index</code> property changes that order: a box with a higher number is drawn above boxes with lower numbers, so <code>z-index: 10</code> beats <code>z-index: 1</code>. It works on positioned boxes and on flex or grid children, but not on plain boxes left at <code>static</code>. Negative numbers push a box behind its neighbors.</p>`,
+        `<p>Positioned boxes can overlap, and by default the one that comes later in the HTML is drawn on top. The <code>z-index</code> property changes that order: a box with a higher number is drawn above boxes with lower numbers, so <code>z-index: 10</code> beats <code>z-index: 1</code>. It works on positioned boxes and on flex or grid children, but not on plain boxes left at <code>static</code>. A negative number can push a box behind the ordinary boxes around it.</p>`,
     },
     {
       htmlContent:

@@ -24,14 +24,26 @@ export const widthMaxWidthChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Setting an upper limit</h3>\n` +
-        `<p><code>max-width</code> is the better tool for columns. It says how wide a box <strong>may</strong> become, not how wide it must be. On a big screen the box stops growing at the limit; on a small screen it simply gets narrower and fits, so the page never scrolls sideways. Together with <code>margin: 0 auto</code> it gives you the classic centered column that reads well everywhere.</p>`,
-      codeEditor: '.article {\n  max-width: 600px;\n  margin: 0 auto;\n}',
+        `<p><code>max-width</code> is the better tool for columns. It says how wide a box <strong>may</strong> become, not how wide it must be. On a big screen the box stops growing at the limit; on a small screen it simply gets narrower and fits, so the page never scrolls sideways. Together with <code>margin: 0 auto</code> it gives you the classic centered column that reads well everywhere. The sample uses a small limit so that a phone shows both cases; a 600px column of text works the same way on a wide screen.</p>`,
+      codeEditor: '.note {\n  max-width: 240px;\n  margin: 0 auto;\n}',
+      codeDemo: [
+        '<p class="note">Room to spare: the box stops at 240px and sits in the middle.</p>',
+        '<div style="width: 160px; border: 1px dashed #8a94a6;">',
+        '  <p class="note">A narrow parent: the box just gets narrower.</p>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:
         `<h3>5. Fluid widths and a lower limit</h3>\n` +
-        `<p>A percentage width such as <code>90%</code> is measured from the parent, so the box grows and shrinks with the screen. Pair it with <code>max-width</code> to stop it from getting too wide, and with <code>min-width</code> to stop it from getting too narrow. If the two limits ever clash, <code>min-width</code> wins over <code>max-width</code>, and both of them win over <code>width</code>. The function <code>min()</code> says the same in one value: <code>width: min(90%, 720px)</code> takes whichever of the two is smaller.</p>`,
-      codeEditor: 'width: 90%;\nmax-width: 720px;\nmin-width: 280px;',
+        `<p>A percentage width such as <code>90%</code> is measured from the parent, so the box grows and shrinks with the screen. Pair it with <code>max-width</code> to stop it from getting too wide, and with <code>min-width</code> to stop it from getting too narrow. If the two limits ever clash, <code>min-width</code> wins over <code>max-width</code>, and both of them win over <code>width</code>. The function <code>min()</code> says the same in one value: <code>width: min(90%, 720px)</code> takes whichever of the two is smaller, and <code>max()</code> takes the larger one.</p>`,
+      codeEditor: 'width: 90%;\nmax-width: 240px;\nmin-width: 160px;',
+      codeDemo: [
+        '<p data-demo>A wide parent: 90% would be too wide, so max-width stops it.</p>',
+        '<div style="width: 120px; border: 1px dashed #8a94a6;">',
+        '  <p data-demo>A narrow parent: min-width wins and the box sticks out.</p>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -93,9 +105,9 @@ export const widthMaxWidthChapter: Chapter = {
   exerciseData: [
     {
       title: 'Exercise 1',
-      heading: 'Limit a column',
+      heading: 'Images that fit',
       question:
-        'Fill in the property that stops a column from growing wider than 600px: ___: 600px;',
+        'Fill in the property that lets a large image shrink to the width of its column: img { ___: 100%; }',
       solution: ['max-width'],
       accepted: [['max-inline-size']],
     },
@@ -109,9 +121,9 @@ export const widthMaxWidthChapter: Chapter = {
     },
     {
       title: 'Exercise 3',
-      heading: 'Center a block',
-      question: 'Fill in the value that centers a block narrower than its parent: margin: 0 ___;',
-      solution: ['auto'],
+      heading: 'The larger of two',
+      question: 'Fill in the function that takes the larger of two widths: width: ___(50%, 280px);',
+      solution: ['max'],
     },
     {
       title: 'Exercise 4',

@@ -83,7 +83,7 @@ export const combinatorsChapter: Chapter = {
     {
       htmlContent:
         `<h3>8. Recap and tips</h3>\n` +
-        `<p>A space reaches any descendant, <code>&gt;</code> only children, <code>+</code> the very next sibling and <code>~</code> all later siblings. The sibling combinators only look forward: they can never select an element that comes before another. Keep your selectors short, with one or two combinators at most; long chains like <code>main div ul li a</code> break as soon as the HTML changes, while a class on the element stays reliable.</p>`,
+        `<p>A space reaches any descendant, <code>&gt;</code> only children, <code>+</code> the very next sibling and <code>~</code> all later siblings. On their own, the sibling combinators only look forward: <code>h2 + p</code> selects the paragraph, never the heading before it. To select an element by what comes after it, use <code>:has()</code> from the next chapter: <code>h2:has(+ p)</code> matches a heading that a paragraph follows. Keep your selectors short, with one or two combinators at most; long chains like <code>main div ul li a</code> break as soon as the HTML changes, while a class on the element stays reliable.</p>`,
     },
   ],
   quizData: [
@@ -134,14 +134,14 @@ export const combinatorsChapter: Chapter = {
     },
     {
       id: 'questionSix',
-      question: 'Can the sibling combinators select an element that comes before another?',
+      question: 'Why is a class often safer than a long chain such as main div ul li a?',
       option: [
-        'No, they only look forward',
-        'Yes, the tilde also looks backward',
-        'Yes, the plus sign also looks back',
-        'Only when both share the same class',
+        'A chain breaks as soon as the HTML changes',
+        'Browsers only read the first two combinators',
+        'A chain of combinators weighs less than a tag',
+        'Classes are matched before the page loads',
       ],
-      ans: 'No, they only look forward',
+      ans: 'A chain breaks as soon as the HTML changes',
     },
   ],
 };

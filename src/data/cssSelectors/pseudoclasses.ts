@@ -26,7 +26,7 @@ export const pseudoclassesChapter: Chapter = {
         `<h3>4. Position among siblings</h3>\n` +
         `<p>Structural pseudo-classes select an element by where it sits among its siblings. <code>:first-child</code> and <code>:last-child</code> match the first and the last child of a parent. <code>:nth-child()</code> takes a number or a pattern: <code>:nth-child(3)</code> is the third child, <code>:nth-child(even)</code> matches the 2nd, 4th, 6th and so on, and <code>:nth-child(odd)</code> the 1st, 3rd, 5th. Striped table rows are the classic use.</p>`,
       codeEditor:
-        'tr:nth-child(even) {\n  background-color: #f3f4f6;\n}\n\nli:last-child {\n  border-bottom: none;\n}',
+        'tr:nth-child(even) {\n  background-color: #e5e7eb;\n}\n\nli:last-child {\n  border-bottom: none;\n}',
       codeDemo: [
         '<style>',
         '  li { border-bottom: 1px solid #999; }',
@@ -57,7 +57,7 @@ export const pseudoclassesChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Leaving out, adding in</h3>\n` +
-        `<p><code>:not()</code> takes a selector in its brackets and matches every element that does not fit it, so <code>li:not(.done)</code> selects the open tasks. Pseudo-elements, written with two colons, add boxes the HTML does not have: <code>::before</code> puts one at the start of an element's content and <code>::after</code> at the end. They appear only when the <code>content</code> property gives them something to show, here a tick and a note.</p>`,
+        `<p><code>:not()</code> takes a selector in its brackets and matches every element that does not fit it, so <code>li:not(.done)</code> selects the open tasks. Pseudo-elements, written with two colons, add boxes the HTML does not have: <code>::before</code> puts one at the start of an element's content and <code>::after</code> at the end. They appear only once the <code>content</code> property is set, here to a tick and a note.</p>`,
       codeEditor:
         '<style>\n  li:not(.done) { font-weight: bold; }\n  li.done::before { content: "✓ "; }\n  li.done::after { content: " (done)"; color: gray; }\n</style>\n<ul>\n  <li class="done">Buy paint</li>\n  <li>Paint the fence</li>\n</ul>',
     },
@@ -149,11 +149,10 @@ export const pseudoclassesChapter: Chapter = {
     },
     {
       title: 'Exercise 2',
-      heading: 'Stripe the table',
+      heading: 'A field switched off',
       question:
-        'Fill in the keyword that selects rows 2, 4, 6 and so on: tr:nth-child(___) { background-color: #eee; }',
-      solution: ['even'],
-      accepted: [['2n', '2n+0']],
+        'Fill in the pseudo-class that matches a field that cannot be used: input:___ { opacity: 0.5; }',
+      solution: ['disabled'],
     },
     {
       title: 'Exercise 3',
@@ -162,8 +161,8 @@ export const pseudoclassesChapter: Chapter = {
         'Fill in the pseudo-classes that match the first and the last item of a list: li:___, li:___ { margin: 0; }',
       solution: ['first-child', 'last-child'],
       accepted: [
-        ['first-of-type', 'nth-child(1)'],
-        ['last-of-type', 'nth-last-child(1)'],
+        ['first-of-type', 'nth-child(1)', 'nth-of-type(1)'],
+        ['last-of-type', 'nth-last-child(1)', 'nth-last-of-type(1)'],
       ],
     },
   ],

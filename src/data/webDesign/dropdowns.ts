@@ -139,8 +139,9 @@ export const dropdownsChapter: Chapter = {
     },
     {
       id: 'questionTwo',
-      question: 'Which declaration hides the menu panel so it takes no space at all?',
-      option: ['visibility: hidden', 'opacity: 0', 'display: none', 'height: auto'],
+      question:
+        'Before the panel is positioned, which declaration hides it and takes away its space?',
+      option: ['visibility: hidden', 'opacity: 0', 'display: none', 'height: 0'],
       ans: 'display: none',
     },
     {

@@ -36,7 +36,7 @@ export const lightboxChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. The overlay</h3>\n` +
-        `<p>On <code>.lightbox</code>, <code>position: fixed</code> with <code>inset: 0</code> stretches the overlay over the whole screen and keeps it there while the page scrolls. A half-transparent black dims the page, a high <code>z-index</code> lifts the overlay above everything else, and two flex lines center the image. Cap the image itself with <code>max-width: 90vw</code> and <code>max-height: 85dvh</code>, so it fits any screen and keeps its proportions.</p>`,
+        `<p>On <code>.lightbox</code>, <code>position: fixed</code> with <code>inset: 0</code> stretches the overlay over the whole screen and keeps it there while the page scrolls. A half-transparent black dims the page, a high <code>z-index</code> lifts the overlay above everything else, and <code>align-items</code> with <code>justify-content</code> center the image, since the open overlay is a flex container. Cap the image itself with <code>max-width: 90vw</code> and <code>max-height: 85dvh</code>, so it fits any screen and keeps its proportions.</p>`,
       codeEditor: [
         'position: fixed;',
         'inset: 0;',

@@ -99,9 +99,14 @@ export const paginationChapter: Chapter = {
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which property adds even space between pagination links in a flex row?',
-      option: ['gap', 'spacing', 'letter-spacing', 'border-spacing'],
-      ans: 'gap',
+      question: 'Why does min-width work on the page links, although links are inline?',
+      option: [
+        'min-width works on every inline box',
+        'The padding turns each link into a block',
+        'As flex items, the links act as boxes',
+        'text-align: center gives them a width',
+      ],
+      ans: 'As flex items, the links act as boxes',
     },
     {
       id: 'questionTwo',
