@@ -64,9 +64,9 @@ export const integerChapter: Chapter = {
     },
     {
       id: 'questionTwo',
-      question: 'Which property takes an integer to set a stacking level?',
-      option: ['z-index', 'opacity', 'line-height', 'stack-level'],
-      ans: 'z-index',
+      question: 'Which of these properties accepts only whole numbers?',
+      option: ['opacity', 'line-height', 'column-count', 'flex-grow'],
+      ans: 'column-count',
     },
     {
       id: 'questionThree',
@@ -92,9 +92,9 @@ export const integerChapter: Chapter = {
     },
     {
       id: 'questionFive',
-      question: 'Without a number, how much does counter-increment add each time?',
-      option: ['0', '10', '2', '1'],
-      ans: '1',
+      question: 'Which grid-column value places an item from grid line 1 to grid line 3?',
+      option: ['1 - 3', '1, 3', '1 to 3', '1 / 3'],
+      ans: '1 / 3',
     },
   ],
 };

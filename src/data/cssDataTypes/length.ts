@@ -49,14 +49,9 @@ export const lengthChapter: Chapter = {
     },
     {
       id: 'questionThree',
-      question: 'What is the rem unit based on?',
-      option: [
-        "The root element's font size",
-        "The parent's font size",
-        "The element's line height",
-        'The height of the viewport',
-      ],
-      ans: "The root element's font size",
+      question: 'How many CSS pixels make one inch, 1in?',
+      option: ['72px', '96px', '100px', 'It depends on the screen'],
+      ans: '96px',
     },
     {
       id: 'questionFour',
@@ -66,14 +61,9 @@ export const lengthChapter: Chapter = {
     },
     {
       id: 'questionFive',
-      question: 'What does font-size: clamp(1rem, 4vw, 2rem) do?',
-      option: [
-        'Always uses 4vw, the middle value',
-        'Uses 1rem on small phones and 2rem elsewhere',
-        'Follows 4vw, kept between 1rem and 2rem',
-        'Adds the three values together',
-      ],
-      ans: 'Follows 4vw, kept between 1rem and 2rem',
+      question: 'Which unit suits a max-width of about 65 characters for easy reading?',
+      option: ['em', 'vw', 'ch', 'px'],
+      ans: 'ch',
     },
   ],
 };

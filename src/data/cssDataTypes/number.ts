@@ -65,14 +65,9 @@ export const numberChapter: Chapter = {
     },
     {
       id: 'questionThree',
-      question: 'Why is a unitless line-height safer than 1.5em for child elements?',
-      option: [
-        'Children inherit the factor, not a fixed length',
-        'Unitless values are rounded to whole pixels for children',
-        'It ignores the font size completely',
-        'It only applies to headings',
-      ],
-      ans: 'Children inherit the factor, not a fixed length',
+      question: 'Which of these calc() expressions is a valid width?',
+      option: ['calc(10px * 2px)', 'calc(100% / 3)', 'calc(100% - 3)', 'calc(6 / 2px)'],
+      ans: 'calc(100% / 3)',
     },
     {
       id: 'questionFour',

@@ -13,7 +13,7 @@ export const percentageChapter: Chapter = {
       htmlContent:
         `<h3>2. Percent of what?</h3>\n` +
         `<p>These are the references you will meet most often:</p>\n` +
-        `<ul><li><code>width</code> is a share of the containing block's width.</li><li><code>padding</code> and <code>margin</code> use that width too, even on the top and bottom.</li><li><code>font-size</code> is a share of the parent's font size.</li><li><code>translate()</code> in a transform uses the element's own size.</li></ul>`,
+        `<ul><li><code>width</code> is a share of the containing block's width.</li><li><code>padding</code> and <code>margin</code> use that width too, even on the top and bottom.</li><li><code>font-size</code> is a share of the parent's font size.</li><li><code>line-height</code> is a share of the element's own font size, and children inherit the length it comes to.</li><li><code>translate()</code> in a transform uses the element's own size.</li></ul>`,
       codeEditor:
         'width: 50%;\npadding-top: 10%; /* of the width, not the height */\nfont-size: 120%;',
     },
@@ -46,14 +46,9 @@ export const percentageChapter: Chapter = {
     },
     {
       id: 'questionTwo',
-      question: 'What does padding-top: 10%; refer to?',
-      option: [
-        "The element's own height",
-        "The containing block's width",
-        "The parent's height",
-        "The element's own font size",
-      ],
-      ans: "The containing block's width",
+      question: 'In a 400px parent, how wide is width: 50% with padding: 0 20px by default?',
+      option: ['200px', '180px', '240px', '220px'],
+      ans: '240px',
     },
     {
       id: 'questionThree',

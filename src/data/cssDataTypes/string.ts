@@ -23,7 +23,7 @@ export const stringChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Other places for strings</h3>\n    ` +
-        `<p>Strings turn up in more spots. Font names with spaces are quoted in <code>font-family</code>, as in <code>"Open Sans"</code>. <code>quotes</code> sets the marks that <code>open-quote</code> and <code>close-quote</code> insert. <code>list-style-type</code> accepts a string as a custom bullet, and <code>url()</code> may hold its address as a quoted string.</p>`,
+        `<p>Strings turn up in more spots. Font names with spaces are usually quoted in <code>font-family</code>, as in <code>"Open Sans"</code>. <code>quotes</code> sets the marks that <code>open-quote</code> and <code>close-quote</code> insert. <code>list-style-type</code> accepts a string as a custom bullet, and <code>url()</code> may hold its address as a quoted string.</p>`,
       codeEditor: 'font-family: "Open Sans", sans-serif;\nquotes: "«" "»";\nlist-style-type: "→ ";',
     },
     {
@@ -46,9 +46,14 @@ export const stringChapter: Chapter = {
     },
     {
       id: 'questionTwo',
-      question: 'Which property turns a string into generated text in ::before?',
-      option: ['text', 'value', 'content', 'counter-reset'],
-      ans: 'content',
+      question: 'How do you join two strings into one value of content?',
+      option: [
+        'Put a + sign between them',
+        'Write them side by side with a space',
+        'Wrap them in a concat() function',
+        'Separate them with a comma',
+      ],
+      ans: 'Write them side by side with a space',
     },
     {
       id: 'questionThree',

@@ -57,9 +57,14 @@ export const alignChapter: Chapter = {
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which property centers the lines of text inside a block?',
-      option: ['vertical-align', 'text-align', 'align-items', 'justify-content'],
-      ans: 'text-align',
+      question: 'What does text-align: center on a narrow block move?',
+      option: [
+        'The block, to the middle of its parent',
+        'The text and images inside the block',
+        'The block and its text, both to the middle',
+        'Only the first line of text inside it',
+      ],
+      ans: 'The text and images inside the block',
     },
     {
       id: 'questionTwo',
@@ -75,7 +80,7 @@ export const alignChapter: Chapter = {
     {
       id: 'questionThree',
       question:
-        'An icon sits too high in a line of text; which declaration centers it on the line?',
+        'An icon sits too high in a line of text; which declaration lines it up with the middle of the text?',
       option: [
         'align-items: center;',
         'text-align: center;',

@@ -73,9 +73,15 @@ export const inlineBlockChapter: Chapter = {
     },
     {
       id: 'questionTwo',
-      question: 'Which of these works on inline-block but is ignored on a plain inline element?',
-      option: ['color', 'height', 'font-size', 'letter-spacing'],
-      ans: 'height',
+      question:
+        'What does top and bottom padding on a plain inline element do to the lines around it?',
+      option: [
+        'It pushes them apart to make room',
+        'It may overlap them, moving nothing',
+        'It is added to the line-height',
+        'It turns the element into a block',
+      ],
+      ans: 'It may overlap them, moving nothing',
     },
     {
       id: 'questionThree',

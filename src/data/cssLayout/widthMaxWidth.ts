@@ -91,9 +91,14 @@ export const widthMaxWidthChapter: Chapter = {
     },
     {
       id: 'questionFive',
-      question: 'Which declaration keeps an image from spilling out of a narrow container?',
-      option: ['max-width: 100%;', 'min-width: 100%;', 'object-fit: contain;', 'width: 100vw;'],
-      ans: 'max-width: 100%;',
+      question: 'When does margin: 0 auto leave a block where it is?',
+      option: [
+        'When the parent has padding on both sides',
+        'When the block has no width and fills its parent',
+        'When the page is wider than 600px',
+        'When the block holds more than one line of text',
+      ],
+      ans: 'When the block has no width and fills its parent',
     },
     {
       id: 'questionSix',
@@ -105,11 +110,11 @@ export const widthMaxWidthChapter: Chapter = {
   exerciseData: [
     {
       title: 'Exercise 1',
-      heading: 'Images that fit',
+      heading: 'A fixed size',
       question:
-        'Fill in the property that lets a large image shrink to the width of its column: img { ___: 100%; }',
-      solution: ['max-width'],
-      accepted: [['max-inline-size']],
+        'Fill in the property that gives a box a fixed size that never grows or shrinks: ___: 600px;',
+      solution: ['width'],
+      accepted: [['inline-size']],
     },
     {
       title: 'Exercise 2',

@@ -79,19 +79,19 @@ export const pseudoclassesChapter: Chapter = {
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which rows does tr:nth-child(odd) select?',
+      question: 'What does li:nth-child(3) select?',
       option: [
-        'Rows 2, 4, 6 and so on',
-        'Rows 1, 3, 5 and so on',
-        'Every row but the first',
-        'Only the rows of the table head',
+        'Every third item of the list',
+        'The first three items of the list',
+        'The third child, if it is an li',
+        'The third li, whatever comes before',
       ],
-      ans: 'Rows 1, 3, 5 and so on',
+      ans: 'The third child, if it is an li',
     },
     {
       id: 'questionTwo',
-      question: 'Which pseudo-class shows a focus ring mainly for keyboard users?',
-      option: [':focus-within', ':hover', ':focus-visible', ':active'],
+      question: 'Which pseudo-class lets the browser leave out the focus ring after a mouse click?',
+      option: [':focus', ':active', ':focus-visible', ':focus-within'],
       ans: ':focus-visible',
     },
     {

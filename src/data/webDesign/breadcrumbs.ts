@@ -92,9 +92,14 @@ export const breadcrumbsChapter: Chapter = {
     },
     {
       id: 'questionTwo',
-      question: 'Which property holds the separator character inside ::before?',
-      option: ['text', 'value', 'separator', 'content'],
-      ans: 'content',
+      question: 'What does aria-current="page" on the last step do?',
+      option: [
+        'Browsers show the step in bold without any CSS',
+        'Screen readers announce it as the current page',
+        'It turns the plain text step back into a link',
+        'It hides the separator drawn just before it',
+      ],
+      ans: 'Screen readers announce it as the current page',
     },
     {
       id: 'questionThree',
