@@ -61,12 +61,16 @@ export const integerChapter: Chapter = {
       question: 'Which of these is a valid CSS <integer>?',
       option: ['1.5', '4px', '-3', '50%'],
       ans: '-3',
+      explanation:
+        'An integer is a whole number with an optional sign, so -3 is one. 1.5 has a fractional part, and 4px and 50% carry a unit.',
     },
     {
       id: 'questionTwo',
       question: 'Which of these properties accepts only whole numbers?',
       option: ['opacity', 'line-height', 'column-count', 'flex-grow'],
       ans: 'column-count',
+      explanation:
+        'column-count counts columns, so it takes only integers. opacity, line-height and flex-grow use the wider number type and accept decimals.',
     },
     {
       id: 'questionThree',
@@ -78,6 +82,8 @@ export const integerChapter: Chapter = {
         'It moves the item before the others',
       ],
       ans: 'It moves the item before the others',
+      explanation:
+        'Every flex item starts with order 0, and items are laid out from the lowest order to the highest. So -1 puts the item before all the others.',
     },
     {
       id: 'questionFour',
@@ -89,12 +95,16 @@ export const integerChapter: Chapter = {
         'It rounds the value down to 3',
       ],
       ans: 'It ignores the declaration',
+      explanation:
+        'An integer never takes a unit, so column-count: 3px is invalid and the browser drops the whole declaration. It does not guess at the number.',
     },
     {
       id: 'questionFive',
       question: 'Which grid-column value places an item from grid line 1 to grid line 3?',
       option: ['1 - 3', '1, 3', '1 to 3', '1 / 3'],
       ans: '1 / 3',
+      explanation:
+        'Grid lines are numbered from 1, and grid-column takes a start line and an end line with a slash between them. So 1 / 3 spans the first two columns.',
     },
   ],
 };

@@ -40,30 +40,40 @@ export const lengthChapter: Chapter = {
       question: 'Which of these is a valid CSS length?',
       option: ['10 px', 'px10', '1.5rem', '12'],
       ans: '1.5rem',
+      explanation:
+        'A length is a number followed directly by its unit, so 1.5rem is valid. 10 px has a space, px10 has the unit in front and 12 has no unit at all.',
     },
     {
       id: 'questionTwo',
       question: 'Which length may be written without a unit?',
       option: ['Any whole number', '1', '100', '0'],
       ans: '0',
+      explanation:
+        'Zero is the same distance in every unit, so 0 may drop its unit. Any other number needs one, or the declaration is invalid.',
     },
     {
       id: 'questionThree',
       question: 'How many CSS pixels make one inch, 1in?',
       option: ['72px', '96px', '100px', 'It depends on the screen'],
       ans: '96px',
+      explanation:
+        'CSS fixes one inch at 96 CSS pixels on every screen, so 1in is 96px. 72 is the number of points in an inch, and a CSS pixel is not a device pixel.',
     },
     {
       id: 'questionFour',
       question: 'Which height fits on a phone screen even while its toolbars are shown?',
       option: ['100vh', '100lvh', '100svh', '100vw'],
       ans: '100svh',
+      explanation:
+        "svh is 1% of the viewport's height with the toolbars shown, so 100svh fits even then. vh and lvh assume the toolbars are hidden and can be taller than the visible area.",
     },
     {
       id: 'questionFive',
       question: 'Which unit suits a max-width of about 65 characters for easy reading?',
       option: ['em', 'vw', 'ch', 'px'],
       ans: 'ch',
+      explanation:
+        'ch is the width of the 0 character in the current font, so 65ch is close to 65 characters of text. em follows the font size, not the width of the letters.',
     },
   ],
 };

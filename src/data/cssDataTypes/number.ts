@@ -51,6 +51,8 @@ export const numberChapter: Chapter = {
       question: 'Which value is a <number> but not an <integer>?',
       option: ['0.75', '3', '-2', '1e3px'],
       ans: '0.75',
+      explanation:
+        '0.75 has a fractional part, so it is a number but not an integer. 3 and -2 are integers too, and 1e3px carries a unit, which makes it a length.',
     },
     {
       id: 'questionTwo',
@@ -62,18 +64,24 @@ export const numberChapter: Chapter = {
         "1.5 times the element's own font size",
       ],
       ans: "1.5 times the element's own font size",
+      explanation:
+        "A unitless line-height is a factor of the element's own font size, so 1.5 makes the lines one and a half times the text size. The factor is inherited, not a fixed length.",
     },
     {
       id: 'questionThree',
       question: 'Which of these calc() expressions is a valid width?',
       option: ['calc(10px * 2px)', 'calc(100% / 3)', 'calc(100% - 3)', 'calc(6 / 2px)'],
       ans: 'calc(100% / 3)',
+      explanation:
+        'calc() may divide a length or percentage by a plain number, so calc(100% / 3) is a third of the width. It cannot multiply two lengths, divide by a length or subtract a bare number from a width.',
     },
     {
       id: 'questionFour',
       question: 'With flex-grow set to 1 and 2, how big is the second share of free space?',
       option: ['Half as big', 'The same size', 'Three times as big', 'Twice as big'],
       ans: 'Twice as big',
+      explanation:
+        'flex-grow shares out the free space in proportion to the factors, so the item set to 2 gets twice the share of the one set to 1. Only with zero bases is the whole item twice as wide.',
     },
     {
       id: 'questionFive',
@@ -85,6 +93,8 @@ export const numberChapter: Chapter = {
         'It acts like 0.4',
       ],
       ans: 'It is clamped and acts like 1',
+      explanation:
+        'opacity accepts numbers outside 0 to 1 and clamps them, so 1.4 acts like 1, fully solid. It is a negative flex-grow or line-height that is dropped as invalid.',
     },
   ],
 };

@@ -43,6 +43,8 @@ export const stringChapter: Chapter = {
         'Backticks, single or double quotes',
       ],
       ans: 'Single or double quotes',
+      explanation:
+        'A CSS string may use single or double quotes, and the two behave the same. Backticks are not string quotes in CSS.',
     },
     {
       id: 'questionTwo',
@@ -54,6 +56,8 @@ export const stringChapter: Chapter = {
         'Separate them with a comma',
       ],
       ans: 'Write them side by side with a space',
+      explanation:
+        'In content, strings and functions written one after the other, with spaces between them, are joined into one text. CSS has no + operator for strings.',
     },
     {
       id: 'questionThree',
@@ -65,6 +69,8 @@ export const stringChapter: Chapter = {
         'It cannot be done in CSS at all',
       ],
       ans: 'Escape it with a backslash',
+      explanation:
+        "A backslash escapes the next character, so 'It\\'s' holds a single quote. Switching to double quotes, as in \"It's\", works too.",
     },
     {
       id: 'questionFour',
@@ -76,12 +82,16 @@ export const stringChapter: Chapter = {
         'color does not accept any names at all',
       ],
       ans: 'red is a keyword and must not be quoted',
+      explanation:
+        'red is a keyword, and a keyword in quotes becomes a string, which color does not accept. The browser drops the declaration.',
     },
     {
       id: 'questionFive',
       question: 'What does the escape \\A insert into a CSS string?',
       option: ['A tab', 'A capital A', 'A space', 'A line break'],
       ans: 'A line break',
+      explanation:
+        '\\A is the hex escape for character number A (10), the line feed, so it inserts a line break. It only shows when white-space keeps line breaks, for example with pre-line.',
     },
   ],
 };

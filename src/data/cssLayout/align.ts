@@ -65,6 +65,8 @@ export const alignChapter: Chapter = {
         'Only the first line of text inside it',
       ],
       ans: 'The text and images inside the block',
+      explanation:
+        'text-align lines up the inline content of a block, such as its text and images. The block itself stays where it is; automatic margins move the block.',
     },
     {
       id: 'questionTwo',
@@ -76,6 +78,8 @@ export const alignChapter: Chapter = {
         'The container within its parent',
       ],
       ans: 'The items up and down',
+      explanation:
+        'justify-content works along the main axis, and in a column the main axis runs from top to bottom. align-items then works across it, from left to right.',
     },
     {
       id: 'questionThree',
@@ -88,12 +92,16 @@ export const alignChapter: Chapter = {
         'vertical-align: middle;',
       ],
       ans: 'vertical-align: middle;',
+      explanation:
+        "vertical-align lines up inline boxes within a line, and middle puts the icon's middle at the middle of the lowercase letters. text-align and align-items do not move a box inside a line of text.",
     },
     {
       id: 'questionFour',
       question: 'In a flex row, which property places the children across it, from top to bottom?',
       option: ['justify-content', 'vertical-align', 'text-align', 'align-items'],
       ans: 'align-items',
+      explanation:
+        'In a row, align-items works across the main axis, from top to bottom. justify-content works along the row, from left to right.',
     },
     {
       id: 'questionFive',
@@ -105,6 +113,8 @@ export const alignChapter: Chapter = {
         'Centers them all with no space in between',
       ],
       ans: 'Puts the first and last at the edges',
+      explanation:
+        'space-between puts the first child at the start, the last at the end and shares the rest of the room between them. Equal space around every child is space-around.',
     },
     {
       id: 'questionSix',
@@ -116,6 +126,8 @@ export const alignChapter: Chapter = {
         'display: flex; align-items: center;',
       ],
       ans: 'display: grid; place-items: center;',
+      explanation:
+        'A grid with place-items: center centers its content in both directions in two lines. A flex row with align-items: center alone only centers from top to bottom.',
     },
   ],
 };

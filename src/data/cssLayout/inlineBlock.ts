@@ -70,6 +70,8 @@ export const inlineBlockChapter: Chapter = {
         'Like an inline box: it sits in a line',
       ],
       ans: 'Like an inline box: it sits in a line',
+      explanation:
+        'On the outside an inline-block flows in the line like a word, next to text and other boxes. On the inside it accepts a width, a height and vertical spacing like a block.',
     },
     {
       id: 'questionTwo',
@@ -82,6 +84,8 @@ export const inlineBlockChapter: Chapter = {
         'It turns the element into a block',
       ],
       ans: 'It may overlap them, moving nothing',
+      explanation:
+        'Vertical padding on a plain inline box is drawn, but the lines above and below do not move for it, so it may overlap them. An inline-block makes the lines move apart.',
     },
     {
       id: 'questionThree',
@@ -93,6 +97,8 @@ export const inlineBlockChapter: Chapter = {
         'At the bottom of the parent',
       ],
       ans: 'On the baseline of the text',
+      explanation:
+        'Like any inline box, an inline-block sits on the baseline of the line it is in. top and middle are only used when vertical-align asks for them.',
     },
     {
       id: 'questionFour',
@@ -104,6 +110,8 @@ export const inlineBlockChapter: Chapter = {
         'Inline-blocks are centered on the line by default',
       ],
       ans: 'Its baseline is the baseline of its last line',
+      explanation:
+        "An inline-block's baseline is the baseline of its last line of text, and all the boxes share the line's baseline. So the last lines line up and the one-line box hangs lower; vertical-align: top lines up the tops.",
     },
     {
       id: 'questionFive',
@@ -115,6 +123,8 @@ export const inlineBlockChapter: Chapter = {
         'The line-height of the parent element',
       ],
       ans: 'The whitespace between the tags',
+      explanation:
+        'Inline-blocks act like words, so the spaces and line breaks between the tags show as a gap about as wide as a space. It is not a margin, so margin: 0 does not remove it.',
     },
     {
       id: 'questionSix',
@@ -126,6 +136,8 @@ export const inlineBlockChapter: Chapter = {
         'One column per card, however narrow the screen',
       ],
       ans: 'As many columns of at least 160px as fit',
+      explanation:
+        'auto-fill makes as many columns as fit, minmax() keeps each column at least 160px wide, and 1fr shares out the rest. On a narrow screen there are fewer columns and the cards wrap.',
     },
   ],
   exerciseData: [

@@ -85,6 +85,8 @@ export const positioningChapter: Chapter = {
       question: 'Which position value is the default for every element?',
       option: ['relative', 'absolute', 'normal', 'static'],
       ans: 'static',
+      explanation:
+        'Every element starts as position: static, which keeps it in the normal flow and ignores the offsets. normal is not a value of position.',
     },
     {
       id: 'questionTwo',
@@ -96,6 +98,8 @@ export const positioningChapter: Chapter = {
         'It is handed to the parent as padding',
       ],
       ans: 'It stays reserved in the flow',
+      explanation:
+        'A relatively positioned box is drawn at its new spot, but its old place stays reserved. The boxes around it do not move, and the moved box may overlap them.',
     },
     {
       id: 'questionThree',
@@ -107,12 +111,16 @@ export const positioningChapter: Chapter = {
         'The part of the page now on screen',
       ],
       ans: 'Its nearest positioned ancestor',
+      explanation:
+        'An absolute box is placed inside its nearest ancestor whose position is not static. That is why the parent is often given position: relative.',
     },
     {
       id: 'questionFour',
       question: 'Which value keeps a box in the same place on the screen while the page scrolls?',
       option: ['static', 'relative', 'fixed', 'absolute'],
       ans: 'fixed',
+      explanation:
+        'A fixed box is placed against the viewport, so it stays put while the page scrolls under it. An absolute box scrolls away with its ancestor.',
     },
     {
       id: 'questionFive',
@@ -124,6 +132,8 @@ export const positioningChapter: Chapter = {
         'A parent with position: fixed',
       ],
       ans: 'An offset such as top: 0',
+      explanation:
+        'A sticky box sticks once it reaches its offset, such as top: 0. Without any offset it behaves like a relative box and scrolls away.',
     },
     {
       id: 'questionSix',
@@ -135,6 +145,8 @@ export const positioningChapter: Chapter = {
         'The one with the higher z-index',
       ],
       ans: 'The one with the higher z-index',
+      explanation:
+        'Positioned boxes with a higher z-index are drawn above those with a lower one. Order in the HTML only decides between boxes with the same z-index.',
     },
   ],
   exerciseData: [

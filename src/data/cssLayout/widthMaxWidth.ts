@@ -69,6 +69,8 @@ export const widthMaxWidthChapter: Chapter = {
         'It shrinks to fit, as max-width is 100% by default',
       ],
       ans: 'It sticks out and the page scrolls sideways',
+      explanation:
+        'A fixed width is kept whatever the screen, so a 600px box is wider than a 360px screen and the page scrolls sideways. Boxes have no max-width by default, so nothing shrinks it.',
     },
     {
       id: 'questionTwo',
@@ -76,18 +78,24 @@ export const widthMaxWidthChapter: Chapter = {
         'Which property lets a box get narrower on small screens but never wider than a limit?',
       option: ['max-width', 'min-width', 'width', 'overflow-x'],
       ans: 'max-width',
+      explanation:
+        'max-width sets how wide a box may become, so the box still narrows on a small screen. min-width does the opposite and sets a lower limit.',
     },
     {
       id: 'questionThree',
       question: 'Which declaration centers a block that is narrower than its parent?',
       option: ['text-align: center;', 'margin: 0 auto;', 'width: auto;', 'padding: 0 auto;'],
       ans: 'margin: 0 auto;',
+      explanation:
+        'Automatic left and right margins share the spare room equally, which puts the block in the middle. text-align: center moves the text inside a block, not the block itself.',
     },
     {
       id: 'questionFour',
       question: 'If min-width is larger than max-width, which one wins?',
       option: ['max-width', 'width', 'min-width', 'The one written last'],
       ans: 'min-width',
+      explanation:
+        'When the two limits clash, min-width wins, so the box is never narrower than its lower limit. The order of the declarations does not change that.',
     },
     {
       id: 'questionFive',
@@ -99,12 +107,16 @@ export const widthMaxWidthChapter: Chapter = {
         'When the block holds more than one line of text',
       ],
       ans: 'When the block has no width and fills its parent',
+      explanation:
+        'A block without a width already fills its parent, so there is no spare room for the automatic margins to share. Give it a width or a max-width first.',
     },
     {
       id: 'questionSix',
       question: 'In a 1000px-wide parent, how wide is a box with width: min(90%, 720px)?',
       option: ['900px', '720px', '648px', '1000px'],
       ans: '720px',
+      explanation:
+        '90% of 1000px is 900px, and min() takes the smaller of 900px and 720px. The box is 720px wide.',
     },
   ],
   exerciseData: [

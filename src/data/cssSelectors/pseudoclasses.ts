@@ -87,12 +87,16 @@ export const pseudoclassesChapter: Chapter = {
         'The third li, whatever comes before',
       ],
       ans: 'The third child, if it is an li',
+      explanation:
+        ':nth-child(3) counts all the children of the parent, and the element must also be an li. To count only li elements, use :nth-of-type(3).',
     },
     {
       id: 'questionTwo',
       question: 'Which pseudo-class lets the browser leave out the focus ring after a mouse click?',
       option: [':focus', ':active', ':focus-visible', ':focus-within'],
       ans: ':focus-visible',
+      explanation:
+        ':focus-visible matches a focused element only when the browser would show a focus ring, as for keyboard users, and usually not after a mouse click. :focus matches in both cases.',
     },
     {
       id: 'questionThree',
@@ -104,6 +108,8 @@ export const pseudoclassesChapter: Chapter = {
         'Every list item but the last one',
       ],
       ans: 'The list items without the class done',
+      explanation:
+        ':not() matches the elements that do not fit the selector in its brackets. Here that is every list item without the class done.',
     },
     {
       id: 'questionFour',
@@ -115,6 +121,8 @@ export const pseudoclassesChapter: Chapter = {
         'Cards that come right after an image',
       ],
       ans: 'Cards that contain an image',
+      explanation:
+        ':has() looks inside an element, so .card:has(img) matches the cards that hold an image. The image itself is not selected.',
     },
     {
       id: 'questionFive',
@@ -126,6 +134,8 @@ export const pseudoclassesChapter: Chapter = {
         ':where() weighs nothing at all',
       ],
       ans: ':where() weighs nothing at all',
+      explanation:
+        ':where() always weighs zero, whatever its list holds, while :is() weighs as much as its heaviest selector. So any other rule can override a :where() rule.',
     },
     {
       id: 'questionSix',
@@ -137,6 +147,8 @@ export const pseudoclassesChapter: Chapter = {
         'A position other than static',
       ],
       ans: 'The content property',
+      explanation:
+        'A ::before box appears only once content is set, even to an empty string. Without content, display, sizes and position have nothing to act on.',
     },
   ],
   exerciseData: [

@@ -106,6 +106,8 @@ export const footerChapter: Chapter = {
       question: 'On a phone 300px wide, how much padding does clamp(24px, 6vw, 48px) give?',
       option: ['18px', '48px', '24px', '36px'],
       ans: '24px',
+      explanation:
+        '6vw of a 300px screen is 18px, which is below the minimum, so clamp() gives 24px. clamp() keeps its middle value between the first and the last value.',
     },
     {
       id: 'questionTwo',
@@ -118,12 +120,16 @@ export const footerChapter: Chapter = {
         'It adds empty columns until the row is full',
       ],
       ans: 'It folds away the empty columns, so both sections stretch',
+      explanation:
+        'auto-fit folds away the columns that no section fills, so the two sections stretch across the row. auto-fill keeps the empty columns, so the two sections stay one column wide each.',
     },
     {
       id: 'questionThree',
       question: "Which declaration gives the footer's links the footer's own text color?",
       option: ['color: inherit', 'color: initial', 'color: auto', 'color: normal'],
       ans: 'color: inherit',
+      explanation:
+        "inherit takes the value of the parent, so the links get the footer's light text color. initial would give the default text color, usually black, which is hard to read on a dark footer.",
     },
     {
       id: 'questionFour',
@@ -135,6 +141,8 @@ export const footerChapter: Chapter = {
         'The middle one, the main content',
       ],
       ans: 'The middle one, the main content',
+      explanation:
+        'The 1fr row takes all the height left over, while the auto rows of the header and footer take only their own height. So the footer stays at the bottom on a short page.',
     },
     {
       id: 'questionFive',
@@ -146,6 +154,8 @@ export const footerChapter: Chapter = {
         'Grid items cannot hold a © character',
       ],
       ans: 'Inside, it would be placed as one more grid item',
+      explanation:
+        'Every child of .cols is a grid item and takes a cell of its own. The legal line sits outside, so it spans the whole footer below the columns.',
     },
   ],
 };

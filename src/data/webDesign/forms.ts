@@ -119,6 +119,8 @@ export const formsChapter: Chapter = {
       question: "Which declaration makes a form field use the page's font?",
       option: ['font: default', 'font-family: page', 'font: inherit', 'font-synthesis: none'],
       ans: 'font: inherit',
+      explanation:
+        'Form controls do not take the page font on their own, and font: inherit copies the family, size and weight of their parent. default and page are not values of font.',
     },
     {
       id: 'questionTwo',
@@ -130,6 +132,8 @@ export const formsChapter: Chapter = {
         'So the field grows with the text typed into it',
       ],
       ans: 'So the padding and border stay inside the width',
+      explanation:
+        'With border-box, the padding and border fit inside the 100% width, so the field does not stick out of its cell. By default they are added on top of the width.',
     },
     {
       id: 'questionThree',
@@ -141,18 +145,24 @@ export const formsChapter: Chapter = {
         'Across both columns of the top row',
       ],
       ans: 'Across both columns of the top row',
+      explanation:
+        'A name repeated across a row spans those columns, so email takes both columns of the top row. Each string is one row of the grid.',
     },
     {
       id: 'questionFour',
       question: 'Which property puts a control into a named area of the grid?',
       option: ['grid-area', 'grid-template', 'grid-auto-flow', 'place-self'],
       ans: 'grid-area',
+      explanation:
+        'grid-area on a child names the area it goes into, matching a word of grid-template-areas. grid-template sets up the tracks on the container.',
     },
     {
       id: 'questionFive',
       question: 'Which control is meant to show a result, such as a calculated total?',
       option: ['<select>', '<output>', '<button>', '<textarea>'],
       ans: '<output>',
+      explanation:
+        '<output> holds a result, such as a total worked out from other fields. <textarea> takes longer text that the user types.',
     },
   ],
 };

@@ -122,6 +122,8 @@ export const navigatorBarChapter: Chapter = {
       question: 'Which declaration on the ul lines its li items up in a row?',
       option: ['flex-direction: row', 'display: flex', 'list-style: inline', 'float: left'],
       ans: 'display: flex',
+      explanation:
+        'display: flex makes the list a flex container, and its li children line up in a row. flex-direction: row is already the default, but it does nothing without display: flex.',
     },
     {
       id: 'questionTwo',
@@ -133,6 +135,8 @@ export const navigatorBarChapter: Chapter = {
         'Block links keep their underline',
       ],
       ans: 'The whole padded box becomes clickable',
+      explanation:
+        'A link is as big as its text, so padding on the li leaves a dead area around it. A block link with padding makes the whole box a target for the pointer or finger.',
     },
     {
       id: 'questionThree',
@@ -144,6 +148,8 @@ export const navigatorBarChapter: Chapter = {
         'A strong color is needed for aria-current',
       ],
       ans: 'It stays clear while another link is hovered',
+      explanation:
+        'While another link is hovered it shows the hover style, so the current page needs a stronger style to stay recognizable. aria-current is read by screen readers and needs no color.',
     },
     {
       id: 'questionFour',
@@ -155,12 +161,16 @@ export const navigatorBarChapter: Chapter = {
         'justify-content: end on its item',
       ],
       ans: 'margin-left: auto on its item',
+      explanation:
+        'An automatic left margin takes all the free space before the item, which pushes it to the far end. justify-content works on the container, not on one item.',
     },
     {
       id: 'questionFive',
       question: 'Which element around the list marks the links as navigation for screen readers?',
       option: ['<menu>', '<header>', '<section>', '<nav>'],
       ans: '<nav>',
+      explanation:
+        '<nav> marks its content as navigation, so screen readers can announce it and jump to it. A plain <section> or <header> says nothing about links.',
     },
   ],
 };
