@@ -31,7 +31,7 @@ export const integerChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. Negative values and zero</h3>\n` +
-        `<p>Integers may be negative where a property allows it. Every flex item starts with an <code>order</code> of <code>0</code>, so giving one item <code>-1</code> moves it in front of all the others without touching the HTML. A negative <code>z-index</code> sends an element behind its siblings. Counting properties such as <code>column-count</code> need a positive value.</p>`,
+        `<p>Integers may be negative where a property allows it. Every flex item starts with an <code>order</code> of <code>0</code>, so giving one item <code>-1</code> moves it in front of all the others without touching the HTML. A negative <code>z-index</code> can send a positioned element behind the ordinary boxes around it. Counting properties such as <code>column-count</code> need a positive value.</p>`,
       codeEditor:
         '.toolbar {\n  display: flex;\n}\n.toolbar .search {\n  order: -1; /* jumps to the front */\n}',
       codeDemo:

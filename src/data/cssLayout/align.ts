@@ -42,7 +42,7 @@ export const alignChapter: Chapter = {
     },
     {
       htmlContent:
-        `<h3>6. Centering both ways</h3>\n` +
+        `<h3>6. Centering both ways with grid</h3>\n` +
         `<p>To put content in the exact middle of a box, horizontally and vertically, the shortest way is a grid: <code>display: grid</code> with <code>place-items: center</code>. A flex container with <code>justify-content: center</code> and <code>align-items: center</code> does the same. Either way, the container needs some height, for example a <code>min-height</code>, or there is no space to center in.</p>`,
       codeEditor: '.hero {\n  display: grid;\n  place-items: center;\n  min-height: 300px;\n}',
       codeDemo:

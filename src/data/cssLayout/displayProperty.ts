@@ -60,7 +60,7 @@ export const displayPropertyChapter: Chapter = {
     {
       htmlContent:
         `<h3>7. Growing and shrinking</h3>\n` +
-        `<p>Each flex item has three sizing values, usually set together with the <code>flex</code> shorthand: <code>flex-grow</code>, how large a share of the spare room it takes; <code>flex-shrink</code>, whether it may get smaller when room runs out; and <code>flex-basis</code>, its starting size. In the sample, <code>flex: 1 1 0</code> and <code>flex: 2 1 0</code> split the row one part to two, while <code>flex: 0 0 80px</code> keeps the last item at 80px.</p>`,
+        `<p>Each flex item has three sizing values, usually set together with the <code>flex</code> shorthand: <code>flex-grow</code>, how large a share of the spare room it takes; <code>flex-shrink</code>, how much it gives way when room runs out (<code>0</code> means never); and <code>flex-basis</code>, its starting size. In the sample, <code>flex: 1 1 0</code> and <code>flex: 2 1 0</code> split the row one part to two, while <code>flex: 0 0 80px</code> keeps the last item at 80px.</p>`,
       codeEditor:
         '<style>\n  .bar { display: flex; gap: 8px; }\n  .bar div { flex: 1 1 0; background-color: #e0f2fe; }\n  .bar .wide { flex: 2 1 0; }\n  .bar .fixed { flex: 0 0 80px; }\n</style>\n<div class="bar">\n  <div>1 part</div>\n  <div class="wide">2 parts</div>\n  <div class="fixed">80px</div>\n</div>',
     },

@@ -108,7 +108,7 @@ export const navigatorBarChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. One link on the far side</h3>\n` +
-        `<p>To push one link, such as Sign in, to the far right of a flex row, give its item <code>margin-left: auto</code>: the automatic margin takes up all the free space before it. Items that should share the space can take <code>flex: 1</code>, which makes every link grow to an equal width, a common pattern for tab bars at the bottom of a phone screen.</p>`,
+        `<p>To push one link, such as Sign in, to the far right of a flex row, give its item <code>margin-left: auto</code>: the automatic margin takes up all the free space before it. Items that should share the space can take <code>flex: 1</code>, which makes every item grow to an equal width, a common pattern for tab bars at the bottom of a phone screen.</p>`,
     },
     {
       htmlContent:
