@@ -67,10 +67,10 @@ export const integerChapter: Chapter = {
     {
       id: 'questionTwo',
       question: 'Which of these properties accepts only whole numbers?',
-      option: ['opacity', 'line-height', 'column-count', 'flex-grow'],
+      option: ['letter-spacing', 'line-height', 'column-count', 'flex-grow'],
       ans: 'column-count',
       explanation:
-        'column-count counts columns, so it takes only integers. opacity, line-height and flex-grow use the wider number type and accept decimals.',
+        'column-count counts columns, so it takes only integers. line-height and flex-grow use the wider number type and accept decimals, and letter-spacing takes a length.',
     },
     {
       id: 'questionThree',

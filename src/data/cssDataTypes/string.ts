@@ -52,7 +52,7 @@ export const stringChapter: Chapter = {
       option: [
         'Put a + sign between them',
         'Write them side by side with a space',
-        'Wrap them in a concat() function',
+        'Wrap both of them in a concat() function',
         'Separate them with a comma',
       ],
       ans: 'Write them side by side with a space',

@@ -78,7 +78,7 @@ export const inlineBlockChapter: Chapter = {
       question:
         'What does top and bottom padding on a plain inline element do to the lines around it?',
       option: [
-        'It pushes them apart to make room',
+        'It pushes them apart to make room for it',
         'It may overlap them, moving nothing',
         'It is added to the line-height',
         'It turns the element into a block',

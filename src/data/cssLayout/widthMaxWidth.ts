@@ -104,7 +104,7 @@ export const widthMaxWidthChapter: Chapter = {
         'When the parent has padding on both sides',
         'When the block has no width and fills its parent',
         'When the page is wider than 600px',
-        'When the block holds more than one line of text',
+        'When the block holds several lines of text inside it',
       ],
       ans: 'When the block has no width and fills its parent',
       explanation:

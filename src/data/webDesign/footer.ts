@@ -150,7 +150,7 @@ export const footerChapter: Chapter = {
       option: [
         'Text outside a grid cannot be centered',
         'Inside, it would be placed as one more grid item',
-        'A footer may hold only one grid at a time',
+        'A footer may hold only one grid container at a time',
         'Grid items cannot hold a © character',
       ],
       ans: 'Inside, it would be placed as one more grid item',
