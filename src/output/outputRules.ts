@@ -1,4 +1,4 @@
-import { SAMPLE_PICTURES } from '../../assets/samples/samplePictures';
+import { SAMPLE_PICTURES } from '../assets/samples/samplePictures';
 
 /** The data: address of a shipped picture that `reference` names by its file name, if any. */
 export function samplePicture(reference: string): string | undefined {
