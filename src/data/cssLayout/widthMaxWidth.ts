@@ -25,10 +25,10 @@ export const widthMaxWidthChapter: Chapter = {
       htmlContent:
         `<h3>4. Setting an upper limit</h3>\n` +
         `<p><code>max-width</code> is the better tool for columns. It says how wide a box <strong>may</strong> become, not how wide it must be. On a big screen the box stops growing at the limit; on a small screen it simply gets narrower and fits, so the page never scrolls sideways. Together with <code>margin: 0 auto</code> it gives you the classic centered column that reads well everywhere. The sample uses a small limit so that a phone shows both cases; a 600px column of text works the same way on a wide screen.</p>`,
-      codeEditor: '.note {\n  max-width: 240px;\n  margin: 0 auto;\n}',
+      codeEditor: '.note {\n  max-width: 180px;\n  margin: 0 auto;\n}',
       codeDemo: [
-        '<p class="note">Room to spare: the box stops at 240px and sits in the middle.</p>',
-        '<div style="width: 160px; border: 1px dashed #8a94a6;">',
+        '<p class="note">Room to spare: the box stops at 180px and sits in the middle.</p>',
+        '<div style="width: 120px; border: 1px dashed #8a94a6;">',
         '  <p class="note">A narrow parent: the box just gets narrower.</p>',
         '</div>',
       ].join('\n'),
@@ -37,10 +37,10 @@ export const widthMaxWidthChapter: Chapter = {
       htmlContent:
         `<h3>5. Fluid widths and a lower limit</h3>\n` +
         `<p>A percentage width such as <code>90%</code> is measured from the parent, so the box grows and shrinks with the screen. Pair it with <code>max-width</code> to stop it from getting too wide, and with <code>min-width</code> to stop it from getting too narrow. If the two limits ever clash, <code>min-width</code> wins over <code>max-width</code>, and both of them win over <code>width</code>. The function <code>min()</code> says the same in one value: <code>width: min(90%, 720px)</code> takes whichever of the two is smaller, and <code>max()</code> takes the larger one.</p>`,
-      codeEditor: 'width: 90%;\nmax-width: 240px;\nmin-width: 160px;',
+      codeEditor: 'width: 90%;\nmax-width: 180px;\nmin-width: 140px;',
       codeDemo: [
         '<p data-demo>A wide parent: 90% would be too wide, so max-width stops it.</p>',
-        '<div style="width: 120px; border: 1px dashed #8a94a6;">',
+        '<div style="width: 100px; border: 1px dashed #8a94a6;">',
         '  <p data-demo>A narrow parent: min-width wins and the box sticks out.</p>',
         '</div>',
       ].join('\n'),
