@@ -156,8 +156,8 @@ const COURSE_TOTALS = {
 
 /** Where the lesson HTML departs from the common shape. */
 const WIDE_SEPARATOR_CHAPTER = 'CSSStringChapterID';
-const RAW_TAGS_BLOCK = { chapter: 'CSSFormsChapterID', block: 2 };
-const RAW_TAGS = ['input', 'select', 'button', 'output'];
+/** The block that names the form controls in its paragraph, escaped like any other tag. */
+const CONTROLS_BLOCK = { chapter: 'CSSFormsChapterID', block: 2 };
 
 // ---------------------------------------------------------------------------
 // Loading
@@ -401,10 +401,7 @@ describe.each(CHAPTERS)('$title', (planned) => {
       const problems = collect(
         contents,
         (i) => `block ${i + 1}`,
-        ({ htmlContent }, index) => {
-          const raw = chapter.id === RAW_TAGS_BLOCK.chapter && index + 1 === RAW_TAGS_BLOCK.block;
-          return blockShapeProblems(htmlContent, index + 1, separator, raw ? RAW_TAGS : []);
-        },
+        ({ htmlContent }, index) => blockShapeProblems(htmlContent, index + 1, separator),
       );
       expect(problems).toEqual([]);
     });
@@ -442,9 +439,9 @@ describe.each(CHAPTERS)('$title', (planned) => {
       expect(problems).toEqual([]);
     });
 
-    if (chapter.id === RAW_TAGS_BLOCK.chapter) {
-      it(`has no list in block ${RAW_TAGS_BLOCK.block}, which names the form controls`, () => {
-        const block = contents[RAW_TAGS_BLOCK.block - 1]?.htmlContent ?? '';
+    if (chapter.id === CONTROLS_BLOCK.chapter) {
+      it(`has no list in block ${CONTROLS_BLOCK.block}, which names the form controls`, () => {
+        const block = contents[CONTROLS_BLOCK.block - 1]?.htmlContent ?? '';
         expect(block).not.toContain('<ul>');
       });
     }
