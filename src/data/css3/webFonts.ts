@@ -12,13 +12,18 @@ export const webFontsChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. The @font-face rule</h3>\n` +
-        `<p>An <code>@font-face</code> block names a font and says where its file lives. Inside it you write descriptors rather than ordinary properties: <code>font-family</code> sets the name you will use later, and <code>src</code> points to the file with <code>url()</code>. A <code>format()</code> hint after the address lets the browser skip files it cannot read without downloading them.</p>`,
+        `<p>An <code>@font-face</code> block names a font and says where its file lives. Inside it you write descriptors rather than ordinary properties: <code>font-family</code> sets the name you will use later, and <code>src</code> points to the file with <code>url()</code>. A <code>format()</code> hint after the address lets the browser skip files it cannot read without downloading them. The sample loads Zyrtho Blocks, a small font drawn for this course, and sets the heading in it.</p>`,
+      codeEditor:
+        '@font-face {\n  font-family: "Zyrtho Blocks";\n  src: url("blocks.woff2") format("woff2");\n}\nh2 {\n  font-family: "Zyrtho Blocks", monospace;\n  font-weight: normal;\n}',
     },
     {
       htmlContent:
         `<h3>3. Using the font</h3>\n` +
-        `<p>Once declared, the name works in <code>font-family</code> like any other font. Always add fallbacks after it: a similar common font, then a generic family such as <code>serif</code> or <code>sans-serif</code>. The browser shows a fallback while the file is loading, or for good if the file never arrives.</p>\n` +
-        `<pre>font-family: 'Lora', Georgia, serif;</pre>`,
+        `<p>Once declared, the name works in <code>font-family</code> like any other font. Always add fallbacks after it: a similar common font, then a generic family such as <code>serif</code> or <code>sans-serif</code>. The browser uses a fallback for good if the file never arrives, and for any character the font has no drawing of. In the sample the second line names a font that was never declared, so its fallback shows; Zyrtho Blocks has no parentheses, so they come from the fallback too.</p>`,
+      codeEditor:
+        '@font-face {\n  font-family: "Zyrtho Blocks";\n  src: url("blocks.woff2") format("woff2");\n  font-display: swap;\n}\n.title {\n  font-family: "Zyrtho Blocks", Georgia, serif;\n  font-size: 1.5rem;\n}\n.missing {\n  font-family: "Not Declared", Georgia, serif;\n}',
+      codeDemo:
+        '<p class="title">Web font (ok)</p>\n<p class="missing">Fallback: Georgia or serif</p>',
     },
     {
       htmlContent:
@@ -33,7 +38,7 @@ export const webFontsChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Loading and font-display</h3>\n` +
-        `<p>Font files take time to arrive, and the <code>font-display</code> descriptor chooses what readers see meanwhile. With <code>swap</code>, the text appears at once in a fallback font and switches when the file is ready. With <code>block</code>, the text stays invisible for a short while first. Keep files small and load only the weights you really use.</p>`,
+        `<p>Font files take time to arrive, and the <code>font-display</code> descriptor, written inside <code>@font-face</code>, chooses what readers see meanwhile. With <code>swap</code>, the text appears at once in a fallback font and switches when the file is ready. With <code>block</code>, and with the default <code>auto</code> in most browsers, the text stays invisible for up to about three seconds, then shows in the fallback until the file comes. The sample of block 3 asks for <code>swap</code>. Keep files small and load only the weights you really use.</p>`,
     },
     {
       htmlContent:
@@ -61,9 +66,9 @@ export const webFontsChapter: Chapter = {
         'They let the web font download sooner',
         'They are required, or @font-face is ignored',
         'They set the size of the web font',
-        'They show while the file loads or if it fails',
+        'They stand in if the file fails or lacks a character',
       ],
-      ans: 'They show while the file loads or if it fails',
+      ans: 'They stand in if the file fails or lacks a character',
     },
     {
       id: 'questionFour',
