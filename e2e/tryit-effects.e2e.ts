@@ -71,7 +71,7 @@ test.describe('what every course sample shows', () => {
 
   // The CSS3 heading's samples, each as the output frame of a phone (about 300 px wide) shows it.
   test('every CSS3 sample, as its output shows it', async ({ page }) => {
-    await page.setViewportSize({ width: 300, height: 640 });
+    await page.setViewportSize({ width: 300, height: 120 });
     const css3 = new Set(cssData.CSS3.map((chapter) => chapter.id));
     for (const sample of samples.filter(({ chapter }) => css3.has(chapter))) {
       await page.setContent(outputDocument(withTheSample(sample), 20));

@@ -14,27 +14,40 @@ export const backgroundChapter: Chapter = {
         `<h3>2. Stacking layers</h3>\n` +
         `<p>The other background properties accept comma lists too, and their values pair up with the images in order. In the shorthand you write each layer complete, and only the last layer may hold a color: put one in an earlier layer and the browser drops the whole declaration. Here a badge sits in the top-right corner, above a tiled pattern, above a cream color:</p>\n` +
         `<pre>background: url(badge.png) top right no-repeat, url(dots.png), #fdf6e3;</pre>`,
+      codeEditor:
+        'background: url("badge.png") top right no-repeat, url("dots.png"), #fdf6e3;\nmin-height: 120px;\npadding: 12px;',
     },
     {
       htmlContent:
         `<h3>3. Sizing with background-size</h3>\n` +
-        `<p><code>background-size</code> sets how big each image is drawn: lengths or percentages for width and height, or a keyword. <code>cover</code> scales the image until it fills the whole box, cropping whatever spills over. <code>contain</code> scales it until the entire image fits inside, which may leave empty bands. For two layers, list two sizes in the same order, as in <code>background-size: 48px auto, cover</code>. Write longhands like this after the shorthand, which resets them.</p>`,
+        `<p><code>background-size</code> sets how big each image is drawn: lengths or percentages for width and height, or a keyword. <code>cover</code> scales the image until it fills the whole box, cropping whatever spills over. <code>contain</code> scales it until the entire image fits inside, which may leave empty bands. For two layers, list two sizes in the same order, as in <code>background-size: 48px auto, cover</code>. Write longhands like this after the shorthand, which resets them. In the sample the badge is drawn 48px wide in its corner, over a photo that covers the whole box.</p>`,
+      codeEditor:
+        'background-image: url("badge.png"), url("harbor.jpg");\nbackground-position: top 8px right 8px, center;\nbackground-repeat: no-repeat;\nbackground-size: 48px auto, cover;\nmin-height: 160px;',
     },
     {
       htmlContent:
         `<h3>4. Origin and clip</h3>\n` +
-        `<p><code>background-origin</code> picks the box an image is positioned against; its default is <code>padding-box</code>, and <code>content-box</code> lines the image up with the text. <code>background-clip</code> decides how far the background is painted: by default under the border too (<code>border-box</code>), or only to its inner edge (<code>padding-box</code>). The value <code>text</code> paints only inside the letters; pair it with a transparent <code>color</code> to fill words with a gradient.</p>`,
+        `<p><code>background-origin</code> picks the box an image is positioned against; its default is <code>padding-box</code>, and <code>content-box</code> lines the image up with the text. <code>background-clip</code> decides how far the background is painted: by default under the border too (<code>border-box</code>), or only to its inner edge (<code>padding-box</code>). The value <code>text</code> paints only inside the letters; pair it with a transparent <code>color</code> to fill words with an image or a gradient, as the sample fills a heading with a photo.</p>`,
+      codeEditor:
+        'background: url("lake.jpg") center / cover;\nbackground-clip: text;\ncolor: transparent;\nfont-size: 2.5rem;\nfont-weight: 900;',
+      codeDemo: '<h2 data-demo>Sunset lake</h2>',
     },
     {
       htmlContent:
         `<h3>5. Shadows with box-shadow</h3>\n` +
         `<p><code>box-shadow</code> draws a shadow from the box's shape, rounded corners included, without taking any space in the layout. Its values are the x and y offsets, an optional blur, an optional spread that grows or shrinks the shadow, and a color. <code>inset</code> puts the shadow inside the box. Like backgrounds, several shadows stack with commas, the first on top:</p>\n` +
         `<pre>box-shadow: 0 4px 12px rgb(0 0 0 / 20%), inset 0 0 0 1px white;</pre>`,
+      codeEditor:
+        '.card {\n  padding: 16px;\n  border-radius: 12px;\n  background-color: white;\n  box-shadow: 0 6px 16px rgb(0 0 0 / 30%);\n}\n.pressed {\n  padding: 16px;\n  border-radius: 12px;\n  box-shadow: inset 0 2px 8px rgb(0 0 0 / 40%), 0 0 0 4px gold;\n}',
+      codeDemo:
+        '<div class="card">Lifted by an outer shadow</div>\n<p class="pressed">Pressed in by an inset one, with a spread ring</p>',
     },
     {
       htmlContent:
         `<h3>6. Shadows on text</h3>\n` +
         `<p><code>text-shadow</code> follows the shape of the letters instead of the box. It takes the x and y offsets, an optional blur and a color, such as <code>text-shadow: 0 1px 2px rgb(0 0 0 / 40%)</code>, but no spread and no <code>inset</code>. A soft dark shadow keeps white text readable over a photo; a strong blur on every heading only makes it harder to read.</p>`,
+      codeEditor:
+        'background: url("harbor.jpg") center / cover;\ncolor: white;\nfont-size: 1.5rem;\npadding: 24px 12px;\ntext-shadow: 0 1px 3px rgb(0 0 0 / 90%);',
     },
     {
       htmlContent:

@@ -14,27 +14,39 @@ export const gradientsChapter: Chapter = {
         `<h3>2. linear-gradient()</h3>\n` +
         `<p><code>linear-gradient()</code> blends colors along a straight line. With no direction it runs from top to bottom. Name a side or corner with <code>to</code>, such as <code>to right</code> or <code>to bottom left</code>, or give an angle: <code>0deg</code> points up, <code>90deg</code> points right, and larger angles keep turning clockwise.</p>\n` +
         `<pre>background-image: linear-gradient(90deg, gold, tomato);</pre>`,
+      codeEditor:
+        '<style>\n  p { margin: 6px 0; padding: 12px; }\n</style>\n<p style="background-image: linear-gradient(gold, tomato)">no direction: down</p>\n<p style="background-image: linear-gradient(to right, gold, tomato)">to right</p>\n<p style="background-image: linear-gradient(45deg, gold, tomato)">45deg: to the top right</p>',
     },
     {
       htmlContent:
         `<h3>3. Color stops</h3>\n` +
-        `<p>Each color in a gradient is a color stop, and you may give it a position. <code>linear-gradient(navy 20%, teal 80%)</code> stays solid navy for the first fifth, blends through the middle and ends in solid teal. Put two stops at the same position and you get a hard edge instead of a blend, which is how you draw stripes and flags.</p>`,
+        `<p>Each color in a gradient is a color stop, and you may give it a position. <code>linear-gradient(navy 20%, teal 80%)</code> stays solid navy for the first fifth, blends through the middle and ends in solid teal. Put two stops at the same position and you get a hard edge instead of a blend, which is how you draw stripes and flags. The sample's first bar blends from 20% to 80%; the second puts its stops in pairs at 33% and 67% and draws three bands.</p>`,
+      codeEditor:
+        '<style>\n  p { margin: 6px 0; padding: 16px; }\n</style>\n<p style="background-image: linear-gradient(to right, navy 20%, teal 80%); color: white">Blend in the middle</p>\n<p style="background-image: linear-gradient(to right, tomato 33%, gold 33%, gold 67%, seagreen 67%)">Hard edges</p>',
     },
     {
       htmlContent:
         `<h3>4. radial-gradient()</h3>\n` +
         `<p><code>radial-gradient()</code> spreads outward from a center point. Its shape is an <code>ellipse</code> by default or a <code>circle</code> if you say so, and <code>at</code> moves the center using the same words as a background position. The first color sits in the middle and the last one at the outer edge.</p>\n` +
         `<pre>background: radial-gradient(circle at top left, white, skyblue);</pre>`,
+      codeEditor:
+        'background-image: radial-gradient(circle at 30% 30%, white, skyblue 40%, navy);\nheight: 140px;',
+      codeDemo: '<div data-demo></div>',
     },
     {
       htmlContent:
         `<h3>5. conic-gradient()</h3>\n` +
-        `<p><code>conic-gradient()</code> sweeps colors around a center like the hand of a clock, which suits pie charts and color wheels. <code>from</code> sets the starting angle and <code>at</code> sets the center. Hard stops cut it into slices: <code>conic-gradient(tomato 25%, gold 25%)</code> paints the first quarter tomato and the rest gold.</p>`,
+        `<p><code>conic-gradient()</code> sweeps colors around a center like the hand of a clock, which suits pie charts and color wheels. <code>from</code> sets the starting angle and <code>at</code> sets the center. Hard stops cut it into slices: <code>conic-gradient(tomato 25%, gold 25%)</code> paints the first quarter tomato and the rest gold. The sample cuts a round box into three slices.</p>`,
+      codeEditor:
+        '.pie {\n  width: 140px;\n  height: 140px;\n  border-radius: 50%;\n  background-image: conic-gradient(tomato 25%, gold 25%, gold 60%, seagreen 60%);\n}',
+      codeDemo: '<div class="pie"></div>',
     },
     {
       htmlContent:
         `<h3>6. Repeating gradients</h3>\n` +
-        `<p><code>repeating-linear-gradient()</code>, <code>repeating-radial-gradient()</code> and <code>repeating-conic-gradient()</code> take the stops you give and tile them forever. End your last stop short of the edge, at <code>20px</code> say, and the pattern starts over from there. Combined with hard stops this draws neat stripes or rings without a single image.</p>`,
+        `<p><code>repeating-linear-gradient()</code>, <code>repeating-radial-gradient()</code> and <code>repeating-conic-gradient()</code> take the stops you give and tile them forever. End your last stop short of the edge, at <code>20px</code> say, and the pattern starts over from there. Combined with hard stops this draws neat stripes or rings without a single image. Since a gradient is an image, it can be a layer over a plain color, as in the sample.</p>`,
+      codeEditor:
+        'background: repeating-linear-gradient(45deg, rgb(0 0 0 / 15%), rgb(0 0 0 / 15%) 10px, transparent 10px, transparent 20px), gold;\nmin-height: 100px;\npadding: 12px;',
     },
     {
       htmlContent:

@@ -12,13 +12,17 @@ export const transform3dChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. Perspective</h3>\n` +
-        `<p><code>perspective</code> sets how far the viewer sits from the screen plane. A small value like <code>200px</code> gives a dramatic, close-up distortion; a large one like <code>1200px</code> looks subtle. Set it on the parent so all its children share one vanishing point, or put the <code>perspective()</code> function first inside an element's own <code>transform</code>.</p>`,
+        `<p><code>perspective</code> sets how far the viewer sits from the screen plane. A small value like <code>200px</code> gives a dramatic, close-up distortion; a large one like <code>1200px</code> looks subtle. Set it on the parent so all its children share one vanishing point, or put the <code>perspective()</code> function first inside an element's own <code>transform</code>. In the sample, two cards turned by the same <code>rotateY(50deg)</code> sit in scenes of different depth.</p>`,
+      codeEditor:
+        '<style>\n  .scene { display: inline-block; margin: 8px; border: 2px dashed gray; }\n  .near { perspective: 200px; }\n  .far { perspective: 1200px; }\n  .card { width: 100px; height: 100px; background-color: tomato; transform: rotateY(50deg); }\n</style>\n<div class="scene near"><div class="card">200px</div></div>\n<div class="scene far"><div class="card">1200px</div></div>',
     },
     {
       htmlContent:
         `<h3>3. Turning and pushing in 3D</h3>\n` +
         `<p><code>rotateX()</code> tips an element around the horizontal axis, <code>rotateY()</code> turns it around the vertical one, and <code>rotateZ()</code> is the same as the 2D <code>rotate()</code>. <code>translateZ()</code> moves an element toward you (positive) or away from you (negative), which only shows with perspective. <code>translate3d(x, y, z)</code> moves along all three axes at once.</p>\n` +
         `<pre>transform: perspective(600px) rotateY(40deg);</pre>`,
+      codeEditor:
+        '<style>\n  .scene { display: flex; gap: 16px; padding: 16px; perspective: 300px; }\n  .scene div { width: 70px; height: 70px; background: skyblue; }\n  .x { transform: rotateX(50deg); }\n  .y { transform: rotateY(50deg); }\n  .z { transform: translateZ(-150px); }\n</style>\n<div class="scene">\n  <div class="x">X</div>\n  <div class="y">Y</div>\n  <div class="z">Z</div>\n</div>',
     },
     {
       htmlContent:
@@ -28,7 +32,11 @@ export const transform3dChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. Hiding the back side</h3>\n` +
-        `<p>Turn an element more than 90 degrees and you see its back, drawn as a mirror image. <code>backface-visibility: hidden</code> makes that back invisible. A flip card stacks two faces in the same spot: the back face starts at <code>rotateY(180deg)</code>, both hide their backs, and turning the card reveals one face at a time.</p>`,
+        `<p>Turn an element more than 90 degrees and you see its back, drawn as a mirror image. <code>backface-visibility: hidden</code> makes that back invisible. A flip card stacks two faces in the same spot: the back face starts at <code>rotateY(180deg)</code>, both hide their backs, and turning the card reveals one face at a time. In Try It the second card is held in its hover state, turned to its back; point at or tap the first to watch it turn.</p>`,
+      codeEditor:
+        '.inner {\n  position: relative;\n  height: 80px;\n  transform-style: preserve-3d;\n  transition: transform 0.6s;\n}\n.card:hover .inner { transform: rotateY(180deg); }\n.face {\n  position: absolute;\n  top: 0;\n  left: 0;\n  width: 100%;\n  height: 100%;\n  backface-visibility: hidden;\n}\n.back { transform: rotateY(180deg); }',
+      codeDemo:
+        '<div class="card" style="width: 160px; margin-bottom: 16px; perspective: 600px;">\n  <div class="inner">\n    <div class="face" style="background-color: skyblue;">Front</div>\n    <div class="face back" style="background-color: gold;">Back</div>\n  </div>\n</div>\n<div class="card zy-hover" style="width: 160px; perspective: 600px;">\n  <div class="inner">\n    <div class="face" style="background-color: skyblue;">Front</div>\n    <div class="face back" style="background-color: gold;">Back</div>\n  </div>\n</div>',
     },
     {
       htmlContent:
