@@ -20,7 +20,7 @@ export const animation2dChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. scale() and skew()</h3>\n` +
-        `<p><code>scale(2)</code> doubles an element's size and <code>scale(0.5)</code> halves it; with two values, width and height scale separately. <code>skew()</code> slants the element by an angle along the x axis, the y axis or both, turning a rectangle into a parallelogram. The order of functions matters, because each one works in the space the ones before it left: in the sample, the same two functions in the other order put the box somewhere else. Current browsers also accept <code>translate</code>, <code>rotate</code> and <code>scale</code> as properties of their own.</p>`,
+        `<p><code>scale(2)</code> doubles an element's size and <code>scale(0.5)</code> halves it; with two values, width and height scale separately. <code>skew()</code> slants the element by an angle along the x axis, the y axis or both, turning a rectangle into a parallelogram. The order of functions matters, because each one works in the space the ones before it left: in the sample, the same two functions in the other order put the box somewhere else. Current browsers also accept <code>translate</code>, <code>rotate</code> and <code>scale</code> as properties of their own, so a hover rule can change one without repeating the others.</p>`,
       codeEditor:
         '<style>\n  div { width: 100px; margin: 36px 0; background-color: #bfdbfe; }\n  .a { transform: translateX(80px) rotate(30deg); }\n  .b { transform: rotate(30deg) translateX(80px); }\n  .c { transform: skewX(-20deg) scale(0.8); }\n</style>\n<div>Not moved</div>\n<div class="a">Move, turn</div>\n<div class="b">Turn, move</div>\n<div class="c">Slanted</div>',
     },

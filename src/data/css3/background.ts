@@ -20,7 +20,7 @@ export const backgroundChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. Sizing with background-size</h3>\n` +
-        `<p><code>background-size</code> sets how big each image is drawn: lengths or percentages for width and height, or a keyword. <code>cover</code> scales the image until it fills the whole box, cropping whatever spills over. <code>contain</code> scales it until the entire image fits inside, which may leave empty bands. For two layers, list two sizes in the same order, as in <code>background-size: 48px auto, cover</code>. Write longhands like this after the shorthand, which resets them. In the sample the badge is drawn 48px wide in its corner, over a photo that covers the whole box.</p>`,
+        `<p><code>background-size</code> sets how big each image is drawn: lengths or percentages for width and height, or a keyword. <code>cover</code> scales the image until it fills the whole box, cropping whatever spills over. <code>contain</code> scales it until the entire image fits inside, which may leave empty bands. For two layers, list two sizes in the same order, as in <code>background-size: 48px auto, cover</code>. Write longhands like this after the shorthand, which resets them. A list with fewer values than there are images starts over, so one <code>no-repeat</code> serves both layers of the sample, where the badge is drawn 48px wide over a photo that covers the box.</p>`,
       codeEditor:
         'background-image: url("badge.png"), url("harbor.jpg");\nbackground-position: top 8px right 8px, center;\nbackground-repeat: no-repeat;\nbackground-size: 48px auto, cover;\nmin-height: 160px;',
     },
@@ -66,24 +66,32 @@ export const backgroundChapter: Chapter = {
         'The largest of the images',
       ],
       ans: 'The first one in the list',
+      explanation:
+        'Background layers are painted from the first in the list, on top, to the last, at the back; repeat settings and sizes do not change the order.',
     },
     {
       id: 'questionTwo',
       question: 'Which background-size keyword fills the whole box, cropping if needed?',
       option: ['cover', 'contain', 'auto', '100% auto'],
       ans: 'cover',
+      explanation:
+        'cover scales the image until it fills the whole box, cutting off whatever spills over; contain would keep the whole image visible instead.',
     },
     {
       id: 'questionThree',
       question: 'Which background-size keyword makes the entire image fit inside the box?',
       option: ['cover', 'scale-down', 'auto', 'contain'],
       ans: 'contain',
+      explanation:
+        'contain scales the image until all of it fits inside the box, which can leave empty bands; cover fills the box but crops.',
     },
     {
       id: 'questionFour',
       question: 'Which background-clip value paints the background only inside the letters?',
       option: ['content-box', 'text', 'padding-box', 'border-box'],
       ans: 'text',
+      explanation:
+        'background-clip: text paints the background only inside the letters, so with a transparent text color the image or gradient fills the words.',
     },
     {
       id: 'questionFive',
@@ -95,6 +103,8 @@ export const backgroundChapter: Chapter = {
         'Nowhere; it needs its own property',
       ],
       ans: 'Only in the last layer',
+      explanation:
+        'Only the last layer of the background shorthand may hold a color, which is painted under every image; a color in an earlier layer makes the whole declaration invalid.',
     },
     {
       id: 'questionSix',
@@ -106,6 +116,8 @@ export const backgroundChapter: Chapter = {
         'A border width under the shadow',
       ],
       ans: 'The spread, which grows the shadow',
+      explanation:
+        'After the offsets and the blur, a fourth length in box-shadow is the spread, which grows the shadow on every side before it is blurred.',
     },
     {
       id: 'questionSeven',
@@ -117,6 +129,8 @@ export const backgroundChapter: Chapter = {
         'A spread value and the inset keyword',
       ],
       ans: 'A spread value and the inset keyword',
+      explanation:
+        'Both shadows take offsets, a blur, a color and comma lists, but only box-shadow has a spread value and the inset keyword.',
     },
   ],
 };

@@ -65,6 +65,8 @@ export const colorsChapter: Chapter = {
         'rgb(37 99 235 alpha 0.8)',
       ],
       ans: 'rgb(37 99 235 / 0.8)',
+      explanation:
+        'Modern syntax separates the channels with spaces and puts the alpha after a slash; a call that mixes commas with the slash is invalid.',
     },
     {
       id: 'questionTwo',
@@ -76,6 +78,8 @@ export const colorsChapter: Chapter = {
         'The alpha after a slash',
       ],
       ans: 'Lightness, the third value',
+      explanation:
+        'The third value of hsl() is the lightness, so lowering it darkens the color while the hue and saturation stay the same shade family.',
     },
     {
       id: 'questionThree',
@@ -87,6 +91,8 @@ export const colorsChapter: Chapter = {
         'Tomato for 70% of the box, then white',
       ],
       ans: 'A tint: 70% tomato blended with 30% white',
+      explanation:
+        'color-mix() blends the two colors themselves in the named space, 70% tomato and the remaining 30% white, and gives one solid tint; it does not change opacity or paint two areas.',
     },
     {
       id: 'questionFour',
@@ -98,6 +104,8 @@ export const colorsChapter: Chapter = {
         'Its lightness matches what the eye sees',
       ],
       ans: 'Its lightness matches what the eye sees',
+      explanation:
+        'In oklch() equal lightness looks equally light to the eye, which hsl() does not promise; every color function takes alpha, and hsl() is fully supported.',
     },
     {
       id: 'questionFive',
@@ -109,6 +117,8 @@ export const colorsChapter: Chapter = {
         'border-color: text 40%',
       ],
       ans: 'border-color: color-mix(in srgb, currentColor 40%, transparent)',
+      explanation:
+        'Mixing currentColor with transparent gives a faint version of whatever the text color is; rgba() takes no color keyword as its first value, and opacity would fade the whole element.',
     },
     {
       id: 'questionSix',
@@ -120,6 +130,8 @@ export const colorsChapter: Chapter = {
         'A version of rgb() that takes hex codes',
       ],
       ans: 'An old name for rgb(); both take alpha',
+      explanation:
+        'Since CSS Color 4, rgba() is just another name for rgb(), and rgb() itself takes an alpha after a slash, so neither name is removed or special.',
     },
   ],
 };

@@ -60,18 +60,24 @@ export const gradientsChapter: Chapter = {
       question: 'Which property cannot take a gradient?',
       option: ['background-image', 'list-style-image', 'background-color', 'border-image-source'],
       ans: 'background-color',
+      explanation:
+        'A gradient is an image in CSS, so it goes where images go, such as background-image or list-style-image; background-color takes only a color.',
     },
     {
       id: 'questionTwo',
       question: 'Which way does linear-gradient() run when you give no direction?',
       option: ['Left to right', 'Top to bottom', 'Bottom to top', 'From the center outward'],
       ans: 'Top to bottom',
+      explanation:
+        'Without a direction a linear gradient runs to bottom, from the top of the box to the bottom, like 180deg.',
     },
     {
       id: 'questionThree',
       question: 'In linear-gradient(), which angle points to the right?',
       option: ['0deg', '180deg', '270deg', '90deg'],
       ans: '90deg',
+      explanation:
+        'Gradient angles start at 0deg pointing up and turn clockwise, so 90deg points right; 180deg points down and 270deg left.',
     },
     {
       id: 'questionFour',
@@ -83,18 +89,24 @@ export const gradientsChapter: Chapter = {
         'Set the gradient angle to 0deg',
       ],
       ans: 'Give both stops the same position',
+      explanation:
+        'Two stops at the same position leave no room for a blend, so the colors meet in a sharp line; there is no hard keyword.',
     },
     {
       id: 'questionFive',
       question: 'What shape does radial-gradient() use by default?',
       option: ['circle', 'farthest-corner', 'ellipse', 'square'],
       ans: 'ellipse',
+      explanation:
+        'radial-gradient() draws an ellipse unless you write circle; farthest-corner is its default size, not its shape.',
     },
     {
       id: 'questionSix',
       question: 'Which gradient sweeps colors around a center like a clock hand?',
       option: ['radial-gradient()', 'conic-gradient()', 'sweep-gradient()', 'linear-gradient()'],
       ans: 'conic-gradient()',
+      explanation:
+        'conic-gradient() turns its colors around a center like a clock hand, while radial-gradient() spreads them outward in rings; there is no sweep-gradient() in CSS.',
     },
     {
       id: 'questionSeven',
@@ -106,6 +118,8 @@ export const gradientsChapter: Chapter = {
         'repeating-linear-gradient()',
       ],
       ans: 'repeating-linear-gradient()',
+      explanation:
+        'repeating-linear-gradient() tiles its stops along a straight line, which draws stripes; its radial and conic versions tile rings and slices instead.',
     },
   ],
 };

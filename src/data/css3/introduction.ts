@@ -58,12 +58,16 @@ export const introductionChapter: Chapter = {
         'As one standard that browsers ship at once',
       ],
       ans: 'As separate modules, each with its own level',
+      explanation:
+        'Since CSS 2.1 the language grows as separate modules such as Color or Selectors, each with its own level, so there is no single CSS3 or CSS4 document to wait for.',
     },
     {
       id: 'questionTwo',
       question: 'Which at-rule applies a block only if the browser understands a declaration?',
       option: ['@supports', '@media', '@container', '@import'],
       ans: '@supports',
+      explanation:
+        '@supports tests whether the browser understands a declaration; @media tests the screen or device instead, and @container the size of a container element around it.',
     },
     {
       id: 'questionThree',
@@ -75,6 +79,8 @@ export const introductionChapter: Chapter = {
         'It skips it and applies the rest of the rule',
       ],
       ans: 'It skips it and applies the rest of the rule',
+      explanation:
+        'Browsers skip only the declaration they cannot read and keep the rest of the rule, which is why a plain fallback written above a modern line works.',
     },
     {
       id: 'questionFour',
@@ -86,6 +92,8 @@ export const introductionChapter: Chapter = {
         'The text is doubled in size to stay readable',
       ],
       ans: 'It is laid out at a desktop width and shrunk',
+      explanation:
+        'Without the viewport tag a phone lays the page out at about 980px and shrinks it, so the text turns tiny; zooming and media queries keep working, but against that desktop width.',
     },
     {
       id: 'questionFive',
@@ -97,6 +105,8 @@ export const introductionChapter: Chapter = {
         '@media print',
       ],
       ans: '@media (min-width: 40em)',
+      explanation:
+        'Mobile first writes the narrow layout with no query and adds to it from a minimum width up; max-width is the opposite, desktop-first direction.',
     },
     {
       id: 'questionSix',
@@ -108,6 +118,8 @@ export const introductionChapter: Chapter = {
         'It follows 2.5vw, kept between 1rem and 2rem',
       ],
       ans: 'It follows 2.5vw, kept between 1rem and 2rem',
+      explanation:
+        'clamp(min, preferred, max) uses the preferred 2.5vw while it lies between 1rem and 2rem, so the size follows the screen width without ever leaving that range; nothing in it is timed.',
     },
   ],
 };

@@ -50,12 +50,16 @@ export const transform3dChapter: Chapter = {
       question: 'In 3D transforms, which axis points out of the screen toward you?',
       option: ['x, running left to right', 'y, running top to bottom', 'z', 'the perspective axis'],
       ans: 'z',
+      explanation:
+        'The z axis points out of the screen toward you, while x runs across and y runs down the screen; perspective is a distance, not an axis.',
     },
     {
       id: 'questionTwo',
       question: 'Which function turns an element around the vertical axis, like a door?',
       option: ['rotateX()', 'rotateY()', 'perspective()', 'rotateZ()'],
       ans: 'rotateY()',
+      explanation:
+        'rotateY() turns an element around the vertical y axis, the way a door swings on its hinges; rotateX() tips it forward or back.',
     },
     {
       id: 'questionThree',
@@ -67,12 +71,16 @@ export const transform3dChapter: Chapter = {
         'A blurred element, like an out-of-focus photo',
       ],
       ans: 'A strong, close-up 3D effect',
+      explanation:
+        "perspective is the viewer's distance from the screen, so a small value like 200px puts you close and makes the depth look strong.",
     },
     {
       id: 'questionFour',
       question: 'Which transform-style value keeps children in 3D instead of flattening them?',
       option: ['flat', 'isolate', 'keep-children-3d', 'preserve-3d'],
       ans: 'preserve-3d',
+      explanation:
+        "transform-style: preserve-3d keeps the children of a transformed parent in 3D space; flat, the default, flattens them onto the parent's plane.",
     },
     {
       id: 'questionFive',
@@ -84,12 +92,16 @@ export const transform3dChapter: Chapter = {
         'Hides the box shadow behind the element',
       ],
       ans: 'Hides the element while its back faces you',
+      explanation:
+        'backface-visibility: hidden makes the element invisible while its back faces the viewer, which is what lets a flip card show one face at a time.',
     },
     {
       id: 'questionSix',
       question: 'Which function moves an element toward or away from the viewer?',
       option: ['translateZ()', 'scaleZ()', 'perspective()', 'rotateZ()'],
       ans: 'translateZ()',
+      explanation:
+        'translateZ() moves an element along the z axis, toward the viewer with a positive value and away with a negative one; rotateZ() only turns it flat.',
     },
     {
       id: 'questionSeven',
@@ -101,6 +113,8 @@ export const transform3dChapter: Chapter = {
         'A rotateY() value above 360deg on :hover',
       ],
       ans: 'A @keyframes rule, attached with animation',
+      explanation:
+        'Motion that runs on its own needs a @keyframes rule attached with animation; a transition only plays when a value changes, and infinite is not a transition keyword.',
     },
   ],
 };

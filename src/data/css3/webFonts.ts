@@ -28,12 +28,12 @@ export const webFontsChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. File formats</h3>\n` +
-        `<p><strong>WOFF2</strong> is the format to serve today: it is compressed for the web and every current browser reads it. WOFF is its older, larger sibling. TTF and OTF files work but are heavier, and EOT and SVG fonts are obsolete. You can list several files in <code>src</code>, separated by commas, and the browser uses the first one it supports.</p>`,
+        `<p><strong>WOFF2</strong> is the format to serve today: it is compressed for the web and every current browser reads it. WOFF is its older, larger sibling. TTF and OTF files work but are heavier, and EOT and SVG fonts are obsolete. You can list several files in <code>src</code>, separated by commas, and the browser uses the first one it can read, moving on to the next if a file fails to load.</p>`,
     },
     {
       htmlContent:
         `<h3>5. Weights and styles</h3>\n` +
-        `<p>A static font file usually holds one weight and one style. For regular, bold and italic you write one <code>@font-face</code> per file, all with the same <code>font-family</code> name, and set the <code>font-weight</code> and <code>font-style</code> descriptors in each. When text asks for bold or italic, the browser picks the matching file. A variable font packs a whole range of weights into a single file.</p>`,
+        `<p>A static font file usually holds one weight and one style. For regular, bold and italic you write one <code>@font-face</code> per file, all with the same <code>font-family</code> name, and set the <code>font-weight</code> and <code>font-style</code> descriptors in each. When text asks for bold or italic, the browser picks the matching file; without one it slants or thickens the regular letters itself, which looks cruder. A variable font packs a whole range of weights into a single file.</p>`,
     },
     {
       htmlContent:
@@ -52,12 +52,16 @@ export const webFontsChapter: Chapter = {
       question: 'Which at-rule declares a custom font for your page?',
       option: ['@import', '@font-face', '@font-feature-values', '@media'],
       ans: '@font-face',
+      explanation:
+        '@font-face names a font family and points to its files; @import loads another style sheet, and @font-feature-values gives names to the alternate glyphs of a font.',
     },
     {
       id: 'questionTwo',
       question: 'Inside @font-face, which descriptor points to the font file?',
       option: ['src', 'url', 'file', 'href'],
       ans: 'src',
+      explanation:
+        "The src descriptor lists the font's files, each inside url() with an optional format() hint; url is the function used in it, not the descriptor.",
     },
     {
       id: 'questionThree',
@@ -69,12 +73,16 @@ export const webFontsChapter: Chapter = {
         'They stand in if the file fails or lacks a character',
       ],
       ans: 'They stand in if the file fails or lacks a character',
+      explanation:
+        'The fonts after the web font take over when its file fails to load and for any character it has no drawing of; they are not required and do not change its size.',
     },
     {
       id: 'questionFour',
       question: 'Which font file format is the best choice for the web today?',
       option: ['EOT', 'TrueType', 'WOFF2', 'SVG'],
       ans: 'WOFF2',
+      explanation:
+        'WOFF2 is compressed for the web and read by every current browser; EOT and SVG fonts are obsolete, and TrueType files are larger.',
     },
     {
       id: 'questionFive',
@@ -86,6 +94,8 @@ export const webFontsChapter: Chapter = {
         'Set font-family: bold on the text that needs it',
       ],
       ans: 'A second @font-face, same name, font-weight: bold',
+      explanation:
+        'Each file of a family gets its own @font-face with the same font-family name and the matching font-weight, and the browser picks the file that fits the text.',
     },
     {
       id: 'questionSix',
@@ -97,12 +107,16 @@ export const webFontsChapter: Chapter = {
         'A spinner in each text box',
       ],
       ans: 'The text in a fallback font',
+      explanation:
+        'With font-display: swap the text appears at once in a fallback font and switches when the file arrives; invisible text for a while is what block does.',
     },
     {
       id: 'questionSeven',
       question: 'Which of these belongs only inside @font-face?',
       option: ['font-size', 'font-variant-numeric', 'line-height', 'font-display'],
       ans: 'font-display',
+      explanation:
+        'font-display is a descriptor that only @font-face understands; font-size, font-variant-numeric and line-height are ordinary properties of elements.',
     },
   ],
 };
