@@ -189,13 +189,13 @@ const FIRST_TAUGHT: readonly FirstTaught[] = [
   { feature: 'oklch()', chapter: 'CSS3ColorsChapterID', used: /oklch\(/, named: /oklch\(/ },
   {
     feature: 'box-shadow',
-    chapter: 'CSS3BackgroundChapterID',
+    chapter: 'CSSBordersChapterID',
     used: /box-shadow\s*:/,
     named: /box-shadow|shadow/,
   },
   {
     feature: 'text-shadow',
-    chapter: 'CSS3BackgroundChapterID',
+    chapter: 'CSSTextChapterID',
     used: /text-shadow\s*:/,
     named: /text-shadow|shadow/,
   },

@@ -34,8 +34,8 @@ export const backgroundChapter: Chapter = {
     },
     {
       htmlContent:
-        `<h3>5. Shadows with box-shadow</h3>\n` +
-        `<p><code>box-shadow</code> draws a shadow from the box's shape, rounded corners included, without taking any space in the layout. Its values are the x and y offsets, an optional blur, an optional spread that grows or shrinks the shadow, and a color. <code>inset</code> puts the shadow inside the box. Like backgrounds, several shadows stack with commas, the first on top:</p>\n` +
+        `<h3>5. More from box-shadow</h3>\n` +
+        `<p>The Borders chapter lifted a card with <code>box-shadow</code>: offsets, a blur and a color, following the rounded corners without taking space. Two more parts make it more useful. A fourth length, the spread, grows or shrinks the shadow before the blur; with no blur it draws a solid ring. <code>inset</code> puts the shadow inside the box, so it looks pressed in. Like backgrounds, several shadows stack with commas, the first on top:</p>\n` +
         `<pre>box-shadow: 0 4px 12px rgb(0 0 0 / 20%), inset 0 0 0 1px white;</pre>`,
       codeEditor:
         '.card {\n  padding: 16px;\n  border-radius: 12px;\n  background-color: white;\n  box-shadow: 0 6px 16px rgb(0 0 0 / 30%);\n}\n.pressed {\n  padding: 16px;\n  border-radius: 12px;\n  box-shadow: inset 0 2px 8px rgb(0 0 0 / 40%), 0 0 0 4px gold;\n}',
@@ -45,7 +45,7 @@ export const backgroundChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Shadows on text</h3>\n` +
-        `<p><code>text-shadow</code> follows the shape of the letters instead of the box. It takes the x and y offsets, an optional blur and a color, such as <code>text-shadow: 0 1px 2px rgb(0 0 0 / 40%)</code>, but no spread and no <code>inset</code>. A soft dark shadow keeps white text readable over a photo; a strong blur on every heading only makes it harder to read.</p>`,
+        `<p><code>text-shadow</code>, met in the Text chapter, follows the shape of the letters instead of the box. It takes the x and y offsets, an optional blur and a color, but no spread and no <code>inset</code>, and it too stacks several shadows with commas. Its best use is over pictures: a soft dark shadow keeps white text readable over a busy photo, as in the sample, while a strong blur on every heading only makes it harder to read.</p>`,
       codeEditor:
         'background: url("harbor.jpg") center / cover;\ncolor: white;\nfont-size: 1.5rem;\npadding: 24px 12px;\ntext-shadow: 0 1px 3px rgb(0 0 0 / 90%);',
     },
