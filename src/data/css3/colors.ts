@@ -30,9 +30,9 @@ export const colorsChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Mixing colors</h3>\n` +
-        `<p><code>color-mix()</code> blends two colors in a color space you name. <code>color-mix(in srgb, tomato 70%, white)</code> gives a tint that is 70% tomato and 30% white. Mixing with <code>black</code> gives a shade, and mixing with <code>transparent</code> makes a see-through version of any color, even one you did not write as <code>rgb()</code>. The sample sets tomato above its tint (with white), its shade (with black) and its faded form (with transparent).</p>`,
+        `<p><code>color-mix()</code> blends two colors in a color space you name. <code>color-mix(in srgb, tomato 70%, white)</code> gives a tint that is 70% tomato and 30% white. Mixing with <code>black</code> gives a shade, and mixing with <code>transparent</code> makes a see-through version of any color, even one you did not write as <code>rgb()</code>. The sample sets tomato above its tint (with white) and its shade (with black); its faded form (with transparent) lets the dotted page show through.</p>`,
       codeEditor:
-        '<style>\n  p { margin: 4px 0; padding: 8px; }\n</style>\n<p style="background-color: tomato">tomato</p>\n<p style="background-color: color-mix(in srgb, tomato 60%, white)">tint</p>\n<p style="background-color: color-mix(in srgb, tomato 60%, black); color: white">shade</p>\n<p style="background-color: color-mix(in srgb, tomato 40%, transparent)">faded</p>',
+        '<style>\n  body { background: url(dots.png); }\n  p { padding: 8px; }\n</style>\n<p style="background: tomato">tomato</p>\n<p style="background: color-mix(in srgb, tomato 60%, white)">tint</p>\n<p style="background: color-mix(in srgb, tomato 60%, black); color: white">shade</p>\n<p style="background: color-mix(in srgb, tomato 40%, transparent)">faded</p>',
     },
     {
       htmlContent:
