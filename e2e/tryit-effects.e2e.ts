@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 import { cssData } from '../src/data/cssData';
-import { classifyCode } from '../src/screens/editor/classifyCode';
-import { cssDocument } from '../src/screens/editor/cssDocument';
-import { pageOutput } from '../src/screens/editor/htmlDocument';
-import { learnerHtml } from '../src/screens/editor/learnerHtml.native';
-import { outputPage } from '../src/screens/editor/outputDocument';
+import { classifyCode } from '../src/output/classifyCode';
+import { cssDocument } from '../src/output/cssDocument';
+import { pageOutput } from '../src/output/htmlDocument';
+import { learnerHtml } from '../src/output/learnerHtml.native';
+import { outputPage } from '../src/output/outputDocument';
 import { openApp, snap } from './support/app';
 
 // Node has no HTML parser of its own: the documents are built with the phones' one.

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { BottomTab } from './BottomTab';
 import { stackSceneLayout } from './landmarks';
 import {
-  Editor,
+  Playground,
   Exercise,
   Lesson,
   LessonDetail,
@@ -31,7 +31,7 @@ export function MainNavigation() {
     >
       <Stack.Screen name="bottom" component={BottomTab} />
       <Stack.Screen name="Setting" component={Setting} />
-      <Stack.Screen name="editor" component={Editor} />
+      <Stack.Screen name="editor" component={Playground} />
       <Stack.Screen name="quiz" component={Quiz} />
       <Stack.Screen name="exercise" component={Exercise} />
       <Stack.Screen name="Lesson" component={Lesson} />

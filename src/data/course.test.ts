@@ -14,7 +14,7 @@ import {
   htmlStyleSheets,
   sampleForm,
   sampleLayoutProblems,
-} from './courseShape';
+} from '../testing/courseShape';
 import { HEADING_NAMES, QUESTION_IDS, type Chapter, type HeadingName } from './types';
 
 // ---------------------------------------------------------------------------

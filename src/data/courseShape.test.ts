@@ -9,7 +9,7 @@ import {
   htmlStyleSheets,
   sampleForm,
   sampleLayoutProblems,
-} from './courseShape';
+} from '../testing/courseShape';
 
 const PARAGRAPH =
   '<p>The <code>border-style</code> property picks how a border is drawn; <strong>none</strong> hides it.</p>';

@@ -1,24 +1,24 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { runScript } from './runScript';
-import { useEditor } from './useEditor';
+import { runScript } from '../../sandbox/runScript';
+import { usePlayground } from './usePlayground';
 
-jest.mock('./runScript', () => ({
-  ...jest.requireActual('./runScript'),
-  runScript: jest.fn(jest.requireActual('./runScript').runScript),
+jest.mock('../../sandbox/runScript', () => ({
+  ...jest.requireActual('../../sandbox/runScript'),
+  runScript: jest.fn(jest.requireActual('../../sandbox/runScript').runScript),
 }));
 
 /** The hook over code that the test changes as a learner's typing would. */
 async function renderEditor(initial: string) {
   let code = initial;
-  const hook = await renderHook(() => useEditor({ readCode: () => code }));
+  const hook = await renderHook(() => usePlayground({ readCode: () => code }));
   const typeCode = (next: string) => {
     code = next;
   };
   return { ...hook, typeCode };
 }
 
-describe('useEditor', () => {
+describe('usePlayground', () => {
   it('starts on the code with nothing evaluated', async () => {
     const { result } = await renderEditor('console.log(1)');
     expect(result.current).toMatchObject({

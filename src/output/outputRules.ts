@@ -1,5 +1,5 @@
-import { SAMPLE_FONTS } from '../../assets/samples/sampleFonts';
-import { SAMPLE_PICTURES } from '../../assets/samples/samplePictures';
+import { SAMPLE_FONTS } from '../assets/samples/sampleFonts';
+import { SAMPLE_PICTURES } from '../assets/samples/samplePictures';
 
 /** The data: address of the file in `files` that `reference` names by its file name, if any. */
 function shippedFile(files: Readonly<Record<string, string>>, reference: string) {

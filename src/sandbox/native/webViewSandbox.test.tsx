@@ -2,17 +2,17 @@ import { act, render } from '@testing-library/react-native';
 import { runInNewContext } from 'node:vm';
 
 import { webViews } from '../../testing/fakeWebView';
-import type { RunCancelled as RunCancelledType } from './sandboxRun';
-import type { ScriptSandbox } from './scriptSandbox';
+import type { RunCancelled as RunCancelledType } from '../sandboxRun';
+import type { ScriptSandbox } from '../scriptSandbox';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../testing/fakeWebView'));
 
 const { scriptSandbox, SANDBOX_CONTENT_POLICY } = jest.requireActual<{
   scriptSandbox: ScriptSandbox;
   SANDBOX_CONTENT_POLICY: string;
-}>('./scriptSandbox.native');
+}>('./webViewSandbox');
 const { RunCancelled } = jest.requireActual<{ RunCancelled: typeof RunCancelledType }>(
-  './sandboxRun',
+  '../sandboxRun',
 );
 const { SandboxHost } = scriptSandbox;
 

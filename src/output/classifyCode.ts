@@ -1,6 +1,6 @@
 import { parseCss } from './cssSyntax';
-import { scriptSyntax } from './scriptSyntax';
-import { isTrivialScript } from './trivialScript';
+import { scriptSyntax } from '../sandbox/scriptSyntax';
+import { isTrivialScript } from '../sandbox/trivialScript';
 
 /** What a piece of playground code is taken for; empty when it is not recognised. */
 export type CodeKind = 'html' | 'js' | 'css' | '';

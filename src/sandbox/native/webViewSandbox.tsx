@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { ENGINE_NOT_STARTED_MESSAGE, runInEngine, type EngineListener } from './sandboxRun';
-import type { ScriptSandbox } from './scriptSandbox';
-import { runnerProgram } from './scriptRunner';
+import { ENGINE_NOT_STARTED_MESSAGE, runInEngine, type EngineListener } from '../sandboxRun';
+import type { ScriptSandbox } from '../scriptSandbox';
+import { runnerProgram } from '../scriptRunner';
 
 /** Nothing may be fetched, framed or submitted; only the page's own inline script and eval run. */
 export const SANDBOX_CONTENT_POLICY =

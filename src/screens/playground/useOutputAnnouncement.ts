@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import type { CodeKind } from './classifyCode';
-import { EVALUATION_ERROR_PREFIX } from './evaluate';
+import type { CodeKind } from '../../output/classifyCode';
+import { EVALUATION_ERROR_PREFIX } from '../../output/evaluate';
 import { screenReader } from '../../lib/screenReader';
 
 export const RUNNING_ANNOUNCEMENT = 'Running the script';

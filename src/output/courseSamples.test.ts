@@ -1,7 +1,7 @@
 import { selectOne } from 'css-select';
 import { parseDocument } from 'htmlparser2';
 
-import { cssData } from '../../data/cssData';
+import { cssData } from '../data/cssData';
 import { classifyCode } from './classifyCode';
 import { cssDocument } from './cssDocument';
 import { parseCss, type CssBlock } from './cssSyntax';

@@ -1,4 +1,4 @@
-import type { ScriptSyntax } from './scriptSyntax';
+import type { ScriptSyntax } from '../scriptSyntax';
 
 // Built by the engine itself, so that no build step turns it into a plain function.
 const AsyncFunction = new Function('return (async function () {}).constructor')() as (

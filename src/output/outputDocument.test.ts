@@ -1,4 +1,4 @@
-import { SAMPLE_PICTURES } from '../../assets/samples/samplePictures';
+import { SAMPLE_PICTURES } from '../assets/samples/samplePictures';
 import { OUTPUT_CONTENT_POLICY, outputDocument } from './outputDocument';
 import { samplePicture } from './outputRules';
 

@@ -1,6 +1,6 @@
 import { parse } from 'acorn';
 
-import type { ScriptSyntax } from './scriptSyntax';
+import type { ScriptSyntax } from '../scriptSyntax';
 
 // The app's own engine is not the one a script runs in (a WebView's is), so a parser that knows
 // the whole language tells instead.

@@ -1,14 +1,15 @@
 import { classifyCode } from './classifyCode';
-import type { ScriptSyntax } from './scriptSyntax';
-import { scriptSyntax as browserSyntax } from './scriptSyntax.web';
+import type { ScriptSyntax } from '../sandbox/scriptSyntax';
+import { scriptSyntax as browserSyntax } from '../sandbox/web/browserSyntax';
 
 // Under jest's phone platforms the module below is the phone file itself, so it is read past the mock.
-const { scriptSyntax: phoneSyntax } =
-  jest.requireActual<typeof import('./scriptSyntax.native')>('./scriptSyntax.native');
+const { scriptSyntax: phoneSyntax } = jest.requireActual<
+  typeof import('../sandbox/native/acornSyntax')
+>('../sandbox/native/acornSyntax');
 
 // Each platform's parser in turn: the browser's own on the web, acorn on phones.
 let mockSyntax: ScriptSyntax = phoneSyntax;
-jest.mock('./scriptSyntax', () => ({
+jest.mock('../sandbox/scriptSyntax', () => ({
   scriptSyntax: { parses: (code: string) => mockSyntax.parses(code) },
 }));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { ThemeProvider } from '../../theme';
-import { EditorHeader, headerLayout, type HeaderWidths } from './EditorHeader';
+import { PlaygroundHeader, headerLayout, type HeaderWidths } from './PlaygroundHeader';
 
 /** Widths at 100% on a 412-point phone: the close target, the dots, the two tabs' parts. */
 const NORMAL: HeaderWidths = {
@@ -33,11 +33,17 @@ describe('header layout', () => {
   });
 });
 
-async function showHeader(props: Partial<Parameters<typeof EditorHeader>[0]> = {}) {
+async function showHeader(props: Partial<Parameters<typeof PlaygroundHeader>[0]> = {}) {
   const handlers = { onClose: jest.fn(), onCode: jest.fn(), onOutput: jest.fn() };
   await render(
     <ThemeProvider>
-      <EditorHeader showOutput={false} running={false} trailing={null} {...handlers} {...props} />
+      <PlaygroundHeader
+        showOutput={false}
+        running={false}
+        trailing={null}
+        {...handlers}
+        {...props}
+      />
     </ThemeProvider>,
   );
   return handlers;

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { SAMPLE_PICTURES } from '../../assets/samples/samplePictures';
+import { SAMPLE_PICTURES } from '../assets/samples/samplePictures';
 import { pageOutput } from './htmlDocument';
 import type { LearnerHtml } from './learnerHtml';
 import { learnerHtml as phoneHtml } from './learnerHtml.native';

@@ -131,7 +131,14 @@ type Props = {
  * whatever the screen puts at the right. The close button takes the focus when the playground
  * opens, so a screen reader starts from the top and says where it is.
  */
-export function EditorHeader({ showOutput, running, onClose, onCode, onOutput, trailing }: Props) {
+export function PlaygroundHeader({
+  showOutput,
+  running,
+  onClose,
+  onCode,
+  onOutput,
+  trailing,
+}: Props) {
   const { theme } = useTheme();
   const { screenWidthPercent } = useScreenSize();
   const { primary } = theme.colors;

@@ -2,8 +2,8 @@ import { classifyCode } from './classifyCode';
 import type { CodeKind } from './classifyCode';
 import { cssDocument } from './cssDocument';
 import { htmlOutput } from './htmlDocument';
-import { RunCancelled, runScript, thrownMessage } from './runScript';
-import { UNREADABLE_FAILURE_MESSAGE } from './sandboxRun';
+import { RunCancelled, runScript, thrownMessage } from '../sandbox/runScript';
+import { UNREADABLE_FAILURE_MESSAGE } from '../sandbox/sandboxRun';
 
 export const UNKNOWN_CODE_FORMAT = 'Unknown code format';
 export const EVALUATION_ERROR_PREFIX = 'Error: ';

@@ -1,7 +1,7 @@
 import type { CodeKind } from './classifyCode';
 import { cssDocument } from './cssDocument';
 import { evaluateCode, UNKNOWN_CODE_FORMAT } from './evaluate';
-import { RunCancelled } from './runScript';
+import { RunCancelled } from '../sandbox/runScript';
 
 describe('evaluateCode', () => {
   it.each<[string, string, unknown, CodeKind]>([

@@ -16,22 +16,22 @@ import { KeyboardAvoidingArea } from '../../lib/keyboard';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors, useTheme } from '../../theme';
-import { classifyCode } from './classifyCode';
-import { EditorHeader } from './EditorHeader';
+import { classifyCode } from '../../output/classifyCode';
+import { PlaygroundHeader } from './PlaygroundHeader';
 import { KeyBar } from './KeyBar';
 import type { KeyBarKey } from './keyBar';
-import { outputDocument } from './outputDocument';
+import { outputDocument } from '../../output/outputDocument';
 import { loadPlaygroundCode, savePlaygroundCode } from './playgroundCode';
-import { scriptSandbox } from './scriptSandbox';
+import { scriptSandbox } from '../../sandbox/scriptSandbox';
 import { useBackToCode } from './useBackToCode';
-import { useEditor } from './useEditor';
+import { usePlayground } from './usePlayground';
 import { useOutputAnnouncement } from './useOutputAnnouncement';
 
 /** The grammar the playground colours its code with: what the code is taken for. */
 const grammarOfCode = (code: string) => grammarOfKind(classifyCode(code));
 
 /** The playground: edit code, then see it rendered or run. */
-export function Editor() {
+export function Playground() {
   const { data, demo } = useRouteParams('editor');
   const { theme, editorTheme } = useTheme();
   const navigation = useAppNavigation();
@@ -45,7 +45,7 @@ export function Editor() {
     () => (typed.current?.key === start.key ? typed.current.text : start.text),
     [start],
   );
-  const { output, outputType, showOutput, running, handleCode, handleShowOutput } = useEditor({
+  const { output, outputType, showOutput, running, handleCode, handleShowOutput } = usePlayground({
     readCode,
     demo,
   });
@@ -115,7 +115,7 @@ export function Editor() {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: background }]} testID="editor-screen">
       <ThemedStatusBar theme={theme} />
-      <EditorHeader
+      <PlaygroundHeader
         showOutput={showOutput}
         running={running}
         onClose={navigation.goBack}

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
-import { Editor } from './Editor';
+import { Playground } from './Playground';
 import { useBackToCode } from './useBackToCode';
 
 jest.mock('../../lib/HtmlFrame', () => ({ HtmlFrame: () => null }));
@@ -14,7 +14,7 @@ const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
 onAndroid('the back key in the playground', () => {
   it('returns from the output to the code, which is still there', async () => {
-    await renderScreen('editor', Editor);
+    await renderScreen('editor', Playground);
     await fireEvent.changeText(screen.getByTestId('playground-editor-input'), '{}');
     await fireEvent.press(screen.getByTestId('editor-output-tab'));
     expect(await screen.findByTestId('output-panel')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CodeKind } from './classifyCode';
-import { evaluateCode } from './evaluate';
+import type { CodeKind } from '../../output/classifyCode';
+import { evaluateCode } from '../../output/evaluate';
 
 /** A run shorter than this shows no running indicator, so quick scripts don't flicker. */
 export const RUNNING_INDICATOR_DELAY_MS = 150;
@@ -12,7 +12,7 @@ export const RUNNING_INDICATOR_DELAY_MS = 150;
  * the run has taken a moment, and a newer evaluation, going back to the code or leaving the
  * screen cancels the run.
  */
-export function useEditor({ readCode, demo }: { readCode: () => string; demo?: string }) {
+export function usePlayground({ readCode, demo }: { readCode: () => string; demo?: string }) {
   const [output, setOutput] = useState('');
   const [outputType, setOutputType] = useState<CodeKind>('');
   const [showOutput, setShowOutput] = useState(false);

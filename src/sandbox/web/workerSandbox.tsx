@@ -1,6 +1,6 @@
-import { runInEngine, type StartEngine } from './sandboxRun';
-import type { ScriptSandbox } from './scriptSandbox';
-import { runnerProgram } from './scriptRunner';
+import { runInEngine, type StartEngine } from '../sandboxRun';
+import type { ScriptSandbox } from '../scriptSandbox';
+import { runnerProgram } from '../scriptRunner';
 
 // The worker starts from a hidden frame with an origin of its own ("allow-scripts" only) and a
 // policy that allows no request of any kind; the worker takes both over, so the script can reach

@@ -6,7 +6,7 @@ import type {
   BannerAdProps,
   FullScreenAd,
   InterstitialAdEvents,
-} from './adsSdk';
+} from '../ads/adsSdk';
 
 type AnyListener = (payload: never) => void;
 
@@ -99,5 +99,5 @@ export function createFakeAdsSdk() {
   return { sdk, appOpenAds, interstitialAds, banners, calls, state, reset };
 }
 
-/** The one fake that `jest.mock('./adsSdk', ...)` puts in place of the platform module. */
+/** The one fake that `jest.mock('../ads/adsSdk', ...)` puts in place of the platform module. */
 export const fakeAds = createFakeAdsSdk();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
-import { Editor } from './Editor';
+import { Playground } from './Playground';
 import { PLAYGROUND_CODE_KEY } from './playgroundCode';
 
 // The phone's output frame is a native view; these tests only show text output.
@@ -21,10 +21,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-describe('Editor keeps the learner code', () => {
+describe('The playground keeps the learner code', () => {
   it('brings back the free code from the last visit, under its own key', async () => {
     await AsyncStorage.setItem(PLAYGROUND_CODE_KEY, 'h1 { color: red; }');
-    await renderScreen('editor', Editor);
+    await renderScreen('editor', Playground);
     await settle();
     expect(input().props.value).toBe('h1 { color: red; }');
 
@@ -42,7 +42,7 @@ describe('Editor keeps the learner code', () => {
     getItem.mockImplementation((key: string) =>
       key === PLAYGROUND_CODE_KEY ? new Promise((resolve) => (finishRead = resolve)) : read(key),
     );
-    await renderScreen('editor', Editor);
+    await renderScreen('editor', Playground);
     await type('new words');
     await act(async () => finishRead('old code'));
     await settle();
@@ -51,7 +51,7 @@ describe('Editor keeps the learner code', () => {
   });
 
   it('keeps edits to a sample across Output and back, and resets to the sample on request', async () => {
-    await renderScreen('editor', Editor, { data: SAMPLE });
+    await renderScreen('editor', Playground, { data: SAMPLE });
     await settle();
     expect(input().props.value).toBe(SAMPLE);
     expect(screen.getByTestId('key-braces')).not.toBeDisabled();
@@ -72,7 +72,7 @@ describe('Editor keeps the learner code', () => {
   });
 
   it('offers Reset only for a sample', async () => {
-    await renderScreen('editor', Editor);
+    await renderScreen('editor', Playground);
     await settle();
     expect(screen.queryByTestId('editor-reset')).toBeNull();
   });

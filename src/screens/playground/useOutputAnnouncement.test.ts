@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { CodeKind } from './classifyCode';
+import type { CodeKind } from '../../output/classifyCode';
 import { screenReader } from '../../lib/screenReader';
 import {
   outputAnnouncement,
