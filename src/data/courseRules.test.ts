@@ -2,7 +2,7 @@
  * Rules the course text keeps across chapters: something to try in each chapter, a reason for
  * every quiz answer, nothing used before the chapter that teaches it, and one spelling.
  */
-import { blockPreCode, blockText } from './courseShape';
+import { blockPreCode, blockText } from '../testing/courseShape';
 import { cssData } from './cssData';
 import { HEADING_NAMES, type Chapter, type ContentBlock, type QuizQuestion } from './types';
 
