@@ -88,7 +88,7 @@ const COURSE: readonly { heading: HeadingName; folder: string; rows: readonly Ro
     rows: [
       ['introduction', 'CSS3IntroductionChapterID', 7, [2, 1, 0, 0], 0, 1, 6, null, 0],
       ['colors', 'CSS3ColorsChapterID', 7, [1, 2, 2, 2], 0, 2, 6, null, 0],
-      ['background', 'CSS3BackgroundChapterID', 7, [1, 4, 0, 0], 0, 2, 7, null, 0],
+      ['background', 'CSS3BackgroundChapterID', 7, [1, 4, 0, 0], 0, 1, 7, null, 0],
       ['gradients', 'CSS3GradientsChapterID', 7, [1, 2, 2, 2], 0, 2, 7, null, 0],
       ['webFonts', 'CSS3WebFontsChapterID', 7, [2, 0, 0, 0], 0, 0, 7, null, 0],
       ['animation2d', 'CSS32DAnimationChapterID', 6, [3, 0, 2, 2], 0, 1, null, null, 0],
@@ -147,7 +147,7 @@ const COURSE_TOTALS = {
   oneWordExercises: 79,
   twoWordExercises: 9,
   ulBlocks: 17,
-  preBlocks: 9,
+  preBlocks: 8,
   ruleSetSamples: 84,
   declarationSamples: 86,
   htmlSamples: 40,

@@ -12,8 +12,7 @@ export const backgroundChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. Stacking layers</h3>\n` +
-        `<p>The other background properties accept comma lists too, and their values pair up with the images in order. In the shorthand you write each layer complete, and only the last layer may hold a color: put one in an earlier layer and the browser drops the whole declaration. Here a badge sits in the top-right corner, above a tiled pattern, above a cream color:</p>\n` +
-        `<pre>background: url(badge.png) top right no-repeat, url(dots.png), #fdf6e3;</pre>`,
+        `<p>The other background properties accept comma lists too, and their values pair up with the images in order. In the shorthand you write each layer complete, and only the last layer may hold a color: put one in an earlier layer and the browser drops the whole declaration. In the sample a badge sits in the top-right corner, above a tiled pattern of dots, above a cream color.</p>`,
       codeEditor:
         'background: url("badge.png") top right no-repeat, url("dots.png"), #fdf6e3;\nmin-height: 120px;\npadding: 12px;',
     },
@@ -35,7 +34,7 @@ export const backgroundChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. More from box-shadow</h3>\n` +
-        `<p>The Borders chapter lifted a card with <code>box-shadow</code>: offsets, a blur and a color, following the rounded corners without taking space. Two more parts make it more useful. A fourth length, the spread, grows or shrinks the shadow before the blur; with no blur it draws a solid ring. <code>inset</code> puts the shadow inside the box, so it looks pressed in. Like backgrounds, several shadows stack with commas, the first on top:</p>\n` +
+        `<p>The Borders chapter lifted a card with <code>box-shadow</code>: offsets, a blur and a color, following the rounded corners without taking space. Two more parts make it more useful. A fourth length, the spread, grows or shrinks the shadow before the blur; with no offsets and no blur it draws a solid ring, like the gold one in the sample. <code>inset</code> puts the shadow inside the box, so it looks pressed in. Like backgrounds, several shadows stack with commas, the first on top:</p>\n` +
         `<pre>box-shadow: 0 4px 12px rgb(0 0 0 / 20%), inset 0 0 0 1px white;</pre>`,
       codeEditor:
         '.card {\n  padding: 16px;\n  border-radius: 12px;\n  background-color: white;\n  box-shadow: 0 6px 16px rgb(0 0 0 / 30%);\n}\n.pressed {\n  padding: 16px;\n  border-radius: 12px;\n  box-shadow: inset 0 2px 8px rgb(0 0 0 / 40%), 0 0 0 4px gold;\n}',

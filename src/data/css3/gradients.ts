@@ -27,7 +27,7 @@ export const gradientsChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. radial-gradient()</h3>\n` +
-        `<p><code>radial-gradient()</code> spreads outward from a center point. Its shape is an <code>ellipse</code> by default or a <code>circle</code> if you say so, and <code>at</code> moves the center using the same words as a background position. The first color sits in the middle and the last one at the outer edge.</p>\n` +
+        `<p><code>radial-gradient()</code> spreads outward from a center point. Its shape is an <code>ellipse</code> by default or a <code>circle</code> if you say so, and <code>at</code> moves the center using the same words as a background position. The first color sits in the middle and the last one at the outer edge. The sample moves the center to 30% 30% and puts a middle stop at 40%.</p>\n` +
         `<pre>background: radial-gradient(circle at top left, white, skyblue);</pre>`,
       codeEditor:
         'background-image: radial-gradient(circle at 30% 30%, white, skyblue 40%, navy);\nheight: 140px;',

@@ -19,7 +19,7 @@ export const transform3dChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. Turning and pushing in 3D</h3>\n` +
-        `<p><code>rotateX()</code> tips an element around the horizontal axis, <code>rotateY()</code> turns it around the vertical one, and <code>rotateZ()</code> is the same as the 2D <code>rotate()</code>. <code>translateZ()</code> moves an element toward you (positive) or away from you (negative), which only shows with perspective. <code>translate3d(x, y, z)</code> moves along all three axes at once.</p>\n` +
+        `<p><code>rotateX()</code> tips an element around the horizontal axis, <code>rotateY()</code> turns it around the vertical one, and <code>rotateZ()</code> is the same as the 2D <code>rotate()</code>. <code>translateZ()</code> moves an element toward you (positive) or away from you (negative), which only shows with perspective. <code>translate3d(x, y, z)</code> moves along all three axes at once. In the sample, X and Y are turned by 50deg and Z is pushed 150px back, where it looks smaller.</p>\n` +
         `<pre>transform: perspective(600px) rotateY(40deg);</pre>`,
       codeEditor:
         '<style>\n  .scene { display: flex; gap: 16px; padding: 16px; perspective: 300px; }\n  .scene div { width: 70px; height: 70px; background: skyblue; }\n  .x { transform: rotateX(50deg); }\n  .y { transform: rotateY(50deg); }\n  .z { transform: translateZ(-150px); }\n</style>\n<div class="scene">\n  <div class="x">X</div>\n  <div class="y">Y</div>\n  <div class="z">Z</div>\n</div>',

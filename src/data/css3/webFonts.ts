@@ -38,7 +38,7 @@ export const webFontsChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Loading and font-display</h3>\n` +
-        `<p>Font files take time to arrive, and the <code>font-display</code> descriptor, written inside <code>@font-face</code>, chooses what readers see meanwhile. With <code>swap</code>, the text appears at once in a fallback font and switches when the file is ready. With <code>block</code>, and with the default <code>auto</code> in most browsers, the text stays invisible for up to about three seconds, then shows in the fallback until the file comes. The sample of block 3 asks for <code>swap</code>. Keep files small and load only the weights you really use.</p>`,
+        `<p>Font files take time to arrive, and the <code>font-display</code> descriptor, written inside <code>@font-face</code>, chooses what readers see meanwhile. With <code>swap</code>, the text appears at once in a fallback font and switches when the file is ready. With <code>block</code>, and with the default <code>auto</code> in most browsers, the text stays invisible for up to about three seconds, then shows in the fallback until the file comes. The second sample of this chapter asks for <code>swap</code>. Keep files small and load only the weights you really use.</p>`,
     },
     {
       htmlContent:
