@@ -114,7 +114,7 @@ const FIRST_TAUGHT: readonly FirstTaught[] = [
     used: /\d(vw|vh|dvh|svh|lvh)\b/,
     named: /\b(vw|vh|dvh|svh|lvh)\b/,
   },
-  { feature: 'rem', chapter: 'CSSFontsChapterID', used: /\d\.?\d*rem\b/, named: /\brem\b/ },
+  { feature: 'rem', chapter: 'CSSFontsChapterID', used: /\d\.?\d*rem\b/, named: /rem\b/ },
   { feature: ':hover', chapter: 'CSSLinksChapterID', used: /:hover\b/, named: /:hover\b/ },
   { feature: 'opacity', chapter: 'CSSOpacityChapterID', used: /\bopacity\s*:/, named: /opacity/ },
   {
@@ -214,8 +214,8 @@ const FIRST_TAUGHT: readonly FirstTaught[] = [
   {
     feature: 'transforms',
     chapter: 'CSS32DAnimationChapterID',
-    used: /\btransform\s*:/,
-    named: /\btransform\b/,
+    used: /(?<![\w-])transform\s*:/,
+    named: /(?<![\w-])transform\b/,
   },
   {
     feature: 'transitions',

@@ -30,7 +30,7 @@ margin-left: 10%;`,
         '<p>You rarely need all four values. One value applies to every side. Two values mean top and bottom first, then left and right. Three values mean top, then left and right, then bottom. Any side you leave out simply copies the side opposite it.</p>',
       codeEditor: `margin: 16px; /* all four sides */
 margin: 8px 24px; /* top and bottom, then left and right */
-margin: 0 auto 2rem; /* top, then left and right, then bottom */`,
+margin: 0 auto 32px; /* top, then left and right, then bottom */`,
     },
     {
       htmlContent:

@@ -65,7 +65,7 @@ export const lengthChapter: Chapter = {
       option: ['100vh', '100lvh', '100svh', '100vw'],
       ans: '100svh',
       explanation:
-        "svh is 1% of the viewport's height with the toolbars shown, so 100svh fits even then. vh and lvh assume the toolbars are hidden and can be taller than the visible area.",
+        "The svh unit is 1% of the viewport's height with the toolbars shown, so 100svh fits even then. vh and lvh assume the toolbars are hidden and can be taller than the visible area.",
     },
     {
       id: 'questionFive',

@@ -94,7 +94,7 @@ export const numberChapter: Chapter = {
       ],
       ans: 'It is clamped and acts like 1',
       explanation:
-        'opacity accepts numbers outside 0 to 1 and clamps them, so 1.4 acts like 1, fully solid. It is a negative flex-grow or line-height that is dropped as invalid.',
+        'The opacity property accepts numbers outside 0 to 1 and clamps them, so 1.4 acts like 1, fully solid. It is a negative flex-grow or line-height that is dropped as invalid.',
     },
   ],
 };
