@@ -120,7 +120,7 @@ test.describe('keyboard', () => {
     // Besides the buttons, the only stops are samples too wide for their box, to scroll them.
     const others = stops.filter(
       (name) =>
-        !/^(Back|Quiz|Exercise|Try It Yourself: sample \d+|Take the quiz|Try the exercises|Next chapter: .*)$/.test(
+        !/^(Back|Quiz|Exercise|Try It Yourself: sample \d+|Take the quiz|Try the exercises|Next chapter .*)$/.test(
           name,
         ),
     );

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,11 +36,46 @@ const TABS: readonly Tab[] = [
  */
 const TAB_BAR_CONTENT_HEIGHT = Platform.OS === 'ios' ? 54 : 70;
 
-function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPress(): void }) {
+type Focusable = { focus?: () => void };
+type KeyEvent = { nativeEvent: { key?: string }; preventDefault?: () => void };
+
+/** Where an arrow, Home or End key moves in a row of `count` tabs, from the tab at `index`. */
+export function tabAfterKey(key: string, index: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
+function TabButton({
+  tab,
+  focused,
+  onPress,
+  onKeyDown,
+  buttonRef,
+}: {
+  tab: Tab;
+  focused: boolean;
+  onPress(): void;
+  onKeyDown(event: KeyEvent): void;
+  buttonRef(element: Focusable | null): void;
+}) {
   const { theme } = useTheme();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   return (
     <Pressable
+      ref={(element) => buttonRef(element as Focusable | null)}
+      // One tab stop for the row, on the shown tab; the arrow keys move between the tabs.
+      tabIndex={focused ? 0 : -1}
+      onKeyDown={onKeyDown as (event: unknown) => void}
       accessibilityRole="tab"
       accessibilityLabel={tab.name}
       accessibilityState={{ selected: focused }}
@@ -76,6 +111,15 @@ function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPr
 export function AppTabBar({ shown, onPress }: { shown: TabName; onPress(tab: TabName): void }) {
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const buttons = useRef<(Focusable | null)[]>([]);
+  // Arrows move to the next tab and show it, as a tab list does.
+  const onKeyDown = (index: number) => (event: KeyEvent) => {
+    const next = tabAfterKey(event.nativeEvent.key ?? '', index, TABS.length);
+    if (next === undefined) return;
+    event.preventDefault?.();
+    buttons.current[next]?.focus?.();
+    if (next !== index) onPress(TABS[next]!.name);
+  };
   return (
     <View
       role="navigation"
@@ -90,12 +134,16 @@ export function AppTabBar({ shown, onPress }: { shown: TabName; onPress(tab: Tab
       ]}
     >
       <View role="tablist" style={styles.row}>
-        {TABS.map((tab) => (
+        {TABS.map((tab, index) => (
           <TabButton
             key={tab.name}
             tab={tab}
             focused={tab.name === shown}
             onPress={() => onPress(tab.name)}
+            onKeyDown={onKeyDown(index)}
+            buttonRef={(element) => {
+              buttons.current[index] = element;
+            }}
           />
         ))}
       </View>

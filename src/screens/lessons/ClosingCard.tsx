@@ -29,7 +29,8 @@ function CardAction({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={detail ? `${label}: ${detail}` : label}
+      // The spoken name is the visible text, word for word.
+      accessibilityLabel={detail ? `${label} ${detail}` : label}
       testID={testID}
       onPress={onPress}
       style={[styles.action, { backgroundColor: theme.colors.quizViewColor }]}

@@ -8,6 +8,7 @@ import { CodeEditorSyntaxStyles } from '../../editor/syntaxStyles';
 import { decorative } from '../../lib/decorative';
 import { inert } from '../../lib/inert';
 import { useScreenSize } from '../../lib/screenSize';
+import { surfaceProps } from '../../lib/surface';
 import { fixedColors, useTheme } from '../../theme';
 import { sampleName } from './sampleName';
 
@@ -38,7 +39,7 @@ export function FunctionCard({ value, lines, demo, number }: Props) {
 
   return (
     <View testID="sample-card">
-      <View style={[styles.box, { marginLeft: screenWidthPercent(5) }]}>
+      <View style={[styles.box, { marginLeft: screenWidthPercent(5) }]} {...surfaceProps('dark')}>
         {/* One keyboard stop per sample, bearing its name, from which a wide sample scrolls. */}
         <ScrollView
           horizontal

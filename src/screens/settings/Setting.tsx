@@ -1,7 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -36,12 +44,15 @@ function RowLabel({ children, style }: { children: string; style?: StyleProp<Tex
   );
 }
 
-/** A labelled setting whose control starts at a fixed distance from the row's start. */
+/**
+ * A labelled setting with its control at the row's end. A window too narrow for both (a zoomed
+ * phone) puts the control under the label rather than squeezing the label's words apart.
+ */
 function SettingRow({ label, top, children }: { label: string; top: number; children: ReactNode }) {
   const { screenWidthPercent } = useScreenSize();
   return (
-    <View style={[styles.row, { marginTop: screenWidthPercent(top) }]}>
-      <RowLabel style={{ width: screenWidthPercent(77) }}>{label}</RowLabel>
+    <View style={[styles.row, styles.wrappingRow, { marginTop: screenWidthPercent(top) }]}>
+      <RowLabel style={styles.growingLabel}>{label}</RowLabel>
       {children}
     </View>
   );
@@ -69,7 +80,14 @@ export function Setting() {
       testID="setting-screen"
     >
       <ThemedStatusBar theme={theme} />
-      <View style={{ paddingHorizontal: screenWidthPercent(5) }}>
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={{
+          paddingHorizontal: screenWidthPercent(5),
+          paddingBottom: screenWidthPercent(10),
+        }}
+        testID="setting-scroll"
+      >
         <View style={[styles.header, { marginTop: screenWidthPercent(10) }]}>
           <BackButton
             color={text}
@@ -111,8 +129,15 @@ export function Setting() {
           />
         </SettingRow>
 
-        <View style={[styles.row, styles.sizeRow, { marginTop: screenWidthPercent(12) }]}>
-          <RowLabel style={styles.sizeLabel}>Lesson text size</RowLabel>
+        <View
+          style={[
+            styles.row,
+            styles.wrappingRow,
+            styles.sizeRow,
+            { marginTop: screenWidthPercent(12) },
+          ]}
+        >
+          <RowLabel style={styles.growingLabel}>Lesson text size</RowLabel>
           <RadioGroup
             label="Lesson text size"
             options={FONT_SIZE_CHOICES}
@@ -125,7 +150,11 @@ export function Setting() {
                 <Text
                   style={[
                     styles.choiceName,
-                    { color: text, fontSize: screenFontSize(2.4), width: screenWidthPercent(24) },
+                    {
+                      color: text,
+                      fontSize: screenFontSize(2.4),
+                      minWidth: screenWidthPercent(24),
+                    },
                   ]}
                 >
                   {choice}
@@ -155,24 +184,27 @@ export function Setting() {
             )}
           />
         </View>
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scroller: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   title: { fontWeight: '600' },
   badge: { marginLeft: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  wrappingRow: { flexWrap: 'wrap', columnGap: 8 },
   rowLabel: { fontWeight: '500' },
+  // The label takes the room the control leaves, down to its longest word.
+  growingLabel: { flexGrow: 1, flexShrink: 1, flexBasis: '60%' },
   sizeRow: { alignItems: 'flex-start' },
-  sizeLabel: { flex: 1 },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 4 },
   // The marker alone is a target of its own size too, not only the line around it.
   marker: { minWidth: MIN_TARGET, textAlign: 'center' },
   // A browser draws the switch twice as wide as high: 48 by 24 keeps its look and grows the target.
   switch: { height: 24 },
-  choiceName: { fontWeight: '400' },
+  choiceName: { fontWeight: '400', flexShrink: 1 },
 });
