@@ -112,13 +112,13 @@ export function AppTabBar({ shown, onPress }: { shown: TabName; onPress(tab: Tab
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const buttons = useRef<(Focusable | null)[]>([]);
-  // Arrows move to the next tab and show it, as a tab list does.
+  // Arrows move focus along the tab list; Enter or Space shows the tab focused. Showing a tab
+  // moves focus to its screen's title, so it waits for the learner to choose.
   const onKeyDown = (index: number) => (event: KeyEvent) => {
     const next = tabAfterKey(event.nativeEvent.key ?? '', index, TABS.length);
     if (next === undefined) return;
     event.preventDefault?.();
     buttons.current[next]?.focus?.();
-    if (next !== index) onPress(TABS[next]!.name);
   };
   return (
     <View
