@@ -132,7 +132,7 @@ test.describe('keyboard', () => {
     const tries = stops.filter((name) => name.startsWith('Try It Yourself'));
     expect(tries.length).toBeGreaterThan(0);
     expect(new Set(tries).size).toBe(tries.length);
-    const groups = page.getByRole('group', { name: /^Sample \d+: / });
+    const groups = page.getByRole('region', { name: /^Sample \d+: / });
     await expect(groups).toHaveCount(tries.length);
     await expect(page.getByRole('textbox', { name: 'Code editor' })).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();

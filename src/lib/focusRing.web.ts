@@ -9,7 +9,9 @@ const surfaceRule = (surface: Surface) =>
  * of the nearest marked surface: the custom properties inherit, so a light exercise page inside a
  * dark app gets the light page's ring. Titles that the app focuses for screen readers are not
  * controls and keep no ring. The output frame shows its ring whenever it holds focus, as its own
- * document decides what is visible inside it.
+ * document decides what is visible inside it. In forced colours (high contrast) the system's
+ * colours mark the chosen tab and option, and every control keeps an edge; the app's own colours
+ * are set on the elements themselves, so the system's must be important to win.
  */
 const RING_CSS = `
 ${surfaceRule('light')}
@@ -29,10 +31,11 @@ ${surfaceRule('dark')}
   [role="button"], [role="tab"], [role="radio"], [role="switch"], input, textarea {
     border: 1px solid ButtonText;
   }
+  [role="button"] * { color: ButtonText !important; }
   [role="tab"][aria-selected="true"], [role="radio"][aria-checked="true"] {
     forced-color-adjust: none;
-    background-color: Highlight;
-    color: HighlightText;
+    background-color: Highlight !important;
+    color: HighlightText !important;
   }
   [role="tab"][aria-selected="true"] *, [role="radio"][aria-checked="true"] * {
     forced-color-adjust: none;

@@ -26,7 +26,7 @@ type Props = {
 
 /**
  * A lesson's code sample, drawn in its colours, with a way to try it in the playground.
- * Screen readers meet it once, as a group named after the sample that holds the code as text; the
+ * Screen readers meet it once, as a region named after the sample that holds the code as text; the
  * drawn code is kept from them and from the keyboard.
  */
 export function FunctionCard({ value, lines, demo, number }: Props) {
@@ -40,11 +40,12 @@ export function FunctionCard({ value, lines, demo, number }: Props) {
   return (
     <View testID="sample-card">
       <View style={[styles.box, { marginLeft: screenWidthPercent(5) }]} {...surfaceProps('dark')}>
-        {/* One keyboard stop per sample, bearing its name, from which a wide sample scrolls. */}
+        {/* One keyboard stop per sample, bearing its name, from which a wide sample scrolls: a
+            named region, as a scrolling area that takes focus is. */}
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          role="group"
+          role="region"
           aria-label={name}
           tabIndex={0}
           testID="sample-box"
