@@ -6,6 +6,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenSize } from '../lib/screenSize';
+import { tabIndexAfter } from '../lib/tabList';
+import { tabKeys, type TabKey } from '../lib/tabKeys';
 import { useTheme } from '../theme';
 import type { TabParamList } from './routes';
 
@@ -37,35 +39,18 @@ const TABS: readonly Tab[] = [
 const TAB_BAR_CONTENT_HEIGHT = Platform.OS === 'ios' ? 54 : 70;
 
 type Focusable = { focus?: () => void };
-type KeyEvent = { nativeEvent: { key?: string }; preventDefault?: () => void };
-
-/** Where an arrow, Home or End key moves in a row of `count` tabs, from the tab at `index`. */
-export function tabAfterKey(key: string, index: number, count: number): number | undefined {
-  switch (key) {
-    case 'ArrowRight':
-      return (index + 1) % count;
-    case 'ArrowLeft':
-      return (index - 1 + count) % count;
-    case 'Home':
-      return 0;
-    case 'End':
-      return count - 1;
-    default:
-      return undefined;
-  }
-}
 
 function TabButton({
   tab,
   focused,
   onPress,
-  onKeyDown,
+  onKey,
   buttonRef,
 }: {
   tab: Tab;
   focused: boolean;
   onPress(): void;
-  onKeyDown(event: KeyEvent): void;
+  onKey(key: TabKey): void;
   buttonRef(element: Focusable | null): void;
 }) {
   const { theme } = useTheme();
@@ -75,7 +60,7 @@ function TabButton({
       ref={(element) => buttonRef(element as Focusable | null)}
       // One tab stop for the row, on the shown tab; the arrow keys move between the tabs.
       tabIndex={focused ? 0 : -1}
-      onKeyDown={onKeyDown as (event: unknown) => void}
+      {...tabKeys.tabKeyProps(onKey)}
       accessibilityRole="tab"
       accessibilityLabel={tab.name}
       accessibilityState={{ selected: focused }}
@@ -112,13 +97,11 @@ export function AppTabBar({ shown, onPress }: { shown: TabName; onPress(tab: Tab
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const buttons = useRef<(Focusable | null)[]>([]);
-  // Arrows move focus along the tab list; Enter or Space shows the tab focused. Showing a tab
-  // moves focus to its screen's title, so it waits for the learner to choose.
-  const onKeyDown = (index: number) => (event: KeyEvent) => {
-    const next = tabAfterKey(event.nativeEvent.key ?? '', index, TABS.length);
-    if (next === undefined) return;
-    event.preventDefault?.();
-    buttons.current[next]?.focus?.();
+  // Arrows, Home and End move focus along the tab list; Enter or Space shows the tab focused.
+  // Showing a tab moves focus to its screen's title, so it waits for the learner to choose.
+  const onKey = (index: number) => (key: TabKey) => {
+    if (key === 'select') onPress(TABS[index]!.name);
+    else buttons.current[tabIndexAfter(key, index, TABS.length)]?.focus?.();
   };
   return (
     <View
@@ -140,7 +123,7 @@ export function AppTabBar({ shown, onPress }: { shown: TabName; onPress(tab: Tab
             tab={tab}
             focused={tab.name === shown}
             onPress={() => onPress(tab.name)}
-            onKeyDown={onKeyDown(index)}
+            onKey={onKey(index)}
             buttonRef={(element) => {
               buttons.current[index] = element;
             }}

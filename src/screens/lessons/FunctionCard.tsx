@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../app/navigation';
 import type { HighlightedLine } from '../../editor/highlightLines';
 import { ReadOnlyCode } from '../../editor/ReadOnlyCode';
 import { CodeEditorSyntaxStyles } from '../../editor/syntaxStyles';
-import { decorative } from '../../lib/decorative';
+import { decorative, forReadersOnly } from '../../lib/decorative';
 import { inert } from '../../lib/inert';
 import { useScreenSize } from '../../lib/screenSize';
 import { surfaceProps } from '../../lib/surface';
@@ -50,7 +50,7 @@ export function FunctionCard({ value, lines, demo, number }: Props) {
           tabIndex={0}
           testID="sample-box"
         >
-          <Text style={styles.forReadersOnly} testID="sample-code">
+          <Text style={forReadersOnly} testID="sample-code">
             {value}
           </Text>
           <View ref={markInert} {...decorative}>
@@ -91,14 +91,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: fixedColors.codeBackground,
-  },
-  // Present for screen readers, out of sight and taking no room.
-  forReadersOnly: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
   },
   tryIt: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 10, minHeight: 44 },
   tryItText: { fontSize: 16 },

@@ -8,7 +8,11 @@ import { renderScreen } from '../../testing/renderScreen';
 import { Quiz } from './Quiz';
 
 jest.mock('../../lib/screenReader', () => ({
-  screenReader: { focus: jest.fn(() => () => {}), announce: jest.fn(() => mockWithdraw), focusTargetProps: {} },
+  screenReader: {
+    focus: jest.fn(() => () => {}),
+    announce: jest.fn(() => mockWithdraw),
+    focusTargetProps: {},
+  },
 }));
 const mockWithdraw = jest.fn();
 const focus = screenReader.focus as jest.Mock;
