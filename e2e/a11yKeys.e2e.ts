@@ -59,7 +59,9 @@ test.describe('keys, as the radio and tab patterns have them', () => {
     await page.getByTestId('detail-exercise').click();
     const field = page.getByTestId('exercise-input-0-0');
     await field.focus();
+    await expect(field).toBeFocused();
     await page.keyboard.type(`${exercise.solution[0]}zz`);
+    await expect(field).toHaveValue(`${exercise.solution[0]}zz`);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('exercise-feedback-0-0')).toContainText('Not quite');
     await expect(field).toBeFocused();
