@@ -219,7 +219,7 @@ test.describe('ways forward and back', () => {
       [
         last.quizData && 'Take the quiz',
         last.exerciseData && 'Try the exercises',
-        `Next chapter: ${firstOfLayout.name}`,
+        `Next chapter ${firstOfLayout.name}`,
       ].filter(Boolean),
     );
     await snap(page, 'lessons-closing-card');

@@ -111,7 +111,7 @@ export function QuizCard({
     >
       {showResult && <ResultBadge correct={result?.correct === true} testID={`${testID}-badge`} />}
       <Text style={{ fontSize: screenFontSize(2.3), color: itemText }}>
-        Item {number}/{totalNumber}
+        {`Item ${number}/${totalNumber}`}
       </Text>
       <Text
         ref={questionRef}
