@@ -76,5 +76,7 @@ describe("the web export's serializer", () => {
         ].sort(),
       );
     },
+    // Workbox writes the worker, which takes a while on a loaded machine.
+    60_000,
   );
 });
