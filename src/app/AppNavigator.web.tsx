@@ -23,13 +23,8 @@ import {
   type NavigatorScreens,
   type TabRouteName,
 } from './routes';
-import {
-  NavigatorContext,
-  SceneContext,
-  screenHooks,
-  type Scene,
-  type WebNavigator,
-} from './screenHooks.web';
+import { NavigatorContext, SceneContext, screenHooks } from './screenHooks.web';
+import type { Scene, WebNavigator } from './screenHooks.web';
 import {
   HOME_STACK,
   navigated,

@@ -17,13 +17,8 @@ import type { AppScreensComponent } from './appScreens';
 import { AppTabBar } from './AppTabBar';
 import { BlankPage, idle, markPrefetch, prefetchScreens, reloadOrFail } from './lazyScreens';
 import { ScreenHooksProvider } from './navigation';
-import {
-  NavigatorContext,
-  SceneContext,
-  screenHooks,
-  type Scene,
-  type WebNavigator,
-} from './screenHooks.web';
+import { NavigatorContext, SceneContext, screenHooks } from './screenHooks.web';
+import type { Scene, WebNavigator } from './screenHooks.web';
 
 type NavigatorCode = typeof import('./AppNavigator');
 
