@@ -131,6 +131,9 @@ test.describe('the output frame', () => {
       const frame = page.frameLocator('iframe[title="Output"]');
       await expect(frame.getByText('Animate')).toBeVisible();
       await snap(page, 'output-smil-links');
+      // Drawing the output opened nothing: the frame and plugins had no address left to load.
+      await page.waitForTimeout(500);
+      expect(outside.seen).toEqual([]);
       await frame.getByText('Set').click();
       await frame.getByText('Animate').click();
       await page.waitForTimeout(1000);
