@@ -29,13 +29,22 @@ async function appAnswers(): Promise<boolean> {
   }
 }
 
+/** Set once this page has a reload on its way: two screens failing together reload it once. */
+let reloadOnItsWay = false;
+
 export const newBuild = {
   async reloadInto(onReload) {
     const now = Date.now();
-    if (reloadedLately(now) || !(await appAnswers())) return false;
+    if (!reloadOnItsWay && (reloadedLately(now) || !(await appAnswers()))) return false;
+    if (reloadOnItsWay) {
+      onReload();
+      return true;
+    }
+    reloadOnItsWay = true;
     try {
       window.sessionStorage.setItem(RELOADED_AT_KEY, String(now));
     } catch {
+      reloadOnItsWay = false;
       return false;
     }
     onReload();
