@@ -25,7 +25,7 @@ describe('reading the stored record field by field', () => {
     version: 1,
     chapters: {
       CSSBordersChapterID: {
-        read: true,
+        read: true as const,
         quiz: { best: 4, of: 5, passed: true },
         exercises: { '0': ['solid'], '1': ['5px', 'red'] },
       },

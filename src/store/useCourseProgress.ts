@@ -80,7 +80,9 @@ export function createCourseProgressStore(
         change(
           withChapter(get(), chapterId, (chapter) => ({
             ...chapter,
-            exercises: withEntry(chapter.exercises ?? {}, String(position), [...answers]),
+            exercises: withEntry<readonly string[]>(chapter.exercises ?? {}, String(position), [
+              ...answers,
+            ]),
           })),
         ),
       setPlace: (chapterId, offset) => {
