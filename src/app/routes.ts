@@ -9,10 +9,14 @@ export type RootStackParamList = {
   Setting: undefined;
   /** `data`: a code sample; `demo`: the page its CSS is shown on, when the course names one. */
   editor: { data?: string; demo?: string } | undefined;
+  /** Given `chapterId` alone, the quiz is the chapter's own. */
   quiz: { quizData?: readonly QuizQuestion[]; chapterId?: string; lessonId?: string } | undefined;
-  exercise: { exerciseData?: readonly Exercise[] } | undefined;
-  Lesson: undefined;
-  lessonDetail: { data?: Chapter; lessonId?: string } | undefined;
+  /** Given `chapterId` alone, the exercises are the chapter's own. */
+  exercise: { exerciseData?: readonly Exercise[]; chapterId?: string } | undefined;
+  /** `skipResume`: this list does not reopen the last chapter, as it was asked for itself. */
+  Lesson: { skipResume?: boolean } | undefined;
+  /** The chapter as `data`, or by `chapterId` alone. */
+  lessonDetail: { data?: Chapter; lessonId?: string; chapterId?: string } | undefined;
 };
 
 export type TabParamList = {

@@ -12,6 +12,10 @@ type Props = {
   quizData: Exercise;
   /** Position of the exercise on the screen; its inputs are `exercise-input-<position>-<i>`. */
   position: number;
+  /** The answers that solved it before, shown as solved. */
+  solvedWith?: readonly string[];
+  /** Called with the answers each time a submit finds every field right. */
+  onSolved?: (answers: readonly string[]) => void;
 };
 
 type Mark = 'untouched' | 'edited' | 'right' | 'wrong';
@@ -33,6 +37,12 @@ const untouched = (count: number): Answers => ({
   wrongTries: 0,
   answerShown: false,
 });
+
+/** An exercise solved on an earlier visit: its answers back in their fields, marked right. */
+const solvedBefore = (count: number, answers: readonly string[] | undefined): Answers =>
+  answers?.length === count
+    ? { ...untouched(count), values: [...answers], marks: answers.map((): Mark => 'right') }
+    : untouched(count);
 
 const FIELD_COLORS: Record<Mark, string> = {
   untouched: fixedColors.inputUntouched,
@@ -61,10 +71,10 @@ function Feedback({ right, testID }: { right: boolean; testID: string }) {
 }
 
 /** One fill-in exercise: its task, one field per missing word, and "Submit" to check them. */
-export function QuizComponent({ quizData, position }: Props) {
+export function QuizComponent({ quizData, position, solvedWith, onSolved }: Props) {
   const { title, heading, question, solution } = quizData;
   const { screenWidthPercent, screenFontSize } = useScreenSize();
-  const [answers, setAnswers] = useState(() => untouched(solution.length));
+  const [answers, setAnswers] = useState(() => solvedBefore(solution.length, solvedWith));
 
   const handleInputChange = (index: number, text: string) =>
     setAnswers((current) => ({
@@ -73,14 +83,18 @@ export function QuizComponent({ quizData, position }: Props) {
       marks: current.marks.map((mark, i) => (i === index ? 'edited' : mark)),
     }));
 
-  const handleSubmit = () =>
-    setAnswers((current) => {
-      const marks = solution.map((_, i): Mark =>
-        judgeAnswer(current.values[i] ?? '', acceptedAnswers(quizData, i)) ? 'right' : 'wrong',
-      );
-      const allRight = marks.every((mark) => mark === 'right');
-      return { ...current, marks, wrongTries: current.wrongTries + (allRight ? 0 : 1) };
-    });
+  const handleSubmit = () => {
+    const marks = solution.map((_, i): Mark =>
+      judgeAnswer(answers.values[i] ?? '', acceptedAnswers(quizData, i)) ? 'right' : 'wrong',
+    );
+    const allRight = marks.every((mark) => mark === 'right');
+    setAnswers((current) => ({
+      ...current,
+      marks,
+      wrongTries: current.wrongTries + (allRight ? 0 : 1),
+    }));
+    if (allRight) onSolved?.(answers.values);
+  };
 
   const showAnswer = () => setAnswers((current) => ({ ...current, answerShown: true }));
 

@@ -8,9 +8,9 @@ import type { Chapter } from '../../data/types';
 import { decorative } from '../../lib/decorative';
 import { ProgressRing } from '../../lib/ProgressRing';
 import { useScreenSize } from '../../lib/screenSize';
-import { useStore } from '../../store/useStore';
+import { chapterStatus, statusWords } from '../../store/chapterStatus';
+import { outlineOf, useProgressRecords } from '../../store/useChapterStatus';
 import { fixedColors, useTheme } from '../../theme';
-import { chapterProgress } from './chapterProgress';
 
 function ProgressMark({ progress, track }: { progress: number; track: string }) {
   if (progress === 100) {
@@ -32,18 +32,13 @@ function ProgressMark({ progress, track }: { progress: number; track: string }) 
   );
 }
 
-/** What a chapter row says of its progress, after the chapter's name. */
-export function progressWords(progress: number): string {
-  if (progress >= 100) return 'finished';
-  if (progress <= 0) return 'not started';
-  return `${Math.round(progress)}% done`;
-}
-
 type Props = {
   headingName: string;
   questionsList: readonly Chapter[];
   /** How many of the chapters to draw yet; all of them when absent. */
   shownChapters?: number;
+  /** The chapter marked as the place to start, on a first visit. */
+  startHere?: string;
 };
 
 /** One heading of the course with a row per chapter and its progress. */
@@ -51,8 +46,9 @@ export const Userquestion = memo(function Userquestion({
   headingName,
   questionsList,
   shownChapters = questionsList.length,
+  startHere,
 }: Props) {
-  const storedData = useStore((s) => s.storedData);
+  const records = useProgressRecords();
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
@@ -71,27 +67,44 @@ export const Userquestion = memo(function Userquestion({
         {headingName}
       </Text>
       {questionsList.slice(0, shownChapters).map((chapter) => {
-        const progress = chapterProgress(storedData, headingName, chapter.id);
+        const outline = outlineOf(chapter.id);
+        const status = outline && chapterStatus(outline, records);
+        const progress = status?.finished ? 100 : (status?.share ?? 0) * 100;
+        const words = status ? statusWords(status) : 'not started';
+        const isStart = chapter.id === startHere;
         return (
           <Pressable
             key={chapter.id}
             testID={`chapter-${chapter.id}`}
             accessibilityRole="button"
-            accessibilityLabel={`${chapter.name}, ${progressWords(progress)}`}
+            accessibilityLabel={`${chapter.name}, ${isStart ? 'start here, ' : ''}${words}`}
             style={styles.row}
             onPress={() =>
               navigation.navigate('lessonDetail', { data: chapter, lessonId: headingName })
             }
           >
             <ProgressMark progress={progress} track={primary} />
-            <Text
-              style={[
-                styles.name,
-                { fontSize: screenFontSize(2.2), color: circle, maxWidth: screenWidthPercent(55) },
-              ]}
-            >
-              {chapter.name}
-            </Text>
+            <View style={[styles.name, { maxWidth: screenWidthPercent(55) }]}>
+              <Text style={[styles.nameText, { fontSize: screenFontSize(2.2), color: circle }]}>
+                {chapter.name}
+              </Text>
+              {isStart && (
+                <Text
+                  testID="start-here"
+                  style={[styles.startHere, { fontSize: screenFontSize(1.7), color: text }]}
+                >
+                  Start here
+                </Text>
+              )}
+              {status?.started && !status.finished && (
+                <Text
+                  testID={`chapter-status-${chapter.id}`}
+                  style={{ fontSize: screenFontSize(1.7), color: text }}
+                >
+                  {words}
+                </Text>
+              )}
+            </View>
             <Entypo
               name="chevron-small-right"
               size={30}
@@ -117,5 +130,7 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '800', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
-  name: { flex: 1, fontWeight: '600' },
+  name: { flex: 1 },
+  nameText: { fontWeight: '600' },
+  startHere: { fontWeight: '700', textTransform: 'uppercase', letterSpacing: 0.5 },
 });
