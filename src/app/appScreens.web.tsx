@@ -18,6 +18,13 @@ import type { AppScreensComponent } from './appScreens';
 import { AppTabBar } from './AppTabBar';
 import { BlankPage, idle, markPrefetch, prefetchScreens, reloadOrFail } from './lazyScreens';
 import { ScreenHooksProvider, type AppNavigation, type ScreenHooks } from './navigation';
+import { screensAt } from './webAddress';
+
+/** Whether the page's address names a screen other than Home, which the navigator then opens. */
+function addressedBeyondHome(): boolean {
+  const { tab, screens } = screensAt(window.location.pathname);
+  return tab !== 'Home' || screens.length > 0;
+}
 
 type NavigatorCode = typeof import('./AppNavigator');
 
@@ -132,12 +139,26 @@ type Opened = { code: NavigatorCode; opening: EarlyTarget | null };
 export const AppScreens = function AppScreens() {
   const [opened, setOpened] = useState<Opened | null>(null);
   const taken = useRef(false);
+  // A reload or a shared link to another screen: the navigator draws it as soon as it is here.
+  const [deepLink] = useState(addressedBeyondHome);
+
+  useEffect(() => {
+    if (!deepLink) return;
+    let live = true;
+    void loadNavigator()
+      .catch(reloadOrFail)
+      .then((code) => live && setOpened({ code, opening: null }));
+    return () => {
+      live = false;
+    };
+  }, [deepLink]);
 
   useLayoutEffect(() => {
     if (opened) taken.current = true;
   }, [opened]);
 
   useEffect(() => {
+    if (deepLink) return;
     let live = true;
     const watch = watchFirstTouch(() => {
       // A takeover still being drawn is called off; one already on screen stays.
@@ -164,7 +185,7 @@ export const AppScreens = function AppScreens() {
       live = false;
       watch.stop();
     };
-  }, []);
+  }, [deepLink]);
 
   const open = useCallback(
     (code: NavigatorCode, target: EarlyTarget) => setOpened({ code, opening: target }),
@@ -175,6 +196,7 @@ export const AppScreens = function AppScreens() {
     const { AppNavigator } = opened.code;
     return <AppNavigator opening={opened.opening} />;
   }
+  if (deepLink) return <BlankPage />;
   return (
     <AppErrorBoundary>
       <EarlyHome onOpen={open} />

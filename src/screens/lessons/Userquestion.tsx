@@ -98,7 +98,7 @@ export const Userquestion = memo(function Userquestion({
               )}
               {status?.started && !status.finished && (
                 <Text
-                  testID={`chapter-status-${chapter.id}`}
+                  testID={`status-${chapter.id}`}
                   style={{ fontSize: screenFontSize(1.7), color: text }}
                 >
                   {words}
