@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
@@ -42,7 +42,8 @@ export function useChapterReading(chapterId: string | undefined, allBlocksShown:
   const wanted = useRef<number | null>(null);
   const saving = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
+  // Before the page hides the screen, which may reset its scroll box.
+  useLayoutEffect(() => {
     focusedRef.current = focused;
   }, [focused]);
 
@@ -55,19 +56,26 @@ export function useChapterReading(chapterId: string | undefined, allBlocksShown:
 
   const checkRead = useCallback(() => {
     const { offset, height } = view.current;
-    if (!chapterId || !allBlocksShown || lastBlockEnd.current === null || height === 0) return;
+    if (!chapterId || !allBlocksShown || !focusedRef.current) return;
+    if (lastBlockEnd.current === null || height === 0) return;
     if (offset + height >= lastBlockEnd.current) useCourseProgress.getState().markRead(chapterId);
   }, [chapterId, allBlocksShown]);
 
   const restoreWhenLaidOut = useCallback(() => {
     const target = wanted.current;
     const { content, height } = view.current;
-    if (target === null || height === 0) return;
+    if (target === null || height === 0 || content === 0) return;
     // Wait until the content reaches that far, or is all there.
     if (content < target + height && !allBlocksShown) return;
     wanted.current = null;
     scrollRef.current?.scrollTo({ y: target, animated: false });
   }, [allBlocksShown]);
+
+  const savePlace = useCallback(() => {
+    if (saving.current) clearTimeout(saving.current);
+    saving.current = null;
+    if (chapterId) useCourseProgress.getState().setPlace(chapterId, view.current.offset);
+  }, [chapterId]);
 
   // Each time the chapter comes to the front: back to where it was left.
   useScreenFocusEffect(
@@ -83,8 +91,10 @@ export function useChapterReading(chapterId: string | undefined, allBlocksShown:
       return () => {
         stop();
         if (frame !== null) cancelAnimationFrame(frame);
+        // Leaving with the place not saved yet: saved now, for the way back.
+        if (saving.current) savePlace();
       };
-    }, [chapterId, restoreWhenLaidOut]),
+    }, [chapterId, restoreWhenLaidOut, savePlace]),
   );
 
   useEffect(() => {
@@ -104,21 +114,21 @@ export function useChapterReading(chapterId: string | undefined, allBlocksShown:
       // A hidden screen's scroll box may be reset by the page; that is not the learner's place.
       if (!focusedRef.current || !chapterId) return;
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      if (layoutMeasurement.height === 0) return;
       view.current.offset = contentOffset.y;
       view.current.height = layoutMeasurement.height;
       checkRead();
       if (wanted.current !== null) return;
       if (saving.current) clearTimeout(saving.current);
-      saving.current = setTimeout(() => {
-        saving.current = null;
-        useCourseProgress.getState().setPlace(chapterId, view.current.offset);
-      }, PLACE_SETTLES_MS);
+      saving.current = setTimeout(savePlace, PLACE_SETTLES_MS);
     },
-    [chapterId, checkRead],
+    [chapterId, checkRead, savePlace],
   );
 
+  // A hidden screen lays out as nothing at all; that says nothing of the chapter.
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
+      if (event.nativeEvent.layout.height === 0) return;
       view.current.height = event.nativeEvent.layout.height;
       restoreWhenLaidOut();
       checkRead();
@@ -128,6 +138,7 @@ export function useChapterReading(chapterId: string | undefined, allBlocksShown:
 
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
+      if (height === 0) return;
       view.current.content = height;
       restoreWhenLaidOut();
     },
@@ -137,6 +148,7 @@ export function useChapterReading(chapterId: string | undefined, allBlocksShown:
   const onLastBlockLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { y, height } = event.nativeEvent.layout;
+      if (height === 0) return;
       lastBlockEnd.current = y + Math.min(height, INTO_LAST_BLOCK);
       checkRead();
     },
