@@ -241,6 +241,9 @@ test.describe('progress, looked at', () => {
       await openApp(page);
       await switchTheme(page, theme);
       await snap(page, `progress-home-start-${theme}`);
+      await page.getByTestId('tab-lessons').click();
+      await expect(page.getByTestId('start-here')).toBeVisible();
+      await snap(page, `progress-list-start-${theme}`);
 
       await openAt(page, `/chapters/${borders.id}/exercises`, 'exercise-screen');
       await solveExercise(page, 0, exercises[0]!.solution);

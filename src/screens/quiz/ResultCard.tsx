@@ -63,16 +63,6 @@ export function ResultCard({ score, total, onBackToLessons, onRetry, onward, hea
       <Text style={[styles.line, { fontSize: screenFontSize(2.2), color: text }]}>
         {scoreLine(score, total)}
       </Text>
-      {onward && (
-        <Pill
-          label={onward.label}
-          testID={onward.testID}
-          onPress={onward.onPress}
-          style={{ ...pillSize, backgroundColor: theme.colors.quizViewColor }}
-          textColor={text}
-          fontSize={pillFont}
-        />
-      )}
       <Pill
         label="Back to Lessons"
         testID="quiz-back-to-lessons"
@@ -86,6 +76,16 @@ export function ResultCard({ score, total, onBackToLessons, onRetry, onward, hea
         textColor={text}
         fontSize={pillFont}
       />
+      {onward && (
+        <Pill
+          label={onward.label}
+          testID={onward.testID}
+          onPress={onward.onPress}
+          style={{ ...pillSize, backgroundColor: theme.colors.quizViewColor }}
+          textColor={text}
+          fontSize={pillFont}
+        />
+      )}
       <Pill
         label="Retry Quiz"
         testID="quiz-retry"
