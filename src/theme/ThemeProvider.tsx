@@ -9,6 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
+import { View, StyleSheet } from 'react-native';
+
+import { surfaceProps } from '../lib/surface';
 import { darkPalette, lightPalette, type Palette } from './palettes';
 import { LIGHT_FLAGS, type ThemeFlags } from './themeFlags';
 import { themeStorage } from './themeStorage';
@@ -74,7 +77,13 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   );
 
   if (!value) return null;
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={value}>
+      <View style={styles.fill} {...surfaceProps(value.isDarkMode ? 'dark' : 'light')}>
+        {children}
+      </View>
+    </ThemeContext.Provider>
+  );
 }
 
 export function useTheme(): ThemeValue {
@@ -82,3 +91,5 @@ export function useTheme(): ThemeValue {
   if (!value) throw new Error('useTheme must be used inside ThemeProvider');
   return value;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -11,6 +11,7 @@ import { ProBadge } from '../../lib/ProBadge';
 import { ScreenStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
+import { surfaceProps } from '../../lib/surface';
 import { entryOf } from '../../store/ownKeys';
 import { useCourseProgress } from '../../store/useCourseProgress';
 import { fixedColors } from '../../theme';
@@ -66,7 +67,7 @@ export function Exercise() {
   const titleRef = useFocusTitle();
 
   return (
-    <SafeAreaView style={styles.screen} testID="exercise-screen">
+    <SafeAreaView style={styles.screen} testID="exercise-screen" {...surfaceProps('light')}>
       <ScreenStatusBar background={fixedColors.exercisePage} />
       <KeyboardAwareScroll testID="exercise-scroll">
         <View style={[styles.header, { minHeight: screenWidthPercent(25) }]}>
