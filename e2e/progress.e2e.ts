@@ -119,7 +119,7 @@ test.describe('one path through the course', () => {
     await row(fullList, borders.id).click();
     const closing = page.getByTestId('closing-quiz');
     await scrollChapter(page, 'end');
-    await expect(closing).toHaveAttribute('aria-label', `Retake the quiz: Best score 4 of 5`);
+    await expect(closing).toHaveAttribute('aria-label', `Retake the quiz Best score 4 of 5`);
   });
 
   test('exercises stay solved, answers and all, after a reload', async ({ page }) => {

@@ -32,7 +32,7 @@ export function ExercisesDone({ solved, total, next, onLessons }: Props) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={'detail' in action ? `${action.label}: ${action.detail}` : action.label}
+        accessibilityLabel={'detail' in action ? `${action.label} ${action.detail}` : action.label}
         testID={action.testID}
         onPress={action.onPress}
         style={styles.button}

@@ -89,13 +89,13 @@ describe('a chapter and its progress', () => {
       'a quiz taken, with its best score, and exercises solved',
       { quiz: { best: 4, of: 5, passed: true }, exercises: { '1': ['a'], '2': ['b'] } },
       {},
-      ['Retake the quiz: Best score 4 of 5', 'Try the exercises: 2 of 5 solved'],
+      ['Retake the quiz Best score 4 of 5', 'Try the exercises 2 of 5 solved'],
     ],
     [
       'a quiz taken before its score was kept',
       undefined,
       { 'CSS Basics': { [borders.id]: { quiz: { questionFive: true }, exercices: {} } } },
-      ['Retake the quiz: Taken', 'Try the exercises'],
+      ['Retake the quiz Taken', 'Try the exercises'],
     ],
   ])('closes with %s', async (_, record, storedData, labels) => {
     useStore.setState({ storedData });
