@@ -37,10 +37,14 @@ export function ExercisesDone({ solved, total, next, onLessons }: Props) {
         onPress={action.onPress}
         style={styles.button}
       >
-        <Text style={[styles.buttonText, { fontSize: screenFontSize(2.1) }]}>{action.label}</Text>
-        {'detail' in action && (
-          <Text style={[styles.line, { fontSize: screenFontSize(1.8) }]}>{action.detail}</Text>
-        )}
+        {/* One text, shown as it is spoken; the space before the break keeps two words apart. */}
+        <Text style={[styles.buttonText, { fontSize: screenFontSize(2.1) }]}>
+          {action.label}
+          {'detail' in action && ' \n'}
+          {'detail' in action && (
+            <Text style={[styles.detail, { fontSize: screenFontSize(1.8) }]}>{action.detail}</Text>
+          )}
+        </Text>
       </Pressable>
     </View>
   );
@@ -65,4 +69,5 @@ const styles = StyleSheet.create({
     backgroundColor: fixedColors.exercisePage,
   },
   buttonText: { fontWeight: '600', color: fixedColors.exerciseInk },
+  detail: { fontWeight: '400' },
 });

@@ -44,23 +44,20 @@ export function NextStepCard() {
         styles.card,
         {
           backgroundColor: front,
+          borderLeftColor: more,
           marginHorizontal: screenWidthPercent(8),
           marginTop: screenWidthPercent(5),
           borderRadius: screenWidthPercent(3),
         },
       ]}
     >
-      <View style={styles.words}>
-        <Text style={[styles.kicker, { color: more, fontSize: screenFontSize(1.7) }]}>
-          Your next step
-        </Text>
-        <Text
-          testID="home-next-step-label"
-          style={[styles.label, { color: text, fontSize: screenFontSize(2.3) }]}
-        >
-          {label}
-        </Text>
-      </View>
+      {/* The card says no more than its spoken name. */}
+      <Text
+        testID="home-next-step-label"
+        style={[styles.label, { color: text, fontSize: screenFontSize(2.3) }]}
+      >
+        {label}
+      </Text>
       <View {...decorative}>
         <MaterialCommunityIcons name="chevron-right" size={28} color={text} />
       </View>
@@ -76,8 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     gap: 8,
+    borderLeftWidth: 6,
   },
-  words: { flex: 1, gap: 2 },
-  kicker: { fontWeight: '700', textTransform: 'uppercase', letterSpacing: 0.5 },
-  label: { fontWeight: '600' },
+  label: { flex: 1, fontWeight: '600' },
 });

@@ -72,6 +72,7 @@ export const Userquestion = memo(function Userquestion({
         const progress = status?.finished ? 100 : (status?.share ?? 0) * 100;
         const words = status ? statusWords(status) : 'not started';
         const isStart = chapter.id === startHere;
+        const showWords = !!status?.started && !status.finished;
         return (
           <Pressable
             key={chapter.id}
@@ -84,10 +85,16 @@ export const Userquestion = memo(function Userquestion({
             }
           >
             <ProgressMark progress={progress} track={primary} />
-            <View style={[styles.name, { maxWidth: screenWidthPercent(55) }]}>
-              <Text style={[styles.nameText, { fontSize: screenFontSize(2.2), color: circle }]}>
-                {chapter.name}
-              </Text>
+            {/* One text, so that what is shown reads as the row's spoken name does; the space
+                before each break keeps its lines words apart for whatever reads them as one. */}
+            <Text
+              style={[
+                styles.name,
+                { fontSize: screenFontSize(2.2), color: circle, maxWidth: screenWidthPercent(55) },
+              ]}
+            >
+              {chapter.name}
+              {isStart && ' \n'}
               {isStart && (
                 <Text
                   testID="start-here"
@@ -96,15 +103,16 @@ export const Userquestion = memo(function Userquestion({
                   Start here
                 </Text>
               )}
-              {status?.started && !status.finished && (
+              {showWords && ' \n'}
+              {showWords && (
                 <Text
                   testID={`status-${chapter.id}`}
-                  style={{ fontSize: screenFontSize(1.7), color: text }}
+                  style={[styles.words, { fontSize: screenFontSize(1.7), color: text }]}
                 >
                   {words}
                 </Text>
               )}
-            </View>
+            </Text>
             <Entypo
               name="chevron-small-right"
               size={30}
@@ -130,7 +138,7 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '800', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
-  name: { flex: 1 },
-  nameText: { fontWeight: '600' },
+  name: { flex: 1, fontWeight: '600' },
   startHere: { fontWeight: '700', textTransform: 'uppercase', letterSpacing: 0.5 },
+  words: { fontWeight: '400' },
 });
