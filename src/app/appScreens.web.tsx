@@ -6,7 +6,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type EffectCallback,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +16,9 @@ import type { EarlyTarget } from './AppNavigator';
 import type { AppScreensComponent } from './appScreens';
 import { AppTabBar } from './AppTabBar';
 import { BlankPage, idle, markPrefetch, prefetchScreens, reloadOrFail } from './lazyScreens';
-import { ScreenHooksProvider, type AppNavigation, type ScreenHooks } from './navigation';
+import { ScreenHooksProvider } from './navigation';
+import { NavigatorContext, SceneContext, screenHooks } from './screenHooks.web';
+import type { Scene, WebNavigator } from './screenHooks.web';
 import { screensAt } from './webAddress';
 
 /** Whether the page's address names a screen other than Home, which the navigator then opens. */
@@ -61,25 +62,19 @@ function watchFirstTouch(onTouch: () => void) {
   return watch;
 }
 
-/** Home in front of the navigation that is not there yet: always in front, effects run once. */
-function useFocusEffectInFront(effect: EffectCallback) {
-  useEffect(() => effect(), [effect]);
-}
+/** Home as the one scene in front while the navigation is not there yet. */
+const EARLY_SCENE: Scene = { key: 'home', route: { name: 'home' }, focused: true };
 
-const HOME_ROUTE = { name: 'home' };
-
-function earlyHooks(go: (target: EarlyTarget) => void): ScreenHooks {
-  const navigation: AppNavigation = {
+/** A press that opens a screen is handed on as the target to open once the navigation is in. */
+function earlyNavigator(go: (target: EarlyTarget) => void): WebNavigator {
+  return {
     navigate: (name, ...[params]) => go({ route: name, params }),
     goBack: () => {},
-  };
-  return {
-    useAppNavigation: () => navigation,
-    useIsFocused: () => true,
-    useFocusEffect: useFocusEffectInFront,
-    useRoute: () => HOME_ROUTE,
+    showTab: (tab) => {
+      if (tab === 'Lessons') go({ tab });
+    },
     // Home's title is the app's own, which the page already has.
-    useTitle: () => {},
+    setTitle: () => {},
   };
 }
 
@@ -105,7 +100,7 @@ function EarlyHome({ onOpen }: { onOpen(code: NavigatorCode, target: EarlyTarget
       wanted = false;
     };
   }, [target, onOpen]);
-  const hooks = useMemo(() => earlyHooks(setTarget), []);
+  const navigator = useMemo(() => earlyNavigator(setTarget), []);
   if (failure) throw failure.error;
   if (target && 'route' in target) return <BlankPage />;
   return (
@@ -114,9 +109,13 @@ function EarlyHome({ onOpen }: { onOpen(code: NavigatorCode, target: EarlyTarget
         {target ? (
           <BlankPage />
         ) : (
-          <ScreenHooksProvider value={hooks}>
-            <Home />
-          </ScreenHooksProvider>
+          <NavigatorContext.Provider value={navigator}>
+            <SceneContext.Provider value={EARLY_SCENE}>
+              <ScreenHooksProvider value={screenHooks}>
+                <Home />
+              </ScreenHooksProvider>
+            </SceneContext.Provider>
+          </NavigatorContext.Provider>
         )}
       </View>
       <AppTabBar

@@ -1,30 +1,13 @@
-import { courseOutline } from '../data/courseOutline';
-import type { RootRouteName, RootStackParamList } from './routes';
+import { outlineChapter } from '../data/courseOutline';
+import { STACK_ROUTES, type RootRouteName, type StackRoute, type StackRouteName } from './routes';
 
-type ScreenName = Exclude<RootRouteName, 'bottom'>;
+type ScreenName = StackRouteName;
 
-/** A screen the browser can name: its address, and the parameters the address stands for. */
-type Address<K extends ScreenName> = {
-  /** The address of the screen opened with `params`; none when they do not name it. */
-  path(params: Partial<NonNullable<RootStackParamList[K]>>): string | undefined;
-};
-
-const chapterPath = (chapterId: string | undefined, tail = '') =>
-  chapterId ? `/chapters/${encodeURIComponent(chapterId)}${tail}` : undefined;
-
-/** Each screen's address in the browser, by route. */
-export const ADDRESSES: { [K in ScreenName]: Address<K> } = {
-  Setting: { path: () => '/settings' },
-  editor: { path: () => '/playground' },
-  quiz: { path: ({ chapterId }) => chapterPath(chapterId, '/quiz') },
-  exercise: { path: ({ chapterId }) => chapterPath(chapterId, '/exercises') },
-  Lesson: { path: () => '/lessons' },
-  lessonDetail: { path: ({ chapterId, data }) => chapterPath(chapterId ?? data?.id) },
-};
-
+/** The address of root route `name` opened with `params`, from the route table. */
 export function addressOf(name: RootRouteName, params: object | undefined): string | undefined {
   if (name === 'bottom') return undefined;
-  return (ADDRESSES[name] as Address<ScreenName>).path((params ?? {}) as never);
+  const { path } = STACK_ROUTES[name] as StackRoute<StackRouteName>;
+  return (path as (params: object) => string | undefined)(params ?? {});
 }
 
 /** The screens an address opens, from the bottom up, over the tabs. */
@@ -58,7 +41,7 @@ export function screensAt(pathname: string): AddressedScreens {
   } catch {
     return HOME;
   }
-  const chapter = courseOutline.find((entry) => entry.id === chapterId);
+  const chapter = outlineChapter(chapterId);
   if (!chapter) return HOME;
   const chapterScreen = { name: 'lessonDetail' as const, params: { chapterId } };
   if (parts.length === 2) return { tab: 'Lessons', screens: [chapterScreen] };

@@ -29,7 +29,10 @@ describe('the browser screen stack', () => {
     ['the Lessons tab', [['bottom', { screen: 'Lessons' }]], ['bottom'], 'Lessons', '/lessons'],
     [
       'a chapter over the Lessons tab',
-      [['bottom', { screen: 'Lessons' }], ['lessonDetail', { data: chapter }]],
+      [
+        ['bottom', { screen: 'Lessons' }],
+        ['lessonDetail', { data: chapter }],
+      ],
       ['bottom', 'lessonDetail'],
       'Lessons',
       '/chapters/CSSColorsChapterID',

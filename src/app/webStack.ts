@@ -1,8 +1,8 @@
 import { documentTitle } from './documentTitle';
-import type { RootRouteName, TabParamList } from './routes';
+import type { RootRouteName, TabName } from './routes';
 import { addressOf, screensAt } from './webAddress';
 
-export type TabName = keyof TabParamList;
+export type { TabName };
 
 /** A screen of the root stack; `bottom` is the tabs. */
 export type StackEntry = {

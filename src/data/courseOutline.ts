@@ -76,3 +76,10 @@ export const courseOutline: readonly ChapterOutline[] = [
   chapter('CSS Data Types', 'CSSPercentageChapterID', 'Percentage Values', true, 0),
   chapter('CSS Data Types', 'CSSStringChapterID', 'String Values', true, 0),
 ];
+
+const BY_ID = new Map(courseOutline.map((chapter) => [chapter.id, chapter]));
+
+/** The chapter with id `chapterId`, if the course holds one. */
+export function outlineChapter(chapterId: string | undefined): ChapterOutline | undefined {
+  return chapterId === undefined ? undefined : BY_ID.get(chapterId);
+}

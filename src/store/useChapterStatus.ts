@@ -1,15 +1,9 @@
 import { useMemo } from 'react';
 
-import { courseOutline, type ChapterOutline } from '../data/courseOutline';
+import { outlineChapter } from '../data/courseOutline';
 import { chapterStatus, type ChapterStatus, type ProgressRecords } from './chapterStatus';
 import { useCourseProgress } from './useCourseProgress';
 import { useStore } from './useStore';
-
-const OUTLINE_BY_ID = new Map(courseOutline.map((chapter) => [chapter.id, chapter]));
-
-export function outlineOf(chapterId: string | undefined): ChapterOutline | undefined {
-  return chapterId === undefined ? undefined : OUTLINE_BY_ID.get(chapterId);
-}
 
 /** Both records progress is worked out from; a new object only when either changes. */
 export function useProgressRecords(): ProgressRecords {
@@ -21,6 +15,6 @@ export function useProgressRecords(): ProgressRecords {
 /** How far the learner is with chapter `chapterId`; none for an id the course lacks. */
 export function useChapterStatus(chapterId: string | undefined): ChapterStatus | undefined {
   const records = useProgressRecords();
-  const chapter = outlineOf(chapterId);
+  const chapter = outlineChapter(chapterId);
   return useMemo(() => chapter && chapterStatus(chapter, records), [chapter, records]);
 }

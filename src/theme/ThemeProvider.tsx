@@ -3,15 +3,14 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 
-import { View, StyleSheet } from 'react-native';
-
-import { surfaceProps } from '../lib/surface';
+import { pageSurface } from '../lib/pageSurface';
 import { darkPalette, lightPalette, type Palette } from './palettes';
 import { LIGHT_FLAGS, type ThemeFlags } from './themeFlags';
 import { themeStorage } from './themeStorage';
@@ -76,14 +75,14 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     [flags, toggleTheme, toggleEditorTheme],
   );
 
+  // Before the first paint in the new theme, so a focus ring never shows in the old one's colour.
+  const dark = flags?.isDarkMode;
+  useLayoutEffect(() => {
+    if (dark !== undefined) pageSurface.mark(dark ? 'dark' : 'light');
+  }, [dark]);
+
   if (!value) return null;
-  return (
-    <ThemeContext.Provider value={value}>
-      <View style={styles.fill} {...surfaceProps(value.isDarkMode ? 'dark' : 'light')}>
-        {children}
-      </View>
-    </ThemeContext.Provider>
-  );
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
 export function useTheme(): ThemeValue {
@@ -91,5 +90,3 @@ export function useTheme(): ThemeValue {
   if (!value) throw new Error('useTheme must be used inside ThemeProvider');
   return value;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
@@ -10,7 +10,7 @@ import { KeyboardAwareScroll } from '../../lib/keyboard';
 import { ProBadge } from '../../lib/ProBadge';
 import { ScreenStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
+import { useFocusTitle } from '../../lib/useFocusTitle';
 import { surfaceProps } from '../../lib/surface';
 import { entryOf } from '../../store/ownKeys';
 import { useCourseProgress } from '../../store/useCourseProgress';
@@ -18,6 +18,7 @@ import { fixedColors } from '../../theme';
 import { nextChapter, placedChapter } from '../lessons/courseOrder';
 import { ExercisesDone } from './ExercisesDone';
 import { QuizComponent } from './QuizComponent';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 /** The exercises; those solved when the screen opened start with their answers, marked right. */
 function Exercises({
@@ -76,16 +77,13 @@ export function Exercise() {
             onPress={navigation.goBack}
             testID="exercise-back"
           />
-          <Text
+          <FocusTitle
             ref={titleRef}
-            {...focusTargetProps}
-            accessibilityRole="header"
-            aria-level={1}
             testID="exercise-title"
             style={[styles.title, { fontSize: screenFontSize(2.5) }]}
           >
             Code Exercise
-          </Text>
+          </FocusTitle>
           <View style={styles.badge}>
             <ProBadge color={fixedColors.exerciseInk} />
           </View>

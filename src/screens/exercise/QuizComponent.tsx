@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Exercise } from '../../data/types';
@@ -6,7 +6,14 @@ import { CodeEditorSyntaxStyles, SyntaxHighlighter } from '../../editor';
 import { useScreenSize } from '../../lib/screenSize';
 import { verdictColor, VerdictIcon } from '../../lib/VerdictIcon';
 import { fixedColors } from '../../theme';
-import { acceptedAnswers, judgeAnswer } from './judgeAnswer';
+import {
+  canShowAnswer,
+  exerciseReducer,
+  startExercise,
+  type ExerciseAction,
+  type ExerciseState,
+  type Mark,
+} from './exerciseReducer';
 
 type Props = {
   quizData: Exercise;
@@ -18,31 +25,12 @@ type Props = {
   onSolved?: (answers: readonly string[]) => void;
 };
 
-type Mark = 'untouched' | 'edited' | 'right' | 'wrong';
-
-type Answers = {
-  values: readonly string[];
-  marks: readonly Mark[];
-  /** Submits that left at least one field wrong. */
-  wrongTries: number;
-  answerShown: boolean;
-};
-
-/** Wrong submits after which the exercise offers to show its answer. */
-const TRIES_BEFORE_ANSWER = 2;
-
-const untouched = (count: number): Answers => ({
-  values: Array.from({ length: count }, () => ''),
-  marks: Array.from({ length: count }, () => 'untouched'),
-  wrongTries: 0,
-  answerShown: false,
-});
-
 /** An exercise solved on an earlier visit: its answers back in their fields, marked right. */
-const solvedBefore = (count: number, answers: readonly string[] | undefined): Answers =>
-  answers?.length === count
-    ? { ...untouched(count), values: [...answers], marks: answers.map((): Mark => 'right') }
-    : untouched(count);
+function solvedBefore(exercise: Exercise, answers: readonly string[] | undefined): ExerciseState {
+  const start = startExercise(exercise);
+  if (answers?.length !== exercise.solution.length) return start;
+  return { ...start, values: [...answers], marks: answers.map((): Mark => 'right') };
+}
 
 const FIELD_COLORS: Record<Mark, string> = {
   untouched: fixedColors.inputUntouched,
@@ -74,29 +62,20 @@ function Feedback({ right, testID }: { right: boolean; testID: string }) {
 export function QuizComponent({ quizData, position, solvedWith, onSolved }: Props) {
   const { title, heading, question, solution } = quizData;
   const { screenWidthPercent, screenFontSize } = useScreenSize();
-  const [answers, setAnswers] = useState(() => solvedBefore(solution.length, solvedWith));
+  const [answers, dispatch] = useReducer(
+    (state: ExerciseState, action: ExerciseAction) => exerciseReducer(quizData, state, action),
+    quizData,
+    (exercise) => solvedBefore(exercise, solvedWith),
+  );
 
   const handleInputChange = (index: number, text: string) =>
-    setAnswers((current) => ({
-      ...current,
-      values: current.values.map((value, i) => (i === index ? text : value)),
-      marks: current.marks.map((mark, i) => (i === index ? 'edited' : mark)),
-    }));
-
+    dispatch({ type: 'type', index, text });
   const handleSubmit = () => {
-    const marks = solution.map((_, i): Mark =>
-      judgeAnswer(answers.values[i] ?? '', acceptedAnswers(quizData, i)) ? 'right' : 'wrong',
-    );
-    const allRight = marks.every((mark) => mark === 'right');
-    setAnswers((current) => ({
-      ...current,
-      marks,
-      wrongTries: current.wrongTries + (allRight ? 0 : 1),
-    }));
-    if (allRight) onSolved?.(answers.values);
+    const judged = exerciseReducer(quizData, answers, { type: 'submit' });
+    dispatch({ type: 'submit' });
+    if (judged.marks.every((mark) => mark === 'right')) onSolved?.(answers.values);
   };
-
-  const showAnswer = () => setAnswers((current) => ({ ...current, answerShown: true }));
+  const showAnswer = () => dispatch({ type: 'showAnswer' });
 
   const fontSize = screenFontSize(2);
 
@@ -175,7 +154,7 @@ export function QuizComponent({ quizData, position, solvedWith, onSolved }: Prop
         </View>
       </ScrollView>
       <View style={styles.actions}>
-        {answers.wrongTries >= TRIES_BEFORE_ANSWER && !answers.answerShown && (
+        {canShowAnswer(answers) && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Show answer for ${title}`}

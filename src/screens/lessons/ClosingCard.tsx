@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../../lib/screenSize';
 import type { ChapterStatus } from '../../store/chapterStatus';
 import { useTheme } from '../../theme';
+import { decorative } from '../../lib/decorative';
 
 type Props = {
   /** How the chapter's quiz went so far, when it has one. */
@@ -55,14 +56,7 @@ function CardAction({
           <Text style={{ fontSize: screenFontSize(1.8), fontWeight: '400' }}>{detail}</Text>
         )}
       </Text>
-      <Entypo
-        name="chevron-small-right"
-        size={26}
-        color={theme.colors.text}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
+      <Entypo name="chevron-small-right" size={26} color={theme.colors.text} {...decorative} />
     </Pressable>
   );
 }

@@ -9,7 +9,7 @@ import { BackButton } from '../../lib/BackButton';
 import { ProBadge } from '../../lib/ProBadge';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
+import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useChapterStatus } from '../../store/useChapterStatus';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
@@ -22,6 +22,7 @@ import { lessonTreeOf } from './htmlTree';
 import { useGrowingCount } from './useGrowingCount';
 import { lessonTagStyles } from './lessonTagStyles';
 import { useChapterReading } from './useChapterReading';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 /** Blocks drawn with the header on the first frame: one fills most of a phone's screen. */
 const FIRST_BLOCKS = 1;
@@ -164,11 +165,8 @@ export function LessonDetail() {
             </View>
           </View>
           {data?.name && (
-            <Text
+            <FocusTitle
               ref={titleRef}
-              {...focusTargetProps}
-              accessibilityRole="header"
-              aria-level={1}
               testID="detail-title"
               style={[
                 styles.title,
@@ -180,7 +178,7 @@ export function LessonDetail() {
               ]}
             >
               {data.name}
-            </Text>
+            </FocusTitle>
           )}
           {blocks.slice(0, shownBlocks).map((block, index) => (
             <View

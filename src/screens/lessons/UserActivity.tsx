@@ -3,12 +3,12 @@ import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { useScreenSize } from '../../lib/screenSize';
 import { ProgressRing } from '../../lib/ProgressRing';
-import { focusTargetProps } from '../../lib/useFocusTitle';
 import { courseOutline } from '../../data/courseOutline';
 import { coursePercentage } from '../../store/chapterStatus';
 import { useProgressRecords } from '../../store/useChapterStatus';
 import { fixedColors, useTheme } from '../../theme';
 import { percentLabel } from './chapterProgress';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 /**
  * The overall progress card at the top of the lessons list, holding the list's title: the share of
@@ -55,11 +55,8 @@ export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance |
           </Text>
         </ProgressRing>
       </View>
-      <Text
+      <FocusTitle
         ref={titleRef}
-        {...focusTargetProps}
-        accessibilityRole="header"
-        aria-level={1}
         // The list's title for readers says what the screen is, beside the app's name.
         accessibilityLabel="Zyrtho lessons"
         style={[
@@ -68,7 +65,7 @@ export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance |
         ]}
       >
         Zyrtho
-      </Text>
+      </FocusTitle>
     </View>
   );
 }

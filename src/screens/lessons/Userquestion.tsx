@@ -9,7 +9,8 @@ import { decorative } from '../../lib/decorative';
 import { ProgressRing } from '../../lib/ProgressRing';
 import { useScreenSize } from '../../lib/screenSize';
 import { chapterStatus, statusWords } from '../../store/chapterStatus';
-import { outlineOf, useProgressRecords } from '../../store/useChapterStatus';
+import { outlineChapter } from '../../data/courseOutline';
+import { useProgressRecords } from '../../store/useChapterStatus';
 import { fixedColors, useTheme } from '../../theme';
 
 function ProgressMark({ progress, track }: { progress: number; track: string }) {
@@ -19,9 +20,7 @@ function ProgressMark({ progress, track }: { progress: number; track: string }) 
         name="check-decagram"
         size={25}
         color={fixedColors.right}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
+        {...decorative}
       />
     );
   }
@@ -67,7 +66,7 @@ export const Userquestion = memo(function Userquestion({
         {headingName}
       </Text>
       {questionsList.slice(0, shownChapters).map((chapter) => {
-        const outline = outlineOf(chapter.id);
+        const outline = outlineChapter(chapter.id);
         const status = outline && chapterStatus(outline, records);
         const progress = status?.finished ? 100 : (status?.share ?? 0) * 100;
         const words = status ? statusWords(status) : 'not started';
@@ -113,14 +112,7 @@ export const Userquestion = memo(function Userquestion({
                 </Text>
               )}
             </Text>
-            <Entypo
-              name="chevron-small-right"
-              size={30}
-              color={circle}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            />
+            <Entypo name="chevron-small-right" size={30} color={circle} {...decorative} />
           </Pressable>
         );
       })}

@@ -31,7 +31,10 @@ describe('The playground keeps the learner code', () => {
     await type('p { color: teal; }');
     await settle();
     expect(await AsyncStorage.getItem(PLAYGROUND_CODE_KEY)).toBe('p { color: teal; }');
-    expect(await AsyncStorage.getItem('quiz-store')).toBeNull();
+    // Under its own key only: the progress records never hold it.
+    for (const key of ['quiz-store', 'zyrtho-progress']) {
+      expect((await AsyncStorage.getItem(key)) ?? '').not.toContain('teal');
+    }
   });
 
   it('does not let a late restore overwrite what the learner has started typing', async () => {
