@@ -63,6 +63,8 @@ async function solveExercise(page: Page, position: number, answers: readonly str
   await expect(page.getByTestId(`exercise-feedback-${position}-0`)).toHaveText(/Correct$/);
 }
 
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 const row = (list: Locator, id: string) => list.getByTestId(`chapter-${id}`);
 
 test.describe('one path through the course', () => {
@@ -186,6 +188,32 @@ test.describe('one path through the course', () => {
     await openAt(page, '/settings', 'setting-screen');
     await openAt(page, '/chapters/NoSuchChapterID/quiz', 'home-screen');
     await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('a sample tried in the playground survives a reload, edits and all', async ({ page }) => {
+    await openAt(page, `/chapters/${borders.id}`, 'lesson-detail-screen');
+    const card = page.getByTestId('sample-card').first();
+    const sample = ((await card.getByTestId('sample-code').textContent()) ?? '').trim();
+    await card.getByTestId('try-it-yourself').click();
+    const input = page.getByTestId('playground-editor-input');
+    await input.fill(`/* mine */\n${sample}`);
+    await expect(page).toHaveURL(/\/playground$/);
+
+    await reloadOn(page, 'editor-screen');
+    await expect(input).toHaveValue(`/* mine */\n${sample}`);
+    await expect(page.getByTestId('editor-reset')).toBeVisible();
+    await page.getByTestId('editor-reset').click();
+    await reloadOn(page, 'editor-screen');
+    // The reset is kept too: the sample as the course gives it.
+    await expect(input).not.toHaveValue(/mine/);
+    await expect(input).toHaveValue(new RegExp(escape(sample.split('\n')[0]!)));
+
+    // Closed, the sample is let go: the tile opens the free playground.
+    await page.getByTestId('editor-close').click();
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('tile-editor').click();
+    await expect(page.getByTestId('editor-reset')).toHaveCount(0);
+    await expect(input).toHaveValue('');
   });
 
   test('a chapter opens where it was left, by back and by the resume jump', async ({ page }) => {
