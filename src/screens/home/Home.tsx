@@ -94,85 +94,83 @@ export function Home() {
       testID="home-screen"
     >
       <ThemedStatusBar theme={theme} />
+      {/* Above the page, so the way on is there however far Home is scrolled. */}
+      <NextStepCard />
       <ScrollView contentContainerStyle={{ paddingBottom: screenWidthPercent(8) }}>
-        <NextStepCard />
-        {/* The title, links and picture are placed from the top of this block. */}
-        <View>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Orvanta"
-            testID="home-website"
-            onPress={openWebsite}
-            style={[
-              styles.overlay,
-              styles.link,
-              // Centred in a taller target, the text stays where it was.
-              { top: screenWidthPercent(8) - LINK_LIFT, left: screenWidthPercent(8) },
-            ]}
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Orvanta"
+          testID="home-website"
+          onPress={openWebsite}
+          style={[
+            styles.overlay,
+            styles.link,
+            // Centred in a taller target, the text stays where it was.
+            { top: screenWidthPercent(8) - LINK_LIFT, left: screenWidthPercent(8) },
+          ]}
+        >
+          <Text
+            style={[styles.website, { color: theme.colors.more, fontSize: screenFontSize(2.3) }]}
           >
-            <Text
-              style={[styles.website, { color: theme.colors.more, fontSize: screenFontSize(2.3) }]}
-            >
-              Orvanta
-            </Text>
-          </Pressable>
-          <FocusTitle
-            ref={titleRef}
-            style={[
-              styles.title,
-              {
-                top: screenWidthPercent(28),
-                left: screenWidthPercent(10 - TITLE_OVERHANG),
-                width: screenWidthPercent(40 + 2 * TITLE_OVERHANG),
-                fontSize: screenFontSize(7),
-                color: text,
-              },
-            ]}
-          >
-            Zyrtho
-          </FocusTitle>
-          <View
-            style={[
-              styles.iconRow,
-              // The icons stay where they were; their taller targets reach above them.
-              {
-                marginTop: screenWidthPercent(8) - (MIN_TARGET - ICON_SIZE) / 2,
-                marginLeft: screenWidthPercent(50),
-              },
-            ]}
-          >
-            <IconButton
-              label="Settings"
-              testID="home-settings"
-              onPress={() => navigation.navigate('Setting')}
-            >
-              <Ionicons name="settings-sharp" size={ICON_SIZE} color={text} {...decorative} />
-            </IconButton>
-            <IconButton label="Mail" testID="home-mail" onPress={openMail}>
-              <Ionicons name="mail" size={ICON_SIZE} color={text} {...decorative} />
-            </IconButton>
-            <IconButton label="Share" testID="home-share" onPress={handleShare}>
-              <MaterialCommunityIcons
-                name="share-circle"
-                size={ICON_SIZE}
-                color={text}
-                {...decorative}
-              />
-            </IconButton>
-          </View>
-
-          <Picture
-            source={image.cartoon}
-            atOnce
-            style={{
-              width: screenWidthPercent(50),
-              height: screenWidthPercent(60),
+            Orvanta
+          </Text>
+        </Pressable>
+        <FocusTitle
+          ref={titleRef}
+          style={[
+            styles.title,
+            {
+              top: screenWidthPercent(28),
+              left: screenWidthPercent(10 - TITLE_OVERHANG),
+              width: screenWidthPercent(40 + 2 * TITLE_OVERHANG),
+              fontSize: screenFontSize(7),
+              color: text,
+            },
+          ]}
+        >
+          Zyrtho
+        </FocusTitle>
+        <View
+          style={[
+            styles.iconRow,
+            // The icons stay where they were; their taller targets reach above them.
+            {
+              marginTop: screenWidthPercent(8) - (MIN_TARGET - ICON_SIZE) / 2,
               marginLeft: screenWidthPercent(50),
-              marginTop: screenWidthPercent(5),
-            }}
-            testID="home-cartoon"
-          />
+            },
+          ]}
+        >
+          <IconButton
+            label="Settings"
+            testID="home-settings"
+            onPress={() => navigation.navigate('Setting')}
+          >
+            <Ionicons name="settings-sharp" size={ICON_SIZE} color={text} {...decorative} />
+          </IconButton>
+          <IconButton label="Mail" testID="home-mail" onPress={openMail}>
+            <Ionicons name="mail" size={ICON_SIZE} color={text} {...decorative} />
+          </IconButton>
+          <IconButton label="Share" testID="home-share" onPress={handleShare}>
+            <MaterialCommunityIcons
+              name="share-circle"
+              size={ICON_SIZE}
+              color={text}
+              {...decorative}
+            />
+          </IconButton>
         </View>
+
+        <Picture
+          source={image.cartoon}
+          atOnce
+          style={{
+            width: screenWidthPercent(50),
+            height: screenWidthPercent(60),
+            marginLeft: screenWidthPercent(50),
+            marginTop: screenWidthPercent(5),
+          }}
+          testID="home-cartoon"
+        />
 
         <View style={[styles.tiles, { paddingLeft: screenWidthPercent(8) }]}>
           {tiles.map((tile) => (

@@ -46,7 +46,7 @@ export function NextStepCard() {
           backgroundColor: front,
           borderLeftColor: more,
           marginHorizontal: screenWidthPercent(8),
-          marginTop: screenWidthPercent(5),
+          marginVertical: screenWidthPercent(3),
           borderRadius: screenWidthPercent(3),
         },
       ]}
