@@ -174,6 +174,38 @@ describe('the chapter progress store', () => {
   });
 });
 
+describe('two tabs of the app at once', () => {
+  it('keeps what each saved, and each comes to hold the other’s too', async () => {
+    const { storage, control } = memoryKeyValueStorage();
+    const first = createCourseProgressStore(storage);
+    const second = createCourseProgressStore(storage);
+    await settle();
+    first.getState().markRead('A');
+    await settle();
+    second.getState().recordQuiz('B', 4, 5);
+    await settle();
+    first.getState().recordSolved('A', 0, ['solid']);
+    await settle();
+    expect(stored(control.data).chapters).toEqual({
+      A: { read: true, exercises: { '0': ['solid'] } },
+      B: { quiz: { best: 4, of: 5, passed: true } },
+    });
+    expect(first.getState().chapters.B).toEqual({ quiz: { best: 4, of: 5, passed: true } });
+  });
+
+  it('keeps aside a record another build damaged meanwhile, before writing over it', async () => {
+    const { storage, control } = memoryKeyValueStorage();
+    const store = createCourseProgressStore(storage, () => NOW);
+    await settle();
+    const damaged = '{"version":1,"chapters":{"A":{"read":"no"}}}';
+    control.data.set(COURSE_PROGRESS_KEY, damaged);
+    store.getState().markRead('B');
+    await settle();
+    expect(control.data.get(`${COURSE_PROGRESS_KEY}.unreadable.${NOW}`)).toBe(damaged);
+    expect(stored(control.data).chapters).toEqual({ A: {}, B: { read: true } });
+  });
+});
+
 describe('"quiz-store" beside the new record', () => {
   const legacy = JSON.stringify({
     state: {

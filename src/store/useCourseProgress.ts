@@ -11,7 +11,7 @@ import {
   writeCourseProgress,
   type CourseProgress,
 } from './courseProgress';
-import { entryOf, withEntry } from './ownKeys';
+import { entryOf, mergedEntries, withEntry } from './ownKeys';
 
 type CourseProgressActions = {
   /** The learner reached the chapter's last block. */
@@ -98,12 +98,30 @@ export function createCourseProgressStore(
     // One write per task, however many changes it saw.
     writing = setTimeout(() => {
       writing = null;
-      storage
-        .setItem(COURSE_PROGRESS_KEY, writeCourseProgress(progressOf(store.getState()), others))
-        .catch(() => {
-          // Storage full or blocked: the next change writes the whole record again.
-        });
+      void write();
     }, 0);
+  }
+
+  /**
+   * Writes the record over what is stored now, taken in first: another tab of the app (or another
+   * window) may have saved progress since, and nothing earned there is written away here.
+   */
+  async function write() {
+    try {
+      const text = await storage.getItem(COURSE_PROGRESS_KEY);
+      const stored = text === null ? null : readCourseProgress(text);
+      if (stored && !stored.intact) await keepAside(text!);
+      if (stored) {
+        others = mergedEntries(others, stored.others);
+        store.setState(mergeCourseProgress(stored.progress, progressOf(store.getState())));
+      }
+      await storage.setItem(
+        COURSE_PROGRESS_KEY,
+        writeCourseProgress(progressOf(store.getState()), others),
+      );
+    } catch {
+      // Storage full or blocked: the next change writes the whole record again.
+    }
   }
 
   async function restore() {
