@@ -37,9 +37,18 @@ function assetUrl(asset) {
  * revision; public/ files and the page carry the hash of theirs. The page is public/index.html
  * with the scripts' tags filled in, so the template and the scripts' names make its revision.
  */
+/**
+ * The static host's own configuration (scripts/web-headers.js): read by the host, never asked for
+ * by a page, and not served at all by the hosts that read `_headers`, so a worker that precached
+ * it would never install there.
+ */
+const HOST_FILES = new Set(['_headers', 'serve.json']);
+
 function precacheEntries(artifacts, assets) {
   const scripts = artifacts.filter((artifact) => artifact.type === 'js');
-  const publicFiles = filesUnder(PUBLIC_DIR).filter((file) => path.basename(file) !== 'index.html');
+  const publicFiles = filesUnder(PUBLIC_DIR).filter(
+    (file) => path.basename(file) !== 'index.html' && !HOST_FILES.has(path.basename(file)),
+  );
   const template = path.join(PUBLIC_DIR, 'index.html');
   const pageRevision = md5(
     [

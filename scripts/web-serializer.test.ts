@@ -65,6 +65,8 @@ describe("the web export's serializer", () => {
       const publicFiles = fs
         .readdirSync(publicDir, { recursive: true, withFileTypes: true })
         .filter((entry) => entry.isFile() && entry.name !== 'index.html')
+        // The host's configuration, which no page asks for.
+        .filter((entry) => entry.name !== '_headers' && entry.name !== 'serve.json')
         .map((entry) => `/${path.relative(publicDir, path.join(entry.parentPath, entry.name))}`);
       expect(urls).toEqual(
         [

@@ -15,7 +15,14 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import type { EarlyTarget } from './AppNavigator';
 import type { AppScreensComponent } from './appScreens';
 import { AppTabBar } from './AppTabBar';
-import { BlankPage, idle, markPrefetch, prefetchScreens, reloadOrFail } from './lazyScreens';
+import {
+  BlankPage,
+  idle,
+  markPrefetch,
+  NewBuildNotice,
+  prefetchScreens,
+  reloadOrFail,
+} from './lazyScreens';
 import { ScreenHooksProvider } from './navigation';
 import { NavigatorContext, SceneContext, screenHooks } from './screenHooks.web';
 import type { Scene, WebNavigator } from './screenHooks.web';
@@ -86,12 +93,13 @@ function earlyNavigator(go: (target: EarlyTarget) => void): WebNavigator {
 function EarlyHome({ onOpen }: { onOpen(code: NavigatorCode, target: EarlyTarget): void }) {
   const [target, setTarget] = useState<EarlyTarget | null>(null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [reloading, setReloading] = useState(false);
   // The last press decides: Home pressed while the lessons are on their way stays on Home.
   useEffect(() => {
     if (!target) return;
     let wanted = true;
     loadNavigator()
-      .catch(reloadOrFail)
+      .catch((error: unknown) => reloadOrFail(error, () => setReloading(true)))
       .then(
         (code) => wanted && onOpen(code, target),
         (error: unknown) => wanted && setFailure({ error }),
@@ -102,6 +110,7 @@ function EarlyHome({ onOpen }: { onOpen(code: NavigatorCode, target: EarlyTarget
   }, [target, onOpen]);
   const navigator = useMemo(() => earlyNavigator(setTarget), []);
   if (failure) throw failure.error;
+  if (reloading) return <NewBuildNotice />;
   if (target && 'route' in target) return <BlankPage />;
   return (
     <View style={styles.fill} testID="early-home">
