@@ -135,6 +135,29 @@ function EarlyHome({ onOpen }: { onOpen(code: NavigatorCode, target: EarlyTarget
   );
 }
 
+/**
+ * The page's address names a screen other than Home: a blank page until the navigator's code is
+ * here, which then opens that screen itself.
+ */
+function AddressedScreen({ onOpen }: { onOpen(code: NavigatorCode, target: null): void }) {
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [reloading, setReloading] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadNavigator()
+      .catch((error: unknown) => reloadOrFail(error, () => live && setReloading(true)))
+      .then(
+        (code) => live && onOpen(code, null),
+        (error: unknown) => live && setFailure({ error }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [onOpen]);
+  if (failure) throw failure.error;
+  return reloading ? <NewBuildNotice /> : <BlankPage />;
+}
+
 type Opened = { code: NavigatorCode; opening: EarlyTarget | null };
 
 /**
@@ -149,17 +172,6 @@ export const AppScreens = function AppScreens() {
   const taken = useRef(false);
   // A reload or a shared link to another screen: the navigator draws it as soon as it is here.
   const [deepLink] = useState(addressedBeyondHome);
-
-  useEffect(() => {
-    if (!deepLink) return;
-    let live = true;
-    void loadNavigator()
-      .catch(reloadOrFail)
-      .then((code) => live && setOpened({ code, opening: null }));
-    return () => {
-      live = false;
-    };
-  }, [deepLink]);
 
   useLayoutEffect(() => {
     if (opened) taken.current = true;
@@ -196,7 +208,7 @@ export const AppScreens = function AppScreens() {
   }, [deepLink]);
 
   const open = useCallback(
-    (code: NavigatorCode, target: EarlyTarget) => setOpened({ code, opening: target }),
+    (code: NavigatorCode, target: EarlyTarget | null) => setOpened({ code, opening: target }),
     [],
   );
 
@@ -204,10 +216,9 @@ export const AppScreens = function AppScreens() {
     const { AppNavigator } = opened.code;
     return <AppNavigator opening={opened.opening} />;
   }
-  if (deepLink) return <BlankPage />;
   return (
     <AppErrorBoundary>
-      <EarlyHome onOpen={open} />
+      {deepLink ? <AddressedScreen onOpen={open} /> : <EarlyHome onOpen={open} />}
     </AppErrorBoundary>
   );
 } satisfies AppScreensComponent;
