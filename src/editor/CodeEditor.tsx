@@ -1,11 +1,12 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { splitEditorStyle, type CodeEditorStyle } from './editorStyle';
 import { inputBridge } from './inputBridge';
 import { rememberLast } from './rememberLast';
 import { SyntaxHighlighter } from './SyntaxHighlighter';
+import type { ReactionMode } from './languageAt';
 import { CodeEditorSyntaxStyles, type SyntaxStyle } from './syntaxStyles';
 import { useCodeEditor, type CodeEditorHandle } from './useCodeEditor';
 
@@ -74,9 +75,12 @@ export function CodeEditor({
     onChange,
     onKeyPress,
     readOnly,
+    autoFocus,
     layoutKey: `${styleKey} ${showLineNumbers}`,
-    modeOf: (code) => (isHtml(grammarOf(code)) ? 'html' : 'other'),
+    modeOf: (code) => reactionModeOf(grammarOf(code)),
   });
+  const [focused, setFocused] = useState(false);
+  const showsHint = focused && !readOnly && inputBridge.showsLeaveHint;
   // The colours follow a change of grammar in the drawing after the key's own, so that a key in a
   // long text paints without waiting for the text to be parsed again.
   const settledText = useDeferredValue(text);
@@ -112,13 +116,56 @@ export function CodeEditor({
         cursorColor={syntaxStyle.cursor}
         selectionColor={syntaxStyle.selection}
         underlineColorAndroid="transparent"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
+      {showsHint ? (
+        // Seen, not read: the input's own name says the same to a screen reader.
+        <View
+          style={[
+            styles.hint,
+            { backgroundColor: syntaxStyle.background, borderColor: syntaxStyle.lineNumber },
+          ]}
+          pointerEvents="none"
+          aria-hidden
+          testID={`${testID}-leave-hint`}
+        >
+          <Text style={[styles.hintText, { color: syntaxStyle.text }]}>{LEAVE_HINT}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const isHtml = (language: string | undefined) => language === 'xml' || language === 'html';
+/** How typing reacts in a grammar: only HTML has places where "<" opens a tag. */
+function reactionModeOf(language: string | undefined): ReactionMode {
+  switch (language) {
+    case 'xml':
+    case 'html':
+      return 'html';
+    case 'css':
+      return 'css';
+    case 'javascript':
+    case 'typescript':
+      return 'script';
+    default:
+      return 'other';
+  }
+}
+
+/** Tab indents here, so the way out by keyboard is shown while the editor has the focus. */
+export const LEAVE_HINT = 'Esc, then Tab: leave the editor';
 
 const styles = StyleSheet.create({
   input: { ...StyleSheet.absoluteFill, textAlignVertical: 'top' },
+  hint: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    borderRadius: 4,
+    borderWidth: 1,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  hintText: { fontSize: 13 },
 });

@@ -1,6 +1,7 @@
 export { CodeEditor, type CodeEditorProps } from './CodeEditor';
 export type { CodeEditorStyle } from './editorStyle';
 export type { CodeEditorHandle } from './useCodeEditor';
+export type { CaretDirection } from './reactions';
 export { grammarOfKind } from './grammar';
 export {
   SyntaxHighlighter,

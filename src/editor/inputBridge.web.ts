@@ -8,6 +8,9 @@ function textareaOf(target: unknown): HTMLTextAreaElement {
   return target as HTMLTextAreaElement;
 }
 
+/** About a second and a half of frames: a screen opened takes a while to show. */
+const MAX_FOCUS_FRAMES = 90;
+
 export const inputBridge = {
   placeSelection(input, selection, scrollTop) {
     const textarea = textareaOf(input);
@@ -21,6 +24,9 @@ export const inputBridge = {
   },
   textProps() {
     return {};
+  },
+  textOf(input) {
+    return textareaOf(input).value;
   },
   selectionOf(input) {
     const { selectionStart, selectionEnd } = textareaOf(input);
@@ -39,6 +45,31 @@ export const inputBridge = {
   rowMeasureOf(input) {
     return textareaRowMeasure(textareaOf(input));
   },
+  watchComposition(input, onStart, onEnd) {
+    const textarea = textareaOf(input);
+    textarea.addEventListener('compositionstart', onStart);
+    textarea.addEventListener('compositionend', onEnd);
+    return () => {
+      textarea.removeEventListener('compositionstart', onStart);
+      textarea.removeEventListener('compositionend', onEnd);
+    };
+  },
+  focusWhenShown(input) {
+    const textarea = textareaOf(input);
+    let frame = 0;
+    let tries = 0;
+    // A screen the navigator still keeps hidden does not take the focus: try again each frame.
+    const attempt = () => {
+      textarea.focus({ preventScroll: true });
+      tries += 1;
+      if (document.activeElement !== textarea && tries < MAX_FOCUS_FRAMES) {
+        frame = requestAnimationFrame(attempt);
+      }
+    };
+    frame = requestAnimationFrame(attempt);
+    return () => cancelAnimationFrame(frame);
+  },
+  showsLeaveHint: true,
   inputProps: { dir: 'ltr' },
   inputStyle(caretColor) {
     // The caret takes the text colour, which is transparent here, unless told otherwise.

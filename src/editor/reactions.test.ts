@@ -154,7 +154,7 @@ describe('commands', () => {
   test.each`
     start        | command           | result
     ${'a|b'}     | ${indentAtCaret}  | ${'a  |b'}
-    ${'[sel]x'}  | ${indentAtCaret}  | ${'  |x'}
+    ${'[sel]x'}  | ${indentAtCaret}  | ${'[  sel]x'}
     ${'    a|b'} | ${outdentAtCaret} | ${'  a|b'}
     ${' a|'}     | ${outdentAtCaret} | ${'a|'}
     ${'a|'}      | ${outdentAtCaret} | ${'a|'}

@@ -23,8 +23,11 @@ import {
   deleteBackward,
   indentAtCaret,
   insertAtSelection,
+  moveCaret,
   outdentAtCaret,
   reactToChange,
+  wrapSelection,
+  type CaretDirection,
   type EditorState,
   type ReactionMode,
   type Selection,
@@ -37,10 +40,19 @@ export type CodeEditorHandle = {
   getText(): string;
   /** Puts `text` in place of the selection, the caret `caretOffset` characters into it. */
   insertAtCaret(text: string, caretOffset?: number): void;
+  /** `char` in place of the selection, as if typed, with the reactions typing gets. */
+  typeCharacter(char: string): void;
   /** Removes the selection, or the character before the caret. */
   deleteBackward(): void;
-  /** One indent step at the caret. */
+  /**
+   * `open` and `close` around the selection, or with the caret between them; typing `close`
+   * there steps over it, as over a closer the editor added itself.
+   */
+  wrapSelection(open: string, close: string): void;
+  /** One indent step at the caret, or for every selected line. */
   indent(): void;
+  /** The caret one character or one line along. */
+  moveCaret(direction: CaretDirection): void;
   undo(): void;
   redo(): void;
   focus(): void;
@@ -52,11 +64,14 @@ type Options = {
   onChange?: (text: string) => void;
   onKeyPress?: (key: string) => void;
   readOnly: boolean;
+  autoFocus: boolean;
   /** Changes whenever the input's font or spacing does. */
   layoutKey: string;
   /** The reactions' grammar for a text: only HTML pairs "<". */
   modeOf: (text: string) => ReactionMode;
 };
+
+const MODIFIER_KEYS = new Set(['Shift', 'Control', 'Alt', 'Meta']);
 
 /** Where the input's caret goes once the new text is committed, and whether to keep the scroll. */
 type PendingCaret = { selection: Selection; scrollTop: number | null };
@@ -72,6 +87,7 @@ export function useCodeEditor({
   onChange,
   onKeyPress,
   readOnly,
+  autoFocus,
   layoutKey,
   modeOf,
 }: Options) {
@@ -167,14 +183,27 @@ export function useCodeEditor({
       getText: () => stateRef.current.text,
       insertAtCaret: (insertion, caretOffset) =>
         command((state) => insertAtSelection(state, insertion, caretOffset)),
+      typeCharacter: (char) =>
+        command((state) => {
+          const { start, end } = state.selection;
+          const typed = state.text.slice(0, start) + char + state.text.slice(end);
+          const mode = modeOfRef.current(state.text);
+          return reactToChange(state, typed, start + char.length, mode).state;
+        }),
       deleteBackward: () => command(deleteBackward),
+      wrapSelection: (open, close) => command((state) => wrapSelection(state, open, close)),
       indent: () => command(indentAtCaret),
+      moveCaret: (direction) => command((state) => moveCaret(state, direction)),
       undo: () => travel('back'),
       redo: () => travel('forward'),
       focus: () => inputRef.current?.focus(),
     }),
     [command, travel],
   );
+
+  // While an input method composes, the text it shows is taken as it is; once it has committed,
+  // the editor reacts once to what the composing changed, from the state before it started.
+  const composingFromRef = useRef<EditorState | null>(null);
 
   const handleChangeText = useCallback(
     (reported: string) => {
@@ -183,6 +212,11 @@ export function useCodeEditor({
       const previous = stateRef.current;
       const afterCaret = changeCaretRef.current;
       changeCaretRef.current = null;
+      if (composingFromRef.current !== null) {
+        const { state: shown } = reactToChange(previous, reported, afterCaret, 'other', false);
+        commit(shown, false);
+        return;
+      }
       const { state: next, reacted } = reactToChange(
         previous,
         reported,
@@ -197,6 +231,45 @@ export function useCodeEditor({
     },
     [readOnly, commit],
   );
+
+  const settleComposition = useCallback(() => {
+    const from = composingFromRef.current;
+    composingFromRef.current = null;
+    const input = inputRef.current;
+    if (from === null || readOnly) return;
+    // Some browsers report the committed text only after the composition's end: the input
+    // already holds it.
+    const committed = (input === null ? null : inputBridge.textOf(input)) ?? stateRef.current.text;
+    const caret = input === null ? null : (inputBridge.selectionOf(input)?.end ?? null);
+    inputTextRef.current = committed;
+    const { state: next, reacted } = reactToChange(
+      from,
+      committed,
+      caret ?? stateRef.current.selection.end,
+      modeOfRef.current(from.text),
+    );
+    historyRef.current = recordChange(historyRef.current, from, next, 'other');
+    commit(next, reacted || next.text !== committed);
+  }, [readOnly, commit]);
+
+  useEffect(() => {
+    const input = inputRef.current;
+    if (input === null) return;
+    const stop = inputBridge.watchComposition(
+      input,
+      () => {
+        composingFromRef.current ??= stateRef.current;
+      },
+      settleComposition,
+    );
+    return stop;
+  }, [settleComposition]);
+
+  useEffect(() => {
+    const input = inputRef.current;
+    if (!autoFocus || readOnly || input === null) return;
+    return inputBridge.focusWhenShown(input);
+  }, [autoFocus, readOnly]);
 
   const handleInputChange = useCallback((event: TextInputChangeEvent) => {
     changeCaretRef.current = inputBridge.selectionOfChange(event)?.end ?? null;
@@ -215,6 +288,8 @@ export function useCodeEditor({
         metaKey?: boolean;
       };
       const { key } = native;
+      // Keys that belong to a composition are the input method's.
+      const composing = composingFromRef.current !== null || key === 'Process';
       const input = inputRef.current;
       // Browsers tell the selection only on some moves: take it as it stands before the key.
       const selection = input === null ? null : inputBridge.selectionOf(input);
@@ -223,7 +298,7 @@ export function useCodeEditor({
         event.preventDefault?.();
         run();
       };
-      if (!readOnly) {
+      if (!readOnly && !composing) {
         const modifier = native.ctrlKey === true || native.metaKey === true;
         const lower = key.toLowerCase();
         if (key === 'Escape') tabLeavesRef.current = true;
@@ -232,7 +307,8 @@ export function useCodeEditor({
         } else if (modifier && lower === 'z') {
           handled(() => travel(native.shiftKey === true ? 'forward' : 'back'));
         } else if (modifier && lower === 'y') handled(() => travel('forward'));
-        if (key !== 'Escape') tabLeavesRef.current = false;
+        // Shift, pressed on the way to Shift+Tab, keeps the way out open.
+        if (key !== 'Escape' && !MODIFIER_KEYS.has(key)) tabLeavesRef.current = false;
       }
       onKeyPress?.(key);
     },
