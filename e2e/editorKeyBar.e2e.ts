@@ -121,3 +121,57 @@ test.describe('focus in the playground', () => {
     await expect(editorInput(page)).not.toBeFocused();
   });
 });
+
+test.describe('suggestions', () => {
+  const list = (page: Page) => page.getByTestId('playground-editor-suggestions');
+
+  test('a property name is offered under the caret and taken with Tab', async ({ page }) => {
+    await openPlayground(page);
+    await page.keyboard.type('p {\nbackg');
+    await expect(list(page)).toBeVisible();
+    await expect(list(page)).toHaveAttribute('role', 'listbox');
+    const options = list(page).getByRole('option');
+    await expect(options.first()).toHaveText('background');
+    // Screen readers hear the one Tab takes.
+    const activeId = await editorInput(page).getAttribute('aria-activedescendant');
+    expect(activeId).toBe(await options.first().getAttribute('id'));
+    await expect(editorInput(page)).toHaveAttribute('aria-expanded', 'true');
+
+    // Under the caret: below its line, and starting near it.
+    const inputBox = (await editorInput(page).boundingBox())!;
+    const listBox = (await list(page).boundingBox())!;
+    const lineHeight = 30;
+    expect(listBox.y - inputBox.y).toBeGreaterThan(lineHeight * 2);
+    expect(listBox.y - inputBox.y).toBeLessThan(lineHeight * 3 + 30);
+    await snap(page, 'suggestions-property');
+
+    await page.keyboard.press('ArrowDown');
+    await expect(options.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Tab');
+    await expect(list(page)).toHaveCount(0);
+    await page.keyboard.type(': r');
+    await expect(editorInput(page)).toHaveValue('p {\n  background: r\n}');
+    // Then its values.
+    await expect(options.first()).toHaveText(/^r/);
+  });
+
+  test('a keyword value is taken with a tap; typing on ignores the list', async ({ page }) => {
+    await openPlayground(page);
+    await page.keyboard.type('p {\ndisplay: fl');
+    await expect(list(page)).toBeVisible();
+    await page.getByTestId('playground-editor-suggestion-flex').tap();
+    await expect(editorInput(page)).toHaveValue('p {\n  display: flex\n}');
+    await expect(editorInput(page)).toBeFocused();
+    await page.keyboard.type(';\ncolo');
+    await expect(list(page)).toBeVisible();
+    // Enter and more letters go in as typed: nothing is taken unasked.
+    await page.keyboard.type('r: red;');
+    await page.keyboard.press('Enter');
+    await expect(editorInput(page)).toHaveValue('p {\n  display: flex;\n  color: red;\n  \n}');
+    await page.keyboard.type('marg');
+    await page.keyboard.press('Escape');
+    await expect(list(page)).toHaveCount(0);
+    await expect(editorInput(page)).toHaveValue('p {\n  display: flex;\n  color: red;\n  marg\n}');
+  });
+});

@@ -76,6 +76,8 @@ describe('SyntaxHighlighter', () => {
     // 30 px rows; a line with "wide" in it wraps to three.
     const rowMeasure = {
       rowHeight: 30,
+      columnWidth: 12,
+      columns: 30,
       rowsOf: (lines: readonly string[]) => lines.map((line) => (line.includes('wide') ? 3 : 1)),
       release: () => undefined,
     };

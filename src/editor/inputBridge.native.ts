@@ -41,6 +41,12 @@ export const inputBridge = {
     }, 0);
     return () => clearTimeout(timer);
   },
+  // A tap never moves a phone's focus, but a hardware keyboard's focus could land on the control
+  // and leave the editor: the controls are for touch, and readers still reach them.
+  keepFocusProps: { focusable: false },
+  offerProps() {
+    return {};
+  },
   showsLeaveHint: false,
   inputProps: {},
   inputStyle() {

@@ -14,6 +14,9 @@ export type InputSelection = { start: number; end: number };
  */
 export type RowMeasure = {
   rowHeight: number;
+  /** The width of one character of the font, and how many fit a row. */
+  columnWidth: number;
+  columns: number;
   /** The rows each of `lines` takes, in order. */
   rowsOf(lines: readonly string[]): number[];
   /** Frees what the measure holds; it is not used again after. */
@@ -71,6 +74,13 @@ export type InputBridge = {
    * what gives up waiting.
    */
   focusWhenShown(input: TextInputInstance): () => void;
+  /** Props for a control beside the editor, so that pressing it leaves the focus in the editor. */
+  keepFocusProps: object;
+  /**
+   * Props that tie the input to the list of words offered (`listId`) and the one Tab takes
+   * (`activeId`), for screen readers; nothing when no list shows.
+   */
+  offerProps(listId: string | null, activeId: string | null): object;
   /** Whether a hardware keyboard is usual here, so that how to leave the editor is shown. */
   showsLeaveHint: boolean;
   /** Extra style so the input's text box matches the drawn text, and its caret shows. */

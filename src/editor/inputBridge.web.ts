@@ -8,6 +8,8 @@ function textareaOf(target: unknown): HTMLTextAreaElement {
   return target as HTMLTextAreaElement;
 }
 
+type PressEvent = { preventDefault(): void; nativeEvent?: { pointerType?: string } };
+
 /** About a second and a half of frames: a screen opened takes a while to show. */
 const MAX_FOCUS_FRAMES = 90;
 
@@ -69,6 +71,23 @@ export const inputBridge = {
     frame = requestAnimationFrame(attempt);
     return () => cancelAnimationFrame(frame);
   },
+  keepFocusProps: {
+    // A browser moves the focus to what is pressed as the mouse (or the mouse event a touch
+    // makes) goes down; prevented, the editor keeps it and a phone's keyboard stays up. The press
+    // still arrives, through the touch events or the mouse's own.
+    onMouseDown: (event: PressEvent) => event.preventDefault(),
+    onPointerDown: (event: PressEvent) => {
+      if (event.nativeEvent?.pointerType !== 'mouse') event.preventDefault();
+    },
+  },
+  offerProps(listId, activeId) {
+    return {
+      'aria-autocomplete': 'list',
+      'aria-expanded': listId !== null,
+      'aria-controls': listId ?? undefined,
+      'aria-activedescendant': activeId ?? undefined,
+    };
+  },
   showsLeaveHint: true,
   inputProps: { dir: 'ltr' },
   inputStyle(caretColor) {
@@ -125,6 +144,8 @@ function textareaRowMeasure(textarea: HTMLTextAreaElement): RowMeasure | null {
   const measured = new Map<string, number>();
   return {
     rowHeight,
+    columnWidth,
+    columns,
     rowsOf(lines) {
       const rows = lines.map((line) =>
         line.length <= columns && ONE_COLUMN_EACH.test(line) ? 1 : (measured.get(line) ?? 0),

@@ -32,6 +32,8 @@ import {
   type ReactionMode,
   type Selection,
 } from './reactions';
+import { languageAt } from './languageAt';
+import type { OpenSuggestions, SuggestionSource } from './suggestions';
 import type { SyntaxHighlighterHandle } from './SyntaxHighlighter';
 
 /** What a caller can do with the editor through its ref. */
@@ -69,9 +71,16 @@ type Options = {
   layoutKey: string;
   /** The reactions' grammar for a text: only HTML pairs "<". */
   modeOf: (text: string) => ReactionMode;
+  /** Words to offer as the learner types one. */
+  suggestionsAt?: SuggestionSource;
 };
 
+/** A character that goes on typing a word the suggestions know (a property or a keyword). */
+const WORD_CHAR = /^[a-zA-Z-]$/;
+
 const MODIFIER_KEYS = new Set(['Shift', 'Control', 'Alt', 'Meta']);
+/** Keys the offered words take while they show: Tab takes one, the arrows choose, Escape closes. */
+const SUGGESTION_KEYS = new Set(['Tab', 'ArrowDown', 'ArrowUp', 'Escape']);
 
 /** Where the input's caret goes once the new text is committed, and whether to keep the scroll. */
 type PendingCaret = { selection: Selection; scrollTop: number | null };
@@ -90,8 +99,20 @@ export function useCodeEditor({
   autoFocus,
   layoutKey,
   modeOf,
+  suggestionsAt,
 }: Options) {
   const [text, setText] = useState(initialValue);
+  const [suggestions, setSuggestions] = useState<OpenSuggestions | null>(null);
+  const suggestionsRef = useRef<OpenSuggestions | null>(null);
+  // The input's scroll offset, for placing the offered words under the caret.
+  const scrollOffsetRef = useRef(0);
+  const [scrollTop, setScrollTop] = useState(0);
+  const showSuggestions = useCallback((next: OpenSuggestions | null) => {
+    if (next === null && suggestionsRef.current === null) return;
+    suggestionsRef.current = next;
+    setSuggestions(next);
+    if (next !== null) setScrollTop(scrollOffsetRef.current);
+  }, []);
   const [rowMeasure, setRowMeasure] = useState<RowMeasure | null>(null);
   const stateRef = useRef<EditorState>({ text: initialValue, selection: caretAt(0), closers: [] });
   const historyRef = useRef<EditHistory>(emptyHistory);
@@ -103,9 +124,11 @@ export function useCodeEditor({
   const tabLeavesRef = useRef(false);
   const onChangeRef = useRef(onChange);
   const modeOfRef = useRef(modeOf);
+  const suggestionsAtRef = useRef(suggestionsAt);
   useLayoutEffect(() => {
     onChangeRef.current = onChange;
     modeOfRef.current = modeOf;
+    suggestionsAtRef.current = suggestionsAt;
   });
 
   useEffect(() => {
@@ -160,9 +183,24 @@ export function useCodeEditor({
       }
       const next = change(stateRef.current);
       historyRef.current = recordChange(historyRef.current, stateRef.current, next, 'other');
+      showSuggestions(null);
       commit(next, true, true);
     },
-    [readOnly, commit],
+    [readOnly, commit, showSuggestions],
+  );
+
+  /** Puts the offered word `index` in place of the one being typed. */
+  const takeSuggestion = useCallback(
+    (index: number) => {
+      const open = suggestionsRef.current;
+      const item = open?.items[index];
+      if (open === null || item === undefined) return;
+      command((state) => {
+        const edit = { start: open.from, end: open.caret };
+        return insertAtSelection({ ...state, selection: edit }, item);
+      });
+    },
+    [command],
   );
 
   const travel = useCallback(
@@ -201,6 +239,15 @@ export function useCodeEditor({
     [command, travel],
   );
 
+  const suggestionsFor = useCallback((state: EditorState): OpenSuggestions | null => {
+    const source = suggestionsAtRef.current;
+    const caret = state.selection.start;
+    if (source === undefined || state.selection.end !== caret) return null;
+    const language = languageAt(state.text, caret, modeOfRef.current(state.text));
+    const offered = source(state.text, caret, language);
+    return offered === null || offered.items.length === 0 ? null : { ...offered, caret, active: 0 };
+  }, []);
+
   // While an input method composes, the text it shows is taken as it is; once it has committed,
   // the editor reacts once to what the composing changed, from the state before it started.
   const composingFromRef = useRef<EditorState | null>(null);
@@ -228,8 +275,9 @@ export function useCodeEditor({
       const kind = /^[\p{L}\p{N}_]$/u.test(char) ? 'word' : 'other';
       historyRef.current = recordChange(historyRef.current, previous, next, kind);
       commit(next, reacted || next.text !== reported);
+      showSuggestions(WORD_CHAR.test(char) ? suggestionsFor(next) : null);
     },
-    [readOnly, commit],
+    [readOnly, commit, showSuggestions, suggestionsFor],
   );
 
   const settleComposition = useCallback(() => {
@@ -275,10 +323,19 @@ export function useCodeEditor({
     changeCaretRef.current = inputBridge.selectionOfChange(event)?.end ?? null;
   }, []);
 
-  const handleSelectionChange = useCallback((event: TextInputSelectionChangeEvent) => {
-    if (pendingCaretRef.current !== null) return;
-    stateRef.current = { ...stateRef.current, selection: event.nativeEvent.selection };
-  }, []);
+  const handleSelectionChange = useCallback(
+    (event: TextInputSelectionChangeEvent) => {
+      if (pendingCaretRef.current !== null) return;
+      const { selection } = event.nativeEvent;
+      stateRef.current = { ...stateRef.current, selection };
+      const open = suggestionsRef.current;
+      // The caret moved away from the word offered for.
+      if (open !== null && (selection.start !== open.caret || selection.end !== open.caret)) {
+        showSuggestions(null);
+      }
+    },
+    [showSuggestions],
+  );
 
   const handleKeyPress = useCallback(
     (event: TextInputKeyPressEvent) => {
@@ -294,11 +351,22 @@ export function useCodeEditor({
       // Browsers tell the selection only on some moves: take it as it stands before the key.
       const selection = input === null ? null : inputBridge.selectionOf(input);
       if (selection !== null) stateRef.current = { ...stateRef.current, selection };
+      let taken = false;
       const handled = (run: () => void) => {
+        taken = true;
         event.preventDefault?.();
         run();
       };
-      if (!readOnly && !composing) {
+      const open = suggestionsRef.current;
+      if (!readOnly && !composing && open !== null && SUGGESTION_KEYS.has(key)) {
+        const step = key === 'ArrowDown' ? 1 : key === 'ArrowUp' ? -1 : 0;
+        const count = open.items.length;
+        if (key === 'Tab') handled(() => takeSuggestion(open.active));
+        else if (step !== 0) {
+          handled(() => showSuggestions({ ...open, active: (open.active + step + count) % count }));
+        } else showSuggestions(null);
+      }
+      if (!readOnly && !composing && !taken) {
         const modifier = native.ctrlKey === true || native.metaKey === true;
         const lower = key.toLowerCase();
         if (key === 'Escape') tabLeavesRef.current = true;
@@ -312,7 +380,7 @@ export function useCodeEditor({
       }
       onKeyPress?.(key);
     },
-    [readOnly, command, travel, onKeyPress],
+    [readOnly, command, travel, onKeyPress, takeSuggestion, showSuggestions],
   );
 
   // The rows of the input's lines, measured again when its width or its font changes.
@@ -336,13 +404,21 @@ export function useCodeEditor({
   );
 
   const handleScroll = useCallback((event: ScrollEvent) => {
-    highlighterRef.current?.scrollTo(inputBridge.scrollOffsetOf(event));
+    const offset = inputBridge.scrollOffsetOf(event);
+    highlighterRef.current?.scrollTo(offset);
+    scrollOffsetRef.current = offset;
+    // The offered words stay under the caret.
+    if (suggestionsRef.current !== null) setScrollTop(offset);
   }, []);
 
   return {
     text,
     rowMeasure,
     highlighterRef,
+    suggestions,
+    takeSuggestion,
+    /** How far the input is scrolled, as last needed to place the offered words. */
+    scrollTop,
     /** The text input's ref and event handlers. */
     inputProps: {
       ref: inputRef,

@@ -17,6 +17,7 @@ import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors, useTheme } from '../../theme';
 import { classifyCode } from './classifyCode';
+import { cssSuggestions } from './cssSuggestions';
 import { EditorHeader } from './EditorHeader';
 import { KeyBar } from './KeyBar';
 import type { KeyBarKey } from './keyBar';
@@ -197,6 +198,7 @@ export function Editor() {
               ref={editorRef}
               style={{ fontSize: 20, marginTop: 0, height: '100%', backgroundColor: editorColor }}
               languageOf={grammarOfCode}
+              suggestionsAt={cssSuggestions}
               syntaxStyle={syntaxStyle}
               showLineNumbers
               initialValue={start.text}

@@ -1,25 +1,21 @@
+import { inputBridge } from '../../editor/inputBridge';
 import type { KeyPress } from './keyPress';
 
 type PressEvent = { preventDefault(): void; nativeEvent?: { pointerType?: string } };
 
-/**
- * A browser moves the focus to what is pressed as the mouse (or the mouse event a touch makes)
- * goes down; prevented, the editor keeps it and a phone's keyboard stays up. A touch still
- * presses the key through its touch events, a mouse through its own.
- */
-const onMouseDown = (event: PressEvent) => event.preventDefault();
-const keepTouchFocus = (event: PressEvent) => {
-  if (event.nativeEvent?.pointerType !== 'mouse') event.preventDefault();
+const { onMouseDown, onPointerDown } = inputBridge.keepFocusProps as {
+  onMouseDown: (event: PressEvent) => void;
+  onPointerDown: (event: PressEvent) => void;
 };
 
 export const keyPress = {
-  keepFocusProps: { onMouseDown, onPointerDown: keepTouchFocus },
+  keepFocusProps: inputBridge.keepFocusProps,
   // From the pointer's own events: a press the browser reports ends as soon as the caret moves,
   // since a change of selection in the page reads as the start of a text selection.
   holdProps: (start, stop) => ({
     onMouseDown,
     onPointerDown: (event: PressEvent) => {
-      keepTouchFocus(event);
+      onPointerDown(event);
       start();
     },
     onPointerUp: stop,
