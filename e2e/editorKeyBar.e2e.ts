@@ -175,3 +175,30 @@ test.describe('suggestions', () => {
     await expect(editorInput(page)).toHaveValue('p {\n  display: flex;\n  color: red;\n  marg\n}');
   });
 });
+
+test('the bracket beside the caret and its partner are marked, and only while it stands there', async ({
+  page,
+}) => {
+  await openPlayground(page);
+  const marked = page.getByTestId('playground-editor-highlighter').getByTestId('matching-bracket');
+  await page.keyboard.type('p {\ncolor: red;');
+  await expect(marked).toHaveCount(0);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('End');
+  await expect(marked).toHaveText(['{', '}']);
+  // Drawn where the typed brackets are: two lines apart, the closing one at the line's start
+  // and the opening one two characters in.
+  const [open, close] = [
+    (await marked.first().boundingBox())!,
+    (await marked.last().boundingBox())!,
+  ];
+  const lineHeight = await editorInput(page).evaluate((node) =>
+    parseFloat(getComputedStyle(node).lineHeight),
+  );
+  expect(close.y - open.y).toBeCloseTo(2 * lineHeight, 0);
+  expect(open.x - close.x).toBeCloseTo(2 * close.width, 0);
+  await snap(page, 'matching-bracket');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(marked).toHaveCount(0);
+});

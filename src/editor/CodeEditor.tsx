@@ -77,18 +77,26 @@ export function CodeEditor({
     () => (languageOf === undefined ? () => language : rememberLast(languageOf)),
     [languageOf, language],
   );
-  const { text, rowMeasure, highlighterRef, inputProps, suggestions, takeSuggestion, scrollTop } =
-    useCodeEditor({
-      initialValue,
-      forwardedRef: ref,
-      onChange,
-      onKeyPress,
-      readOnly,
-      autoFocus,
-      layoutKey: `${styleKey} ${showLineNumbers}`,
-      modeOf: (code) => reactionModeOf(grammarOf(code)),
-      suggestionsAt,
-    });
+  const {
+    text,
+    rowMeasure,
+    highlighterRef,
+    inputProps,
+    suggestions,
+    takeSuggestion,
+    scrollTop,
+    brackets,
+  } = useCodeEditor({
+    initialValue,
+    forwardedRef: ref,
+    onChange,
+    onKeyPress,
+    readOnly,
+    autoFocus,
+    layoutKey: `${styleKey} ${showLineNumbers}`,
+    modeOf: (code) => reactionModeOf(grammarOf(code)),
+    suggestionsAt,
+  });
   const ids = suggestionIds(testID);
   const offered =
     suggestions === null
@@ -124,6 +132,7 @@ export function CodeEditor({
         syntaxStyle={syntaxStyle}
         showLineNumbers={showLineNumbers}
         rowMeasure={rowMeasure}
+        marks={readOnly ? null : brackets}
         addedStyle={layout.highlighter}
         scrollEnabled={false}
         testID={`${testID}-highlighter`}

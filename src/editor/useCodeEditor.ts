@@ -16,6 +16,7 @@ import type {
   TextInputSelectionChangeEvent,
 } from 'react-native';
 
+import { matchingBracket } from './braces';
 import { emptyHistory, recordChange, redo, undo, type EditHistory } from './editHistory';
 import { inputBridge, type RowMeasure } from './inputBridge';
 import {
@@ -107,6 +108,15 @@ export function useCodeEditor({
   // The input's scroll offset, for placing the offered words under the caret.
   const scrollOffsetRef = useRef(0);
   const [scrollTop, setScrollTop] = useState(0);
+  // The bracket beside the caret and its partner, drawn marked.
+  const [brackets, setBrackets] = useState<readonly [number, number] | null>(null);
+  const markBrackets = useCallback((state: EditorState) => {
+    const { start, end } = state.selection;
+    const found = start === end ? matchingBracket(state.text, start) : null;
+    setBrackets((shown) =>
+      shown?.[0] === found?.[0] && shown?.[1] === found?.[1] ? shown : found,
+    );
+  }, []);
   const showSuggestions = useCallback((next: OpenSuggestions | null) => {
     if (next === null && suggestionsRef.current === null) return;
     suggestionsRef.current = next;
@@ -151,26 +161,34 @@ export function useCodeEditor({
   });
 
   /** Makes `next` the editor's state; `placeCaret` when the input's own caret is not right. */
-  const commit = useCallback((next: EditorState, placeCaret: boolean, keepScroll = false) => {
-    const previous = stateRef.current;
-    stateRef.current = next;
-    const input = inputRef.current;
-    if (placeCaret) {
-      const scrollTop = keepScroll && input !== null ? inputBridge.scrollTopOf(input) : null;
-      pendingCaretRef.current = { selection: next.selection, scrollTop };
-    }
-    if (next.text !== previous.text) {
-      setText(next.text);
-      onChangeRef.current?.(next.text);
-    } else if (placeCaret && input !== null) {
-      // Nothing to draw (a closer stepped over): the input drops what it inserted, and the
-      // caret moves now.
-      inputBridge.showText(input, next.text);
-      inputTextRef.current = next.text;
-      inputBridge.placeSelection(input, next.selection, pendingCaretRef.current?.scrollTop ?? null);
-      pendingCaretRef.current = null;
-    }
-  }, []);
+  const commit = useCallback(
+    (next: EditorState, placeCaret: boolean, keepScroll = false) => {
+      const previous = stateRef.current;
+      stateRef.current = next;
+      markBrackets(next);
+      const input = inputRef.current;
+      if (placeCaret) {
+        const scrollTop = keepScroll && input !== null ? inputBridge.scrollTopOf(input) : null;
+        pendingCaretRef.current = { selection: next.selection, scrollTop };
+      }
+      if (next.text !== previous.text) {
+        setText(next.text);
+        onChangeRef.current?.(next.text);
+      } else if (placeCaret && input !== null) {
+        // Nothing to draw (a closer stepped over): the input drops what it inserted, and the
+        // caret moves now.
+        inputBridge.showText(input, next.text);
+        inputTextRef.current = next.text;
+        inputBridge.placeSelection(
+          input,
+          next.selection,
+          pendingCaretRef.current?.scrollTop ?? null,
+        );
+        pendingCaretRef.current = null;
+      }
+    },
+    [markBrackets],
+  );
 
   const command = useCallback(
     (change: (state: EditorState) => EditorState) => {
@@ -328,13 +346,14 @@ export function useCodeEditor({
       if (pendingCaretRef.current !== null) return;
       const { selection } = event.nativeEvent;
       stateRef.current = { ...stateRef.current, selection };
+      markBrackets(stateRef.current);
       const open = suggestionsRef.current;
       // The caret moved away from the word offered for.
       if (open !== null && (selection.start !== open.caret || selection.end !== open.caret)) {
         showSuggestions(null);
       }
     },
-    [showSuggestions],
+    [showSuggestions, markBrackets],
   );
 
   const handleKeyPress = useCallback(
@@ -417,6 +436,7 @@ export function useCodeEditor({
     highlighterRef,
     suggestions,
     takeSuggestion,
+    brackets,
     /** How far the input is scrolled, as last needed to place the offered words. */
     scrollTop,
     /** The text input's ref and event handlers. */
