@@ -257,13 +257,16 @@ export function useCodeEditor({
     [command, travel],
   );
 
-  const suggestionsFor = useCallback((state: EditorState): OpenSuggestions | null => {
+  /** What to offer at `state`'s caret; `mode` is the text's before the key, known already. */
+  const suggestionsFor = useCallback((state: EditorState, mode: ReactionMode) => {
     const source = suggestionsAtRef.current;
     const caret = state.selection.start;
     if (source === undefined || state.selection.end !== caret) return null;
-    const language = languageAt(state.text, caret, modeOfRef.current(state.text));
+    const language = languageAt(state.text, caret, mode);
     const offered = source(state.text, caret, language);
-    return offered === null || offered.items.length === 0 ? null : { ...offered, caret, active: 0 };
+    const open: OpenSuggestions | null =
+      offered === null || offered.items.length === 0 ? null : { ...offered, caret, active: 0 };
+    return open;
   }, []);
 
   // While an input method composes, the text it shows is taken as it is; once it has committed,
@@ -282,18 +285,16 @@ export function useCodeEditor({
         commit(shown, false);
         return;
       }
-      const { state: next, reacted } = reactToChange(
-        previous,
-        reported,
-        afterCaret,
-        modeOfRef.current(previous.text),
-      );
+      // Read for the text before the key, which was read when it was drawn: one letter seldom
+      // changes what the code is taken for, and a long text is not read again on every key.
+      const mode = modeOfRef.current(previous.text);
+      const { state: next, reacted } = reactToChange(previous, reported, afterCaret, mode);
       const typed = next.text.length === previous.text.length + 1 && !reacted;
       const char = typed ? next.text.charAt(next.selection.start - 1) : '';
       const kind = /^[\p{L}\p{N}_]$/u.test(char) ? 'word' : 'other';
       historyRef.current = recordChange(historyRef.current, previous, next, kind);
       commit(next, reacted || next.text !== reported);
-      showSuggestions(WORD_CHAR.test(char) ? suggestionsFor(next) : null);
+      showSuggestions(WORD_CHAR.test(char) ? suggestionsFor(next, mode) : null);
     },
     [readOnly, commit, showSuggestions, suggestionsFor],
   );
