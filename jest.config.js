@@ -16,8 +16,8 @@ const PHONE_TESTS = [
   '<rootDir>/src/lib/mail.*.test.ts?(x)',
   '<rootDir>/src/lib/keyboard.test.ts?(x)',
   '<rootDir>/src/app/BottomTab.test.tsx',
-  '<rootDir>/src/screens/editor/useBackToCode.test.tsx',
-  '<rootDir>/src/screens/editor/EditorHeader.test.tsx',
+  '<rootDir>/src/screens/playground/useBackToCode.test.tsx',
+  '<rootDir>/src/screens/playground/PlaygroundHeader.test.tsx',
 ];
 
 /** @type {import('jest').Config} */

@@ -17,4 +17,4 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 // Learners' scripts run in a node worker thread under jest, through the app's own runner.
-jest.mock('./src/screens/editor/scriptSandbox', () => require('./src/testing/nodeScriptSandbox'));
+jest.mock('./src/sandbox/scriptSandbox', () => require('./src/testing/nodeScriptSandbox'));

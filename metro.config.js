@@ -57,7 +57,9 @@ const EAGER_DIRS = [
   'src/screens/quiz',
   'src/screens/exercise',
   'src/screens/settings',
-  'src/screens/editor',
+  'src/screens/playground',
+  'src/output',
+  'src/sandbox',
   'src/editor',
   'src/data',
 ].map((dir) => path.join(__dirname, dir));

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
 import { cssData } from '../src/data/cssData';
-import { classifyCode } from '../src/screens/editor/classifyCode';
-import { cssDocument } from '../src/screens/editor/cssDocument';
-import { pageOutput } from '../src/screens/editor/htmlDocument';
-import { learnerHtml } from '../src/screens/editor/learnerHtml.native';
-import { outputPage } from '../src/screens/editor/outputDocument';
+import { classifyCode } from '../src/output/classifyCode';
+import { cssDocument } from '../src/output/cssDocument';
+import { pageOutput } from '../src/output/htmlDocument';
+import { learnerHtml } from '../src/output/learnerHtml.native';
+import { outputPage } from '../src/output/outputDocument';
 import { openApp, snap } from './support/app';
 
 // Node has no HTML parser of its own: the documents are built with the phones' one.
@@ -67,6 +67,18 @@ test.describe('what every course sample shows', () => {
     );
     expect(emptyOutput).toEqual([]);
     expect(unchanged).toEqual([]);
+  });
+
+  // The CSS3 heading's samples, each as the output frame of a phone (about 300 px wide) shows it.
+  test('every CSS3 sample, as its output shows it', async ({ page }) => {
+    await page.setViewportSize({ width: 300, height: 120 });
+    const css3 = new Set(cssData.CSS3.map((chapter) => chapter.id));
+    for (const sample of samples.filter(({ chapter }) => css3.has(chapter))) {
+      await page.setContent(outputDocument(withTheSample(sample), 20));
+      await page.evaluate(() => document.fonts.ready);
+      const name = `css3-${sample.chapter}-block-${sample.block + 1}`;
+      await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
+    }
   });
 
   // One sample of every chapter, a CSS one where the chapter has any.

@@ -1,5 +1,5 @@
 /* global __dirname */
-// Writes src/screens/editor/cssKeywordValues.ts: for each standard CSS property, the keywords its
+// Writes src/output/cssKeywordValues.ts: for each standard CSS property, the keywords its
 // value may be, from the MDN data set that css-tree brings along as a development dependency.
 // Run again after updating it.
 const fs = require('fs');
@@ -49,7 +49,7 @@ const source = [
   `export const CSS_COLOR_NAMES = '${[...keywordsOf(syntaxes[COLORS].syntax, 0, new Set())].sort().join(' ')}';`,
   '',
 ].join('\n');
-const target = path.join(__dirname, '..', 'src', 'screens', 'editor', 'cssKeywordValues.ts');
+const target = path.join(__dirname, '..', 'src', 'output', 'cssKeywordValues.ts');
 // Written in the project's style, so that the check of it passes as it is.
 const prettier = require('prettier');
 prettier

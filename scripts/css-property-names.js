@@ -1,5 +1,5 @@
 /* global __dirname */
-// Writes src/screens/editor/cssPropertyNames.ts: the standard CSS property names, from the MDN
+// Writes src/output/cssPropertyNames.ts: the standard CSS property names, from the MDN
 // data set that css-tree brings along as a development dependency. Run again after updating it.
 const fs = require('fs');
 const path = require('path');
@@ -30,5 +30,5 @@ const source = [
   ');',
   '',
 ].join('\n');
-fs.writeFileSync(path.join(__dirname, '../src/screens/editor/cssPropertyNames.ts'), source);
+fs.writeFileSync(path.join(__dirname, '../src/output/cssPropertyNames.ts'), source);
 console.log(`${names.length} names`);

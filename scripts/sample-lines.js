@@ -16,7 +16,7 @@ const PLATFORMS = ['web', 'android', 'ios'];
 
 function appHighlighting(platform) {
   const load = (...parts) => loadAppModule(path.join(SRC, ...parts), platform);
-  const { classifyCode } = load('screens', 'editor', 'classifyCode.ts');
+  const { classifyCode } = load('output', 'classifyCode.ts');
   const { grammarOfKind } = load('editor', 'grammar.ts');
   const { createLineHighlighter } = load('editor', 'highlightLines.ts');
   return { classifyCode, grammarOfKind, createLineHighlighter };

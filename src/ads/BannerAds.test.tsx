@@ -8,9 +8,9 @@ import { lightPalette, ThemeProvider } from '../theme';
 import { resetAdsStartupForTests } from './adsStartup';
 import { appInfo } from './appInfo';
 import { ChapterBannerBar, QuizBanner } from './BannerAds';
-import { fakeAds } from './fakeAdsSdk';
+import { fakeAds } from '../testing/fakeAdsSdk';
 
-jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('./fakeAdsSdk').fakeAds.sdk }));
+jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
 const placements: [string, ComponentType, string][] = [
   ['quiz banner', QuizBanner, 'quiz-banner'],

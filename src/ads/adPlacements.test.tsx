@@ -6,11 +6,11 @@ import { Lesson } from '../screens/lessons/Lesson';
 import { LessonDetail } from '../screens/lessons/LessonDetail';
 import { useStore } from '../store/useStore';
 import { renderScreen } from '../testing/renderScreen';
-import { fakeAds } from './fakeAdsSdk';
+import { fakeAds } from '../testing/fakeAdsSdk';
 import { resetAdsStartupForTests } from './adsStartup';
 import { AD_INTERVAL_MS } from './useAdPacing';
 
-jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('./fakeAdsSdk').fakeAds.sdk }));
+jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
 const NOW = 1_700_000_000_000;
 const OLD_MARK = NOW - AD_INTERVAL_MS - 1;

@@ -1,7 +1,9 @@
 import type { AdsSdk } from './adsSdk';
-import { AdsConsentStatus, consentState, FakeSdkAd } from './fakeGoogleMobileAds';
+import { AdsConsentStatus, consentState, FakeSdkAd } from '../testing/fakeGoogleMobileAds';
 
-jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./fakeGoogleMobileAds'));
+jest.mock('react-native-google-mobile-ads', () =>
+  jest.requireActual('../testing/fakeGoogleMobileAds'),
+);
 
 const { adsSdk } = jest.requireActual<{ adsSdk: AdsSdk }>('./adsSdk.native');
 const lastSdkAd = () => FakeSdkAd.created.at(-1)!;

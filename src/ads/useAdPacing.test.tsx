@@ -14,11 +14,11 @@ import { navigatorHooks } from '../app/navigatorHooks';
 import { STORE_KEY } from '../store/progressStorage';
 import { useStore } from '../store/useStore';
 import { resetAdsStartupForTests } from './adsStartup';
-import { fakeAds } from './fakeAdsSdk';
+import { fakeAds } from '../testing/fakeAdsSdk';
 import { AD_INTERVAL_MS, isAdDue, SETTLE_MS, useAdPacing } from './useAdPacing';
 import { useInterstitialAds } from './useInterstitialAds';
 
-jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('./fakeAdsSdk').fakeAds.sdk }));
+jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
 const MARK = 1_700_000_000_000;
 

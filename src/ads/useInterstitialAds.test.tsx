@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import { resetAdsStartupForTests } from './adsStartup';
 import { appInfo } from './appInfo';
-import { fakeAds } from './fakeAdsSdk';
+import { fakeAds } from '../testing/fakeAdsSdk';
 import { useInterstitialAds } from './useInterstitialAds';
 
-jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('./fakeAdsSdk').fakeAds.sdk }));
+jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
 beforeEach(() => {
   fakeAds.reset();

@@ -4,10 +4,10 @@ import { AppState, Platform } from 'react-native';
 
 import { resetAdsStartupForTests } from './adsStartup';
 import { appInfo } from './appInfo';
-import { fakeAds } from './fakeAdsSdk';
+import { fakeAds } from '../testing/fakeAdsSdk';
 import { APP_OPEN_DEADLINE_MS, resetColdStartForTests, useOpenAds } from './useOpenAds';
 
-jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('./fakeAdsSdk').fakeAds.sdk }));
+jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
 let log: jest.SpyInstance;
 

@@ -19,7 +19,7 @@ import type { AppNavigatorProps } from './AppNavigator';
 import { AppTabBar } from './AppTabBar';
 import { tabSceneLayout } from './landmarks';
 import {
-  Editor,
+  Playground,
   Exercise,
   Lesson,
   LessonDetail,
@@ -50,7 +50,7 @@ import {
 
 const SCREENS: Record<Exclude<RootRouteName, 'bottom'>, () => ReactNode> = {
   Setting: () => <Setting />,
-  editor: () => <Editor />,
+  editor: () => <Playground />,
   quiz: () => <Quiz />,
   exercise: () => <Exercise />,
   Lesson: () => <Lesson />,

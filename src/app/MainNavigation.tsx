@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { useReducedMotion } from '../lib/reducedMotion';
 import { BottomTab } from './BottomTab';
 import { stackSceneLayout } from './landmarks';
 import {
-  Editor,
+  Playground,
   Exercise,
   Lesson,
   LessonDetail,
@@ -23,15 +24,17 @@ function usePrefetchOnceDrawn() {
 
 export function MainNavigation() {
   usePrefetchOnceDrawn();
+  // Screens come and go without sliding when the learner asked for less motion.
+  const reduced = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName="bottom"
       screenLayout={stackSceneLayout}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, animation: reduced ? 'none' : 'default' }}
     >
       <Stack.Screen name="bottom" component={BottomTab} />
       <Stack.Screen name="Setting" component={Setting} />
-      <Stack.Screen name="editor" component={Editor} />
+      <Stack.Screen name="editor" component={Playground} />
       <Stack.Screen name="quiz" component={Quiz} />
       <Stack.Screen name="exercise" component={Exercise} />
       <Stack.Screen name="Lesson" component={Lesson} />

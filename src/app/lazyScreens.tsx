@@ -87,12 +87,12 @@ const COURSE_PARTS = [
 export const Setting = lazyScreen(() =>
   import('../screens/settings/Setting').then((m) => m.Setting),
 );
-export const Editor = lazyScreen(
-  () => import('../screens/editor/Editor').then((m) => m.Editor),
+export const Playground = lazyScreen(
+  () => import('../screens/playground/Playground').then((m) => m.Playground),
   [
     () => import('../editor/highlightLines'),
-    () => import('../screens/editor/htmlDocument'),
-    () => import('../screens/editor/outputDocument'),
+    () => import('../output/htmlDocument'),
+    () => import('../output/outputDocument'),
   ],
 );
 export const Quiz = lazyScreen(() => import('../screens/quiz/Quiz').then((m) => m.Quiz));
@@ -112,7 +112,7 @@ const SCREENS: readonly LazyScreen<object>[] = [
   Lesson,
   LessonDetail,
   Quiz,
-  Editor,
+  Playground,
   Setting,
   Exercise,
 ];

@@ -1,4 +1,4 @@
-import { contrastRatio, TEXT_CONTRAST } from '../theme/contrast';
+import { contrastRatio, TEXT_CONTRAST } from '../testing/contrast';
 import { darkPalette, fixedColors, lightPalette } from '../theme';
 import { CodeEditorSyntaxStyles, type CodeEditorSyntaxStyleName } from './syntaxStyles';
 

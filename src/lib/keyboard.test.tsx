@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Editor } from '../screens/editor/Editor';
+import { Playground } from '../screens/playground/Playground';
 import { Exercise } from '../screens/exercise/Exercise';
 import { cssData } from '../data/cssData';
 import { renderScreen } from '../testing/renderScreen';
@@ -27,7 +27,7 @@ onPhone(`the keyboard on ${Platform.OS}`, () => {
   });
 
   it('shrinks the playground’s code view above it, with the key bar on its bottom edge', async () => {
-    await renderScreen('editor', Editor);
+    await renderScreen('editor', Playground);
     const codeView = screen.getByTestId('code-view');
     expect(codeView.props.behavior).toBe('padding');
     expect(StyleSheet.flatten(codeView.props.style)).toMatchObject({ flex: 1 });

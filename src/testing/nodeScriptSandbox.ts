@@ -1,8 +1,8 @@
 import { Worker } from 'node:worker_threads';
 
-import { runInEngine, type StartEngine } from '../screens/editor/sandboxRun';
-import type { ScriptSandbox } from '../screens/editor/scriptSandbox';
-import { runnerProgram } from '../screens/editor/scriptRunner';
+import { runInEngine, type StartEngine } from '../sandbox/sandboxRun';
+import type { ScriptSandbox } from '../sandbox/scriptSandbox';
+import { runnerProgram } from '../sandbox/scriptRunner';
 
 // Under jest the app's runner runs in a node worker thread: a real engine of its own that can be
 // terminated mid-loop, standing in for the browser's Worker and the phone's WebView.

@@ -1,4 +1,4 @@
-import { contrastRatio, NON_TEXT_CONTRAST, TEXT_CONTRAST } from './contrast';
+import { contrastRatio, NON_TEXT_CONTRAST, TEXT_CONTRAST } from '../testing/contrast';
 import { fixedColors } from './fixedColors';
 import { darkPalette, lightPalette, type ColorRole, type Palette } from './palettes';
 

@@ -6,7 +6,7 @@ import { cssData } from '../../data/cssData';
 import type { ContentBlock } from '../../data/types';
 import { grammarOfKind } from '../../editor/grammar';
 import { createLineHighlighter } from '../../editor/highlightLines';
-import { classifyCode } from '../editor/classifyCode';
+import { classifyCode } from '../../output/classifyCode';
 import { sampleLinesOf } from './sampleLines';
 
 const COURSE_FIXTURE = path.join(__dirname, '../../data/fixture.ts');

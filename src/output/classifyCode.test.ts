@@ -1,0 +1,111 @@
+import { classifyCode } from './classifyCode';
+import type { ScriptSyntax } from '../sandbox/scriptSyntax';
+import { scriptSyntax as browserSyntax } from '../sandbox/web/browserSyntax';
+
+// Under jest's phone platforms the module below is the phone file itself, so it is read past the mock.
+const { scriptSyntax: phoneSyntax } = jest.requireActual<
+  typeof import('../sandbox/native/acornSyntax')
+>('../sandbox/native/acornSyntax');
+
+// Each platform's parser in turn: the browser's own on the web, acorn on phones.
+let mockSyntax: ScriptSyntax = phoneSyntax;
+jest.mock('../sandbox/scriptSyntax', () => ({
+  scriptSyntax: { parses: (code: string) => mockSyntax.parses(code) },
+}));
+
+describe.each([
+  ['the browser', browserSyntax],
+  ['acorn, on phones', phoneSyntax],
+])('classifyCode, scripts parsed by %s', (_, syntax) => {
+  beforeEach(() => {
+    mockSyntax = syntax;
+  });
+
+  it.each([
+    // CSS: declaration lists and style sheets whose properties CSS knows
+    ['a declaration holding "let"', 'letter-spacing: 2px;', 'css'],
+    ['a custom-property reference holding "var"', 'color: var(--brand);', 'css'],
+    ['a bare declaration, also a script label', 'color: red;', 'css'],
+    ['a declaration list without the last semicolon', 'margin: 0;\npadding: 4px', 'css'],
+    ['declarations with comments', 'opacity: 0.5; /* half */\n/* off: 1 */', 'css'],
+    ['a custom property set', '--brand: #0b5ed7;', 'css'],
+    ['a vendor-prefixed property', '-webkit-line-clamp: 3;', 'css'],
+    ['a property in capitals', 'COLOR: red;', 'css'],
+    [
+      '"function" and "const" inside values',
+      'transition-timing-function: ease;\ncontent: "const";',
+      'css',
+    ],
+    ['a rule set', 'p { letter-spacing: 2px; }', 'css'],
+    ['a rule set spread over lines, also a script block', 'h1 {\n  color: red;\n}', 'css'],
+    [
+      'rules with combinators and pseudo-classes',
+      '.menu > li:hover, a[href$=".pdf" i] { color: red }',
+      'css',
+    ],
+    [
+      'an at-rule around rules',
+      '@media (min-width: 600px) {\n  .page { margin: 0 auto; }\n}',
+      'css',
+    ],
+    [
+      'a font rule, whose descriptors are no properties',
+      '@font-face {\n  font-family: "Blocks";\n  src: url(blocks.woff2);\n}\nh2 { font-family: "Blocks"; }',
+      'css',
+    ],
+    ['a value holding a tag-like string', 'a::after { content: "<b>"; }', 'css'],
+    ['an empty rule', 'p {}', 'css'],
+    // scripts: JavaScript that parses
+    ['a declaration and a log', 'const x = 1; console.log(x)', 'js'],
+    [
+      'a comparison written without spaces',
+      'const a = 1, b = 2, c = 3, d = 0;\nconsole.log(a<b && c>d)',
+      'js',
+    ],
+    ['a comparison in a condition', 'if (a<b && c>d) console.log(a)', 'js'],
+    ['markup inside a script string', 'document.title = "<b>x</b>";', 'js'],
+    ['a function', 'function f() {\n  return 1;\n}\nf();', 'js'],
+    ['a top-level return', 'return 1', 'js'],
+    ['an object literal with CSS-like keys', 'const style = { color: "red" };', 'js'],
+    ['a script with a syntax error', 'const x = ;\nconsole.log(x)', 'js'],
+    ['an await at the top', 'await fetch("a.json")', 'js'],
+    ['a call split over lines', 'hello\n(world)', 'js'],
+    ['words and a call', 'hello (world)', 'js'],
+    ['a member', 'document.title', 'js'],
+    ['a sum', 'a + b', 'js'],
+    ['a division after a group', '(a) / b / c', 'js'],
+    ['this', 'this', 'js'],
+    ['a declaration by let', 'let total', 'js'],
+    ['a template', '`total`', 'js'],
+    ['a debugger statement', 'debugger', 'js'],
+    // HTML
+    ['a tag', '<h1>Hello</h1>', 'html'],
+    ['a capital tag', '<DIV>x</DIV>', 'html'],
+    ['a style element', '<style>p { color: red; }</style><p>x</p>', 'html'],
+    ['a comment first', '<!-- note -->\n<p>x</p>', 'html'],
+    ['HTML holding the word function', '<p>A function returns</p>', 'html'],
+    ['text around a tag', 'Hello <b>world</b>, again', 'html'],
+    // nothing
+    ['empty code', '', ''],
+    ['blank lines', '  \n ', ''],
+    ['plain prose', 'The border goes round the padding, and the margin goes round the border.', ''],
+    ['a single word', 'hello', ''],
+    ['words separated by a comma', 'hello, world', ''],
+    ['words in parentheses', 'hello, (world)', ''],
+    ['a label', 'note: hello', ''],
+    ['bare values', '42; 1e+5; 0x1F; .5; 10n; true; null', ''],
+    ['quoted words', `'a' "b\\"c"`, ''],
+    ['a bare pattern', '/ab+c/gi', ''],
+    ['words on their lines', 'hello\nworld', ''],
+    ['words around comments', 'hello /* a */ // b\nworld', ''],
+    ['a word past ASCII', 'déjà', ''],
+    ['let, alone', 'let', ''],
+    ['an unknown property', 'colour: red;', ''],
+    ['a font descriptor in a rule set', 'p { src: url(blocks.woff2); }', ''],
+    ['a declaration without a value', 'color: ;', ''],
+    ['an unclosed rule', 'p { color: red;', ''],
+    ['a stray brace', 'color: red; }', ''],
+  ])('%s', (_, code, kind) => {
+    expect(classifyCode(code)).toBe(kind);
+  });
+});

@@ -1,0 +1,55 @@
+import type { CodeKind } from './classifyCode';
+import { cssDocument } from './cssDocument';
+import { evaluateCode, UNKNOWN_CODE_FORMAT } from './evaluate';
+import { RunCancelled } from '../sandbox/runScript';
+
+describe('evaluateCode', () => {
+  it.each<[string, string, unknown, CodeKind]>([
+    ['HTML as it is', '<h1>function</h1>', '<h1>function</h1>', 'html'],
+    ['a script as its printed lines', 'console.log("a", 1)', 'a 1', 'js'],
+    ['a script that prints nothing', 'let a = 1', '', 'js'],
+    [
+      'CSS with letter-spacing on its demo page',
+      'p { letter-spacing: 1px; }',
+      cssDocument('p { letter-spacing: 1px; }'),
+      'css',
+    ],
+    ['CSS in the wrapper document', 'p { color: red; }', cssDocument('p { color: red; }'), 'css'],
+    ['empty code as unknown', '', UNKNOWN_CODE_FORMAT, ''],
+    ['prose as unknown', 'Borders go round the box.', UNKNOWN_CODE_FORMAT, ''],
+  ])('gives %s', async (_, code, output, outputType) => {
+    await expect(evaluateCode(code, 'html')).resolves.toEqual({ output, outputType });
+  });
+
+  it.each<CodeKind>(['html', 'js', 'css', ''])(
+    'keeps the previous kind %p when a thrown null fails the evaluation',
+    async (previousType) => {
+      await expect(evaluateCode('console.log(1); throw null', previousType)).resolves.toEqual({
+        output: 'Error: The script threw null, which has no message.',
+        outputType: previousType,
+      });
+    },
+  );
+
+  it('still answers when not even the failure can be read', async () => {
+    const { output, outputType } = await evaluateCode(
+      'var unreadable = { get message() { throw null } }; throw unreadable',
+      'css',
+    );
+    expect(output).toBe('Error: The evaluation failed.');
+    expect(outputType).toBe('css');
+  });
+
+  it('runs the script afresh each time the same code is evaluated', async () => {
+    const code = 'globalThis.runs = (globalThis.runs || 0) + 1; console.log(runs)';
+    expect((await evaluateCode(code, '')).output).toBe('1');
+    expect((await evaluateCode(code, 'js')).output).toBe('1');
+  });
+
+  it('passes a cancellation on rather than showing it', async () => {
+    const controller = new AbortController();
+    const evaluation = evaluateCode('var a; while (true) {}', 'js', { signal: controller.signal });
+    controller.abort();
+    await expect(evaluation).rejects.toBeInstanceOf(RunCancelled);
+  });
+});

@@ -1,0 +1,59 @@
+import { classifyCode } from './classifyCode';
+import type { CodeKind } from './classifyCode';
+import { cssDocument } from './cssDocument';
+import { htmlOutput } from './htmlDocument';
+import { RunCancelled, runScript, thrownMessage } from '../sandbox/runScript';
+import { UNREADABLE_FAILURE_MESSAGE } from '../sandbox/sandboxRun';
+
+export const UNKNOWN_CODE_FORMAT = 'Unknown code format';
+export const EVALUATION_ERROR_PREFIX = 'Error: ';
+
+export type Evaluation = { output: string; outputType: CodeKind };
+
+export type EvaluationOptions = { demo?: string; signal?: AbortSignal };
+
+async function outputFor(
+  kind: CodeKind,
+  code: string,
+  { demo, signal }: EvaluationOptions,
+): Promise<string> {
+  switch (kind) {
+    case 'html':
+      return htmlOutput(code);
+    case 'js':
+      return runScript(code, signal);
+    case 'css':
+      return cssDocument(code, demo);
+    case '':
+      return UNKNOWN_CODE_FORMAT;
+  }
+}
+
+function failureMessage(failure: unknown): string {
+  try {
+    return thrownMessage(failure);
+  } catch {
+    return UNREADABLE_FAILURE_MESSAGE;
+  }
+}
+
+/**
+ * Turns playground code into what the output view shows. A script runs in an engine of its own,
+ * so the answer comes later. It never rejects except with `RunCancelled` when `signal` aborts: a
+ * failure outside the learner's script becomes an "Error: " text and keeps the previous kind, so
+ * the view that showed the last output shows the failure. `demo` is the page that CSS is shown
+ * on, when the course names one for a sample.
+ */
+export async function evaluateCode(
+  code: string,
+  previousType: CodeKind,
+  options: EvaluationOptions = {},
+): Promise<Evaluation> {
+  try {
+    const kind = classifyCode(code);
+    return { output: await outputFor(kind, code, options), outputType: kind };
+  } catch (failure) {
+    if (failure instanceof RunCancelled) throw failure;
+    return { output: EVALUATION_ERROR_PREFIX + failureMessage(failure), outputType: previousType };
+  }
+}

@@ -1,0 +1,65 @@
+import type { LearnerHtml } from './learnerHtml';
+import {
+  isRefresh,
+  isStyleSheetRel,
+  LINKING_TAGS,
+  samplePicture,
+  UNSEEN_TAGS,
+  withSampleFiles,
+} from './outputRules';
+
+const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
+
+const isElement = (node: Node): node is Element => node.nodeType === Node.ELEMENT_NODE;
+
+function showsSomething(nodes: NodeListOf<ChildNode>): boolean {
+  return [...nodes].some((node) => {
+    if (node.nodeType === Node.TEXT_NODE) return (node.textContent ?? '').trim() !== '';
+    return isElement(node) && !UNSEEN_TAGS.has(node.localName);
+  });
+}
+
+/** Sets `name` to `value` on `element` when it differs, leaving the markup alone otherwise. */
+function rewrite(element: Element, name: string, value: string | undefined) {
+  if (value !== undefined && element.getAttribute(name) !== value)
+    element.setAttribute(name, value);
+}
+
+// The browser reads the markup exactly as the output's frame will, so its own parser tells; the
+// rewrite works on the parsed page and hands it back as the browser writes it out.
+export const learnerHtml = {
+  readPage(html) {
+    const page = parse(html);
+    return {
+      showsSomething: showsSomething(page.body.childNodes),
+      linkedStyleSheets: [...page.querySelectorAll('link[href]')]
+        .filter((link) => isStyleSheetRel(link.getAttribute('rel') ?? ''))
+        .map((link) => link.getAttribute('href')!)
+        .filter((href) => href !== ''),
+      styleText: [...page.querySelectorAll('style')]
+        .map((style) => style.textContent ?? '')
+        .join('\n'),
+    };
+  },
+
+  safeOutputHtml(html) {
+    const page = parse(html);
+    for (const element of page.querySelectorAll('base, meta[http-equiv]')) {
+      if (element.localName === 'base' || isRefresh(element.getAttribute('http-equiv') ?? ''))
+        element.remove();
+    }
+    for (const element of page.querySelectorAll([...LINKING_TAGS].join(', ')))
+      rewrite(element, 'target', '_blank');
+    for (const element of page.querySelectorAll('[src], [poster]')) {
+      for (const name of ['src', 'poster']) {
+        const reference = element.getAttribute(name);
+        if (reference !== null) rewrite(element, name, samplePicture(reference));
+      }
+    }
+    for (const element of page.querySelectorAll('[style]'))
+      rewrite(element, 'style', withSampleFiles(element.getAttribute('style')!));
+    for (const style of page.querySelectorAll('style'))
+      style.textContent = withSampleFiles(style.textContent ?? '');
+    return page.documentElement.outerHTML;
+  },
+} satisfies LearnerHtml;

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../testing/renderScreen';
+import { Playground } from './Playground';
+import { PLAYGROUND_CODE_KEY } from './playgroundCode';
+
+// The phone's output frame is a native view; these tests only show text output.
+jest.mock('../../lib/HtmlFrame', () => ({ HtmlFrame: () => null }));
+
+// Prose keeps the output a plain text line, so these tests need no output frame.
+const SAMPLE = 'Borders go round the padding.';
+
+const input = () => screen.getByTestId('playground-editor-input');
+const type = (text: string) => fireEvent.changeText(input(), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** Lets the storage reads and writes that the screen started finish. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('The playground keeps the learner code', () => {
+  it('brings back the free code from the last visit, under its own key', async () => {
+    await AsyncStorage.setItem(PLAYGROUND_CODE_KEY, 'h1 { color: red; }');
+    await renderScreen('editor', Playground);
+    await settle();
+    expect(input().props.value).toBe('h1 { color: red; }');
+
+    await type('p { color: teal; }');
+    await settle();
+    expect(await AsyncStorage.getItem(PLAYGROUND_CODE_KEY)).toBe('p { color: teal; }');
+    expect(await AsyncStorage.getItem('quiz-store')).toBeNull();
+  });
+
+  it('does not let a late restore overwrite what the learner has started typing', async () => {
+    let finishRead: (stored: string) => void = () => undefined;
+    // Only the playground's own read is held back; the theme's flags are read as usual.
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string) =>
+      key === PLAYGROUND_CODE_KEY ? new Promise((resolve) => (finishRead = resolve)) : read(key),
+    );
+    await renderScreen('editor', Playground);
+    await type('new words');
+    await act(async () => finishRead('old code'));
+    await settle();
+    expect(input().props.value).toBe('new words');
+    getItem.mockImplementation(read);
+  });
+
+  it('keeps edits to a sample across Output and back, and resets to the sample on request', async () => {
+    await renderScreen('editor', Playground, { data: SAMPLE });
+    await settle();
+    expect(input().props.value).toBe(SAMPLE);
+    expect(screen.getByTestId('key-braces')).not.toBeDisabled();
+
+    await type(`${SAMPLE} Edited.`);
+    for (const back of ['change-value', 'editor-code-tab']) {
+      await press('editor-output-tab');
+      expect(screen.getByTestId('output-text')).toHaveTextContent('Unknown code format');
+      await press(back);
+      expect(input().props.value).toBe(`${SAMPLE} Edited.`);
+    }
+
+    await press('editor-reset');
+    expect(input().props.value).toBe(SAMPLE);
+    await settle();
+    // A sample's edits are the sample's: they never replace the free playground's code.
+    expect(await AsyncStorage.getItem(PLAYGROUND_CODE_KEY)).toBeNull();
+  });
+
+  it('offers Reset only for a sample', async () => {
+    await renderScreen('editor', Playground);
+    await settle();
+    expect(screen.queryByTestId('editor-reset')).toBeNull();
+  });
+});

@@ -1,0 +1,102 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { runScript } from '../../sandbox/runScript';
+import { usePlayground } from './usePlayground';
+
+jest.mock('../../sandbox/runScript', () => ({
+  ...jest.requireActual('../../sandbox/runScript'),
+  runScript: jest.fn(jest.requireActual('../../sandbox/runScript').runScript),
+}));
+
+/** The hook over code that the test changes as a learner's typing would. */
+async function renderEditor(initial: string) {
+  let code = initial;
+  const hook = await renderHook(() => usePlayground({ readCode: () => code }));
+  const typeCode = (next: string) => {
+    code = next;
+  };
+  return { ...hook, typeCode };
+}
+
+describe('usePlayground', () => {
+  it('starts on the code with nothing evaluated', async () => {
+    const { result } = await renderEditor('console.log(1)');
+    expect(result.current).toMatchObject({
+      output: '',
+      outputType: '',
+      showOutput: false,
+      running: false,
+    });
+  });
+
+  it('evaluates the latest code when the output is asked for', async () => {
+    const { result, typeCode } = await renderEditor('console.log(1)');
+    typeCode('console.log("a", 2)');
+    await act(() => result.current.handleShowOutput());
+    expect(result.current).toMatchObject({ output: 'a 2', outputType: 'js', showOutput: true });
+  });
+
+  it('goes back to the code keeping the last output', async () => {
+    const { result, typeCode } = await renderEditor('<p>hi</p>');
+    await act(() => result.current.handleShowOutput());
+    typeCode('p { color: red; }');
+    await act(() => result.current.handleCode());
+    expect(result.current).toMatchObject({
+      output: '<p>hi</p>',
+      outputType: 'html',
+      showOutput: false,
+    });
+  });
+
+  it('keeps the previous kind when an evaluation fails', async () => {
+    const { result, typeCode } = await renderEditor('<p>hi</p>');
+    await act(() => result.current.handleShowOutput());
+    typeCode('var a; throw null');
+    await act(() => result.current.handleShowOutput());
+    expect(result.current).toMatchObject({
+      output: 'Error: The script threw null, which has no message.',
+      outputType: 'html',
+      showOutput: true,
+    });
+  });
+
+  it('shows it is running during a long run, and the timeout line at its end', async () => {
+    const { result } = await renderEditor('console.log("go"); while (true) {}');
+    let done!: Promise<void>;
+    await act(async () => {
+      done = result.current.handleShowOutput();
+    });
+    await waitFor(() => expect(result.current.running).toBe(true), { timeout: 900 });
+    expect(result.current.showOutput).toBe(false);
+    await act(() => done);
+    expect(result.current).toMatchObject({
+      output: 'go\nError in execution: The script ran for more than a second and was stopped.',
+      showOutput: true,
+      running: false,
+    });
+  });
+
+  it('drops a run that was overtaken by going back to the code', async () => {
+    const { result } = await renderEditor('let a; while (true) {}');
+    let done!: Promise<void>;
+    await act(async () => {
+      done = result.current.handleShowOutput();
+    });
+    await act(() => result.current.handleCode());
+    await act(() => done);
+    expect(result.current).toMatchObject({ output: '', showOutput: false, running: false });
+  });
+
+  it('cancels the run in flight when the playground closes', async () => {
+    const { result, unmount } = await renderEditor(
+      'setInterval(function () {}, 1); while (true) {}',
+    );
+    await act(async () => {
+      void result.current.handleShowOutput();
+    });
+    const signal = jest.mocked(runScript).mock.calls.at(-1)![1]!;
+    expect(signal.aborted).toBe(false);
+    await unmount();
+    expect(signal.aborted).toBe(true);
+  });
+});

@@ -1,0 +1,103 @@
+import type {
+  AdConsent,
+  AdRequestOptions,
+  AdsSdk,
+  AppOpenAdEvents,
+  BannerAdProps,
+  FullScreenAd,
+  InterstitialAdEvents,
+} from '../ads/adsSdk';
+
+type AnyListener = (payload: never) => void;
+
+/** A full-screen ad the test drives: it counts loads and shows and fires events on demand. */
+export class FakeAd<Events> implements FullScreenAd<Events> {
+  loads = 0;
+  shows = 0;
+  private readonly listeners = new Map<keyof Events, Set<AnyListener>>();
+
+  constructor(
+    readonly unitId: string,
+    readonly options: AdRequestOptions,
+  ) {}
+
+  load() {
+    this.loads += 1;
+  }
+
+  show() {
+    this.shows += 1;
+  }
+
+  addAdEventListener<E extends keyof Events>(event: E, listener: (payload: Events[E]) => void) {
+    const listeners = this.listeners.get(event) ?? new Set<AnyListener>();
+    this.listeners.set(event, listeners);
+    listeners.add(listener as AnyListener);
+    return () => {
+      listeners.delete(listener as AnyListener);
+    };
+  }
+
+  emit<E extends keyof Events>(event: E, payload: Events[E]) {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) {
+      (listener as (payload: Events[E]) => void)(payload);
+    }
+  }
+
+  /** The events that have at least one listener. */
+  listenedEvents(): (keyof Events)[] {
+    return [...this.listeners].filter(([, set]) => set.size > 0).map(([event]) => event);
+  }
+}
+
+/**
+ * An ads SDK that records, in order, the consent flow, the start and every ad and banner the app
+ * asks for. The consent flow answers with `consent` (or fails when it is an Error).
+ */
+export function createFakeAdsSdk() {
+  const appOpenAds: FakeAd<AppOpenAdEvents>[] = [];
+  const interstitialAds: FakeAd<InterstitialAdEvents>[] = [];
+  const banners: BannerAdProps[] = [];
+  const calls: string[] = [];
+  const state: { consent: AdConsent | Error } = {
+    consent: { canRequestAds: true, personalised: false },
+  };
+  const sdk = {
+    async gatherConsent() {
+      calls.push('gatherConsent');
+      if (state.consent instanceof Error) throw state.consent;
+      return state.consent;
+    },
+    async initialize() {
+      calls.push('initialize');
+    },
+    createAppOpenAd(unitId, options) {
+      calls.push('createAppOpenAd');
+      const ad = new FakeAd<AppOpenAdEvents>(unitId, options);
+      appOpenAds.push(ad);
+      return ad;
+    },
+    createInterstitialAd(unitId, options) {
+      calls.push('createInterstitialAd');
+      const ad = new FakeAd<InterstitialAdEvents>(unitId, options);
+      interstitialAds.push(ad);
+      return ad;
+    },
+    BannerAd(props: BannerAdProps) {
+      calls.push('BannerAd');
+      banners.push(props);
+      return null;
+    },
+  } satisfies AdsSdk;
+  const reset = () => {
+    appOpenAds.length = 0;
+    interstitialAds.length = 0;
+    banners.length = 0;
+    calls.length = 0;
+    state.consent = { canRequestAds: true, personalised: false };
+  };
+  return { sdk, appOpenAds, interstitialAds, banners, calls, state, reset };
+}
+
+/** The one fake that `jest.mock('../ads/adsSdk', ...)` puts in place of the platform module. */
+export const fakeAds = createFakeAdsSdk();
