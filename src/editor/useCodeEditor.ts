@@ -110,12 +110,15 @@ export function useCodeEditor({
   const [scrollTop, setScrollTop] = useState(0);
   // The bracket beside the caret and its partner, drawn marked.
   const [brackets, setBrackets] = useState<readonly [number, number] | null>(null);
+  const bracketsRef = useRef<readonly [number, number] | null>(null);
   const markBrackets = useCallback((state: EditorState) => {
     const { start, end } = state.selection;
     const found = start === end ? matchingBracket(state.text, start) : null;
-    setBrackets((shown) =>
-      shown?.[0] === found?.[0] && shown?.[1] === found?.[1] ? shown : found,
-    );
+    const shown = bracketsRef.current;
+    // Asked on every key and caret move: the editor draws again only when the marks move.
+    if (shown?.[0] === found?.[0] && shown?.[1] === found?.[1]) return;
+    bracketsRef.current = found;
+    setBrackets(found);
   }, []);
   const showSuggestions = useCallback((next: OpenSuggestions | null) => {
     if (next === null && suggestionsRef.current === null) return;
