@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, snap } from './support/app';
+import { auditScreen } from './support/axe';
 import { barKey } from './support/keyBar';
 
 const editorInput = (page: Page) => page.getByTestId('playground-editor-input');
@@ -135,7 +136,10 @@ test.describe('suggestions', () => {
     // Screen readers hear the one Tab takes.
     const activeId = await editorInput(page).getAttribute('aria-activedescendant');
     expect(activeId).toBe(await options.first().getAttribute('id'));
-    await expect(editorInput(page)).toHaveAttribute('aria-expanded', 'true');
+    await expect(editorInput(page)).toHaveAttribute(
+      'aria-controls',
+      'playground-editor-suggestions',
+    );
 
     // Under the caret: below its line, and starting near it.
     const inputBox = (await editorInput(page).boundingBox())!;
@@ -144,14 +148,22 @@ test.describe('suggestions', () => {
     expect(listBox.y - inputBox.y).toBeGreaterThan(lineHeight * 2);
     expect(listBox.y - inputBox.y).toBeLessThan(lineHeight * 3 + 30);
     await snap(page, 'suggestions-property');
+    // The open list passes the same audit as every screen.
+    const audit = await auditScreen(page, 'Playground: suggestions', 'light');
+    expect(audit.findings.map(({ rule, targets }) => `${rule}: ${targets.join(', ')}`)).toEqual([]);
 
     await page.keyboard.press('ArrowDown');
     await expect(options.nth(1)).toHaveAttribute('aria-selected', 'true');
     await page.keyboard.press('ArrowUp');
+    // Shift+Tab outdents as ever; Tab takes the word.
+    await page.keyboard.press('Shift+Tab');
+    await expect(editorInput(page)).toHaveValue('p {\nbackg\n}');
+    await page.keyboard.type('r');
+    await expect(options.first()).toHaveText('background');
     await page.keyboard.press('Tab');
     await expect(list(page)).toHaveCount(0);
     await page.keyboard.type(': r');
-    await expect(editorInput(page)).toHaveValue('p {\n  background: r\n}');
+    await expect(editorInput(page)).toHaveValue('p {\nbackground: r\n}');
     // Then its values.
     await expect(options.first()).toHaveText(/^r/);
   });

@@ -81,9 +81,9 @@ export const inputBridge = {
     },
   },
   offerProps(listId, activeId) {
+    // A text box's own attributes: "expanded" belongs to a combo box, which a code editor is not.
     return {
       'aria-autocomplete': 'list',
-      'aria-expanded': listId !== null,
       'aria-controls': listId ?? undefined,
       'aria-activedescendant': activeId ?? undefined,
     };

@@ -384,7 +384,8 @@ export function useCodeEditor({
       if (!readOnly && !composing && open !== null && SUGGESTION_KEYS.has(key)) {
         const step = key === 'ArrowDown' ? 1 : key === 'ArrowUp' ? -1 : 0;
         const count = open.items.length;
-        if (key === 'Tab') handled(() => takeSuggestion(open.active));
+        // Shift+Tab is the outdent still: it only closes the list.
+        if (key === 'Tab' && native.shiftKey !== true) handled(() => takeSuggestion(open.active));
         else if (step !== 0) {
           handled(() => showSuggestions({ ...open, active: (open.active + step + count) % count }));
         } else showSuggestions(null);
