@@ -23,4 +23,3 @@ export {
   INDENT_SIZE,
   INDENT_SYMBOL,
 } from './indentation';
-export { convertTabsToSpaces, insertStringAt } from './textEditing';
