@@ -1,9 +1,10 @@
+import type { PlaceLanguage } from '../../editor';
 import { CSS_PROPERTY_NAMES } from '../../output/cssPropertyNames';
 import { CSS_KEYWORD_VALUES } from '../../output/cssKeywordValues';
 import { cssSuggestions, MAX_SUGGESTIONS } from './cssSuggestions';
 
 /** What is offered with the caret at '|' in CSS. */
-function offered(marked: string, language: 'css' | 'markup' | 'script' = 'css') {
+function offered(marked: string, language: PlaceLanguage = 'css') {
   const caret = marked.indexOf('|');
   return cssSuggestions(marked.replace('|', ''), caret, language);
 }
@@ -49,9 +50,11 @@ describe('CSS suggestions', () => {
     expect(items[0]).toBe('color-scheme');
   });
 
-  test('nothing outside CSS', () => {
-    expect(offered('col|', 'script')).toBeNull();
+  test('nothing outside CSS, but for half-typed CSS taken for a script', () => {
     expect(offered('<p>col|', 'markup')).toBeNull();
+    expect(offered('let a = 1;\ncol|', 'script')).toBeNull();
+    expect(offered('<script>\nx = {\ncol|', 'script')).toBeNull();
+    expect(offered('p {\n  col|', 'script')?.items[0]).toBe('color');
   });
 
   test('a short list, and every word offered a real property or one of its keywords', () => {

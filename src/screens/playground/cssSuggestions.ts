@@ -1,4 +1,5 @@
-import type { SuggestionSource } from '../../editor';
+import type { PlaceLanguage, SuggestionSource } from '../../editor';
+import { kindWhenUnparsed } from '../../output/classifyCode';
 import { CSS_COLOR_NAMES, CSS_KEYWORD_VALUES } from '../../output/cssKeywordValues';
 import { CSS_PROPERTY_NAMES } from '../../output/cssPropertyNames';
 
@@ -28,17 +29,26 @@ function matching(words: readonly string[], typed: string): string[] {
     .slice(0, MAX_SUGGESTIONS);
 }
 
+/**
+ * Half-typed CSS is often not recognised as anything yet, and the browser's page takes code for a
+ * script until it is plainly something else: there too the words are offered, as long as the text
+ * has neither a tag nor a script's shape.
+ */
+function mayBeCss(text: string, language: PlaceLanguage): boolean {
+  if (language === 'css' || language === 'other') return true;
+  return language === 'script' && kindWhenUnparsed(text) === '';
+}
+
 const WORD_BEFORE = /[a-zA-Z-]*$/;
 const VALUE_OF = /^\s*([a-zA-Z-]+)\s*:[^:]*$/;
 
 /**
- * In CSS (or code not recognised yet), the property names that go on the name being typed, or the keywords of the property
+ * In CSS (or code that may yet be CSS), the property names that go on the name being typed, or the keywords of the property
  * whose value is being typed. Nothing in a selector, inside a word, after a digit (a unit), a
  * '#' (a colour or an id) or a '.' (a class).
  */
 export const cssSuggestions: SuggestionSource = (text, caret, language) => {
-  // Half-typed CSS is often not recognised as anything yet: it is offered for too.
-  if (language !== 'css' && language !== 'other') return null;
+  if (!mayBeCss(text, language)) return null;
   if (/[a-zA-Z0-9-]/.test(text.charAt(caret))) return null;
   const typed = WORD_BEFORE.exec(text.slice(Math.max(0, caret - LOOK_BACK), caret))?.[0] ?? '';
   const from = caret - typed.length;
