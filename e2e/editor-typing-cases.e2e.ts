@@ -70,8 +70,8 @@ const CASES: Case[] = [
   },
   {
     name: "'<' inside a style attribute is left alone",
-    steps: [{ type: '<p>x</p>\n<p style="a<b' }],
-    result: '<p>x</p>\n<p style="a<b‸">',
+    steps: [{ type: '<p>x</p>\n<p style=" ' }, { press: 'ArrowLeft' }, { type: '<' }],
+    result: '<p>x</p>\n<p style="<‸ ">',
   },
   {
     name: "'<' in HTML text opens a tag",
