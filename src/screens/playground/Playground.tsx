@@ -18,6 +18,7 @@ import { useScreenSize } from '../../lib/screenSize';
 import { surfaceProps } from '../../lib/surface';
 import { fixedColors, useTheme } from '../../theme';
 import { classifyCode } from '../../output/classifyCode';
+import { cssSuggestions } from './cssSuggestions';
 import { PlaygroundHeader } from './PlaygroundHeader';
 import { KeyBar } from './KeyBar';
 import type { KeyBarKey } from './keyBar';
@@ -230,6 +231,7 @@ export function Playground() {
               ref={editorRef}
               style={{ fontSize: 20, marginTop: 0, height: '100%', backgroundColor: editorColor }}
               languageOf={grammarOfCode}
+              suggestionsAt={cssSuggestions}
               syntaxStyle={syntaxStyle}
               showLineNumbers
               initialValue={start.text}
