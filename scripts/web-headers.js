@@ -4,8 +4,10 @@
 // Cloudflare Pages and others) and `serve.json` (the project's own server, scripts/serve-static.js,
 // which reads the `serve` package's format), with the script runner's frame, which carries a
 // policy of its own. All three live in public/, which the export copies into the build as they
-// are; `node scripts/web-headers.js` writes them again after a change here or in the frame's
-// code, and jest checks that they are up to date.
+// are. The frame's file is named by its content, so browsers may keep it for good: that is what
+// lets scripts run offline, since no service worker serves a sandboxed frame. Its name is written
+// into the app's code (src/sandbox/web/runnerFrameFile.ts). `node scripts/web-headers.js` writes
+// them all again after a change here or in the frame's code, and jest checks they are up to date.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -53,14 +55,32 @@ const NO_CACHE = 'no-cache';
 /** Metro names bundles `name-<md5>.js` and assets `name.<md5>.ext`: a new build, a new name. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
+/** The module that names the frame's file for the app. */
+const FRAME_NAME_MODULE = path.join(root, 'src/sandbox/web/runnerFrameFile.ts');
+/** Every name the frame's file has had: only the current one stays in public/. */
+const FRAME_FILE = /^runner(\.[0-9a-f]{32})?\.html$/;
+
+const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
+
 function runnerFrame() {
   const frame = loadAppModule(path.join(root, 'src/sandbox/web/runnerFrame.ts'), 'web');
   const hash = sha256(frame.RUNNER_FRAME_SCRIPT);
+  const document = frame.runnerFrameDocument(hash);
   return {
-    url: frame.RUNNER_FRAME_URL,
-    document: frame.runnerFrameDocument(hash),
+    // Named like Metro's files (name.<md5>.ext), which the service worker already takes as named
+    // by their content.
+    url: `/runner.${md5(document)}.html`,
+    document,
     policy: frame.runnerFrameHeaderPolicy(hash),
   };
+}
+
+function frameNameModule(url) {
+  return [
+    "// Written by scripts/web-headers.js: the script runner frame's file, named by its content.",
+    `export const RUNNER_FRAME_URL = '${url}';`,
+    '',
+  ].join('\n');
 }
 
 /**
@@ -76,7 +96,8 @@ function headerRules(frame) {
     {
       paths: [frame.url],
       serve: frame.url.slice(1),
-      headers: { 'Content-Security-Policy': frame.policy, 'Cache-Control': NO_CACHE },
+      // A new frame is a new name, so the browser may keep this one, offline included.
+      headers: { 'Content-Security-Policy': frame.policy, 'Cache-Control': IMMUTABLE },
     },
     {
       paths: ['/_expo/static/*'],
@@ -119,12 +140,28 @@ function webHostFiles() {
   };
 }
 
-module.exports = { APP_POLICY, PUBLIC_DIR, webHostFiles };
+/** The app module that names the frame's file, as it should read. */
+const frameNameSource = () => frameNameModule(runnerFrame().url);
+
+module.exports = {
+  APP_POLICY,
+  FRAME_FILE,
+  FRAME_NAME_MODULE,
+  PUBLIC_DIR,
+  frameNameSource,
+  webHostFiles,
+};
 
 if (require.main === module) {
   fs.mkdirSync(PUBLIC_DIR, { recursive: true });
-  for (const [name, text] of Object.entries(webHostFiles())) {
+  const files = webHostFiles();
+  for (const name of fs.readdirSync(PUBLIC_DIR)) {
+    if (FRAME_FILE.test(name) && !(name in files)) fs.rmSync(path.join(PUBLIC_DIR, name));
+  }
+  for (const [name, text] of Object.entries(files)) {
     fs.writeFileSync(path.join(PUBLIC_DIR, name), text);
     console.log(`Wrote public/${name}`);
   }
+  fs.writeFileSync(FRAME_NAME_MODULE, frameNameSource());
+  console.log(`Wrote ${path.relative(root, FRAME_NAME_MODULE)}`);
 }

@@ -2,12 +2,16 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { APP_POLICY, PUBLIC_DIR, webHostFiles } = require('./web-headers') as {
-  APP_POLICY: string;
-  PUBLIC_DIR: string;
-  webHostFiles(): Record<string, string>;
-};
+const { APP_POLICY, FRAME_FILE, FRAME_NAME_MODULE, PUBLIC_DIR, frameNameSource, webHostFiles } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./web-headers') as {
+    APP_POLICY: string;
+    FRAME_FILE: RegExp;
+    FRAME_NAME_MODULE: string;
+    PUBLIC_DIR: string;
+    frameNameSource(): string;
+    webHostFiles(): Record<string, string>;
+  };
 
 const directives = (policy: string) =>
   new Map(
@@ -24,8 +28,19 @@ describe('the web host files', () => {
     expect(fs.readFileSync(path.join(PUBLIC_DIR, name), 'utf8')).toBe(files[name]);
   });
 
+  const frameName = Object.keys(files).find((name) => FRAME_FILE.test(name))!;
+
+  it('names the runner frame by its content, in public/ and in the app, and keeps no older one', () => {
+    expect(frameName).toBe(
+      `runner.${createHash('md5').update(files[frameName]!).digest('hex')}.html`,
+    );
+    expect(fs.readFileSync(FRAME_NAME_MODULE, 'utf8')).toBe(frameNameSource());
+    expect(frameNameSource()).toContain(`'/${frameName}'`);
+    expect(fs.readdirSync(PUBLIC_DIR).filter((name) => FRAME_FILE.test(name))).toEqual([frameName]);
+  });
+
   it('lets the runner frame run its own script and no other', () => {
-    const html = files['runner.html']!;
+    const html = files[frameName]!;
     const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]!);
     expect(scripts).toHaveLength(1);
     const hash = createHash('sha256').update(scripts[0]!).digest('base64');
@@ -34,7 +49,7 @@ describe('the web host files', () => {
       headers: { key: string; value: string }[];
     }[];
     const framePolicy = served
-      .find((rule) => rule.source === 'runner.html')!
+      .find((rule) => rule.source === frameName)!
       .headers.find((header) => header.key === 'Content-Security-Policy')!.value;
     const meta = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)![1]!;
     for (const policy of [framePolicy, meta]) {
