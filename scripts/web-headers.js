@@ -84,14 +84,39 @@ function frameNameModule(url) {
 }
 
 /**
+ * Every address the app's screens have, as `_headers` patterns, from the route table's paths
+ * (src/app/routePaths.ts): each parameter the path reads becomes a `:name` placeholder, which
+ * Netlify and Cloudflare match against one part of the path.
+ */
+function screenAddresses() {
+  const { STACK_PATHS } = loadAppModule(path.join(root, 'src/app/routePaths.ts'), 'web');
+  const marker = (name) => `__param_${name}__`;
+  const params = new Proxy(
+    {},
+    { get: (_, name) => (typeof name === 'string' ? marker(name) : undefined) },
+  );
+  const patterns = Object.entries(STACK_PATHS).map(([name, pathOf]) => {
+    const address = pathOf(params);
+    if (typeof address !== 'string' || !address.startsWith('/'))
+      throw new Error(`The route ${name} gives no address to send the page's headers for`);
+    return address.replace(/__param_(\w+?)__/g, ':$1');
+  });
+  return [...new Set(patterns)].sort();
+}
+
+/**
  * Header rules, each for paths that no other rule sets the same header for: hosts that read
  * `_headers` join the values of every rule matching a path, and two policies would both apply.
+ * So the page's rule names each address the app's history can show (a reload or a shared link
+ * of any screen is answered with the page) rather than `/*`, which would also cover the runner's
+ * frame. Our own server (serve.json) matches its rules against the file it serves instead, which
+ * for any of those addresses is index.html.
  */
 function headerRules(frame) {
   const page = { 'Content-Security-Policy': APP_POLICY, 'Cache-Control': NO_CACHE };
   return [
     { paths: ['/*'], serve: '**', headers: EVERY_FILE },
-    { paths: ['/', '/index.html'], serve: 'index.html', headers: page },
+    { paths: ['/', '/index.html', ...screenAddresses()], serve: 'index.html', headers: page },
     { paths: ['/sw.js'], serve: 'sw.js', headers: { 'Cache-Control': NO_CACHE } },
     {
       paths: [frame.url],
