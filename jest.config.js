@@ -7,12 +7,14 @@ const shared = {
 };
 
 /**
- * The phone-only paths (ads, keyboard, insets, the output view, mail, the back key) run a second
+ * The phone-only paths (ads, keyboard, insets, the output view, the script sandbox, mail, the
+ * back key) run a second
  * time under Android's module resolution; everything runs under iOS's, jest-expo's default.
  */
 const PHONE_TESTS = [
   '<rootDir>/src/ads/**/*.test.ts?(x)',
   '<rootDir>/src/lib/*.native.test.ts?(x)',
+  '<rootDir>/src/sandbox/native/*.test.ts?(x)',
   '<rootDir>/src/lib/mail.*.test.ts?(x)',
   '<rootDir>/src/lib/keyboard.test.ts?(x)',
   '<rootDir>/src/app/BottomTab.test.tsx',

@@ -6,11 +6,11 @@ import type { HtmlFrameProps } from './HtmlFrame';
 
 /**
  * Only the document itself may load: the page given as text shows as `about:blank` (with
- * `about:srcdoc` and `data:` for frames inside it). Every other load, a tapped link, a redirect, a
- * form, is refused and goes nowhere.
+ * `about:srcdoc` for frames written inside it). Every other load, a tapped link, a redirect, a
+ * form, a `data:` page that would take the safe document's place, is refused and goes nowhere.
  */
 export const staysOnDocument = ({ url }: Pick<WebViewNavigation, 'url'>) =>
-  url === 'about:blank' || url === 'about:srcdoc' || url.startsWith('data:');
+  url === 'about:blank' || url === 'about:srcdoc';
 
 // Every origin passes the WebView's own list, so every request reaches `staysOnDocument`: a URL
 // left off that list would be handed to the system to open in another app.

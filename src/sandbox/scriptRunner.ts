@@ -26,33 +26,36 @@ const SINGLE_LINES = 200;
 const BATCH_INTERVAL_MS = 50;
 
 // Plain ES5, with every built-in it needs taken before the script can replace it: the learner's
-// code runs in the same engine and may overwrite JSON, String, Date, console or any prototype.
+// code runs in the same engine and may overwrite JSON, String, Date, Function, console or any
+// prototype. So the runner calls no method on a prototype once the script has started: texts are
+// joined with +, messages are written by hand (JSON.stringify only ever quotes a plain string,
+// which reads no toJSON), and the lines waiting to go out are one text, not an array whose
+// indexes a setter on Array.prototype could swallow.
 const RUNNER_FUNCTION = `function (post, code) {
-  var stringify = JSON.stringify;
+  var quote = JSON.stringify;
   var toText = String;
   var now = Date.now;
   var makeFunction = Function;
+  var NoMessage = TypeError;
   var engineConsole = typeof console === 'object' && console !== null ? console : {};
   var prefix = ${JSON.stringify(EXECUTION_ERROR_PREFIX)};
   var limit = ${OUTPUT_CHARACTER_LIMIT};
   var cutLine = ${JSON.stringify(OUTPUT_CUT_LINE)};
-  var pending = [];
-  var pendingCount = 0;
+  var pending = '';
   var printed = 0;
   var sentLines = 0;
   var cut = false;
   var finished = false;
   var lastSent = now();
 
-  function send(message) {
-    try { post(stringify(message)); } catch (ignored) {}
+  function send(text) {
+    try { post(text); } catch (ignored) {}
   }
   function flush() {
-    if (pendingCount === 0) return;
+    if (pending === '') return;
     var lines = pending;
-    pending = [];
-    pendingCount = 0;
-    send({ t: 'lines', lines: lines });
+    pending = '';
+    send('{"t":"lines","lines":[' + lines + ']}');
     lastSent = now();
   }
   function addLine(line) {
@@ -62,8 +65,7 @@ const RUNNER_FUNCTION = `function (post, code) {
       line = cutLine;
     }
     printed += line.length + 1;
-    pending[pendingCount] = line;
-    pendingCount += 1;
+    pending += (pending === '' ? '' : ',') + quote(line);
     sentLines += 1;
     if (sentLines <= ${SINGLE_LINES} || now() - lastSent >= ${BATCH_INTERVAL_MS}) flush();
   }
@@ -80,17 +82,17 @@ const RUNNER_FUNCTION = `function (post, code) {
   }
   function messageOf(thrown) {
     if (thrown === null || thrown === undefined) {
-      throw new TypeError('The script threw ' + toText(thrown) + ', which has no message.');
+      throw new NoMessage('The script threw ' + toText(thrown) + ', which has no message.');
     }
     if (typeof thrown === 'object' && 'message' in thrown) return toText(thrown.message);
     return toText(thrown);
   }
   function readableFailure(failure) {
-    try { return messageOf(failure); } catch (unreadable) { return null; }
+    try { return quote(messageOf(failure)); } catch (unreadable) { return 'null'; }
   }
 
   try { engineConsole.log = collect; } catch (ignored) {}
-  send({ t: 'ready' });
+  send('{"t":"ready"}');
   var failure;
   var failed = false;
   try {
@@ -105,7 +107,7 @@ const RUNNER_FUNCTION = `function (post, code) {
   }
   finished = true;
   flush();
-  send(failed ? { t: 'end', failure: failure } : { t: 'end' });
+  send(failed ? '{"t":"end","failure":' + failure + '}' : '{"t":"end"}');
 }`;
 
 /**

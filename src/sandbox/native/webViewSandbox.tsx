@@ -10,8 +10,15 @@ import { runnerProgram } from '../scriptRunner';
 export const SANDBOX_CONTENT_POLICY =
   "default-src 'none'; script-src 'unsafe-inline' 'unsafe-eval'; base-uri 'none'; form-action 'none'";
 
-// The WebView's one bridge, taken before the script can replace it.
-const WEBVIEW_TRANSPORT = 'window.ReactNativeWebView.postMessage.bind(window.ReactNativeWebView)';
+// The WebView's bridge, bound before the script can replace anything. On iOS the page's
+// `ReactNativeWebView.postMessage` is a script of the WebView's that calls the page's own global
+// `String`, so the runner posts to WebKit's message handler under it directly (the runner posts
+// only texts); Android's bridge object is native.
+const WEBVIEW_TRANSPORT = `(function (page) {
+  var handlers = page.webkit && page.webkit.messageHandlers;
+  var bridge = (handlers && handlers.ReactNativeWebView) || page.ReactNativeWebView;
+  return bridge.postMessage.bind(bridge);
+})(window)`;
 
 /** The page one run loads: the policy, then the runner with the learner's code. */
 export function sandboxDocument(code: string): string {
@@ -44,9 +51,16 @@ function startWebView(code: string, listener: EngineListener) {
   };
 }
 
-// The page is given as HTML, which loads as about:blank; anything else is a navigation away.
-const onlyTheDocument = (request: WebViewNavigation) =>
-  request.url === 'about:blank' || request.url.startsWith('data:');
+/**
+ * The page is given as HTML, which loads as about:blank; anything else is a navigation away,
+ * refused here. Every origin passes the WebView's own list so that every request gets here: one
+ * left off that list would be handed to the system to open (a dialer, a store, the browser).
+ */
+export const onlyTheDocument = ({ url }: Pick<WebViewNavigation, 'url'>) => url === 'about:blank';
+
+const ALL_ORIGINS = ['*'];
+
+const openNothing = () => {};
 
 /**
  * Holds the WebView of the run in flight, a new one for every run (its key is the run's number),
@@ -75,14 +89,13 @@ function SandboxHost() {
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      originWhitelist={['about:blank']}
+      originWhitelist={ALL_ORIGINS}
       source={{ html: run.document }}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       domStorageEnabled={false}
       cacheEnabled={false}
-      incognito
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
@@ -91,6 +104,7 @@ function SandboxHost() {
       sharedCookiesEnabled={false}
       mixedContentMode="never"
       onShouldStartLoadWithRequest={onlyTheDocument}
+      onOpenWindow={openNothing}
       onMessage={(event: WebViewMessageEvent) => listener.message(event.nativeEvent.data)}
       onContentProcessDidTerminate={() => listener.lost()}
       onRenderProcessGone={() => listener.lost()}
