@@ -1,3 +1,4 @@
+import { outputCap } from './outputCap';
 import { EXECUTION_ERROR_PREFIX } from './scriptRunner';
 
 /** How long a script may run, in real time, before its engine is stopped. */
@@ -63,7 +64,8 @@ function readMessage(data: unknown): RunnerMessage | null {
 
 /**
  * Runs a learner's script in a fresh engine and gives its printed lines joined by line breaks,
- * ending with an error line when it threw, was stopped after the time limit or killed its engine.
+ * ending with an error line when it threw, was stopped after the time limit or killed its engine,
+ * and with the cut line, at once, when it printed past the limit or sent more than a run can.
  * Rejects with an Error when the thrown value had no message (a failure of the evaluation, not of
  * the script), with `RunCancelled` when `signal` aborts. The engine is stopped in every case.
  */
@@ -73,7 +75,7 @@ export function runInEngine(
   signal?: AbortSignal,
 ): Promise<string> {
   return new Promise<string>((resolve, reject) => {
-    const lines: string[] = [];
+    const output = outputCap();
     let settled = false;
     let started = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -88,7 +90,9 @@ export function runInEngine(
       settle();
     };
     const endWithLine = (line: string) =>
-      finish(() => resolve([...lines, EXECUTION_ERROR_PREFIX + line].join('\n')));
+      finish(() => resolve([...output.lines, EXECUTION_ERROR_PREFIX + line].join('\n')));
+    // Once the output is cut nothing more can show, so the run ends there.
+    const endCut = () => finish(() => resolve(output.lines.join('\n')));
     const cancel = () => finish(() => reject(new RunCancelled()));
     const notStarted = () => finish(() => reject(new Error(ENGINE_NOT_STARTED_MESSAGE)));
 
@@ -99,6 +103,7 @@ export function runInEngine(
     const listener: EngineListener = {
       message(data) {
         if (settled) return;
+        if (typeof data === 'string' && !output.admit(data)) return endCut();
         const message = readMessage(data);
         if (message === null) return;
         switch (message.t) {
@@ -110,14 +115,14 @@ export function runInEngine(
             timer = setTimeout(() => endWithLine(LOOP_STOPPED_MESSAGE), RUN_TIME_LIMIT_MS);
             return;
           case 'lines':
-            lines.push(...message.lines);
+            if (!output.take(message.lines)) endCut();
             return;
           case 'end':
             if ('failure' in message) {
               const failure = message.failure ?? UNREADABLE_FAILURE_MESSAGE;
               return finish(() => reject(new Error(failure)));
             }
-            return finish(() => resolve(lines.join('\n')));
+            return finish(() => resolve(output.lines.join('\n')));
         }
       },
       lost(reason) {
