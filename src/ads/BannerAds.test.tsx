@@ -51,7 +51,11 @@ describe.each(placements)('%s', (_name, Placement, testID) => {
 
   it('keeps its place but asks for no banner while consent is owed', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    fakeAds.state.consent = { canRequestAds: false, personalised: false };
+    fakeAds.state.consent = {
+      canRequestAds: false,
+      personalised: false,
+      privacyOptionsRequired: false,
+    };
     await show(Placement);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(fakeAds.banners).toHaveLength(0);
@@ -60,7 +64,8 @@ describe.each(placements)('%s', (_name, Placement, testID) => {
   it.each(['ios', 'web'] as const)('takes no room and asks for no banner on %s', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     await show(Placement);
-    expect(screen.toJSON()).toBeNull();
+    // The theme's surface is all that is drawn: the placement adds nothing to it.
+    expect(screen.toJSON()).toMatchObject({ type: 'View', children: [] });
     expect(fakeAds.banners).toHaveLength(0);
   });
 });

@@ -11,6 +11,7 @@ import {
 
 import { View, StyleSheet } from 'react-native';
 
+import { splash } from '../lib/splash';
 import { surfaceProps } from '../lib/surface';
 import { darkPalette, lightPalette, type Palette } from './palettes';
 import { LIGHT_FLAGS, type ThemeFlags } from './themeFlags';
@@ -29,7 +30,8 @@ const ThemeContext = createContext<ThemeValue | null>(null);
 
 /**
  * Holds the two dark-mode flags and keeps them between runs. Nothing inside is drawn before the
- * stored flags are known, so a dark app never shows a light first frame.
+ * stored flags are known, so a dark app never shows a light first frame; on a phone the splash
+ * screen stays up until then.
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const [flags, setFlags] = useState<ThemeFlags | undefined>(() => themeStorage.readNow());
@@ -75,6 +77,11 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
       },
     [flags, toggleTheme, toggleEditorTheme],
   );
+
+  const ready = value !== undefined;
+  useEffect(() => {
+    if (ready) splash.release('theme');
+  }, [ready]);
 
   if (!value) return null;
   return (

@@ -3,8 +3,6 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAdPacing } from '../../ads/useAdPacing';
-import { useInterstitialAds } from '../../ads/useInterstitialAds';
 import { useAppNavigation, useScreenRoute } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import { HEADING_NAMES, type Chapter } from '../../data/types';
@@ -33,7 +31,6 @@ export function Lesson() {
     [navigation],
   );
   useResumeJump(openChapter);
-  useAdPacing(useInterstitialAds());
 
   // The first chapters fill the first screen; the others follow right after it is painted.
   const shownChapters = useGrowingCount(CHAPTER_COUNT, FIRST_CHAPTERS, null);

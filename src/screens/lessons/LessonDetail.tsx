@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChapterBannerBar } from '../../ads/BannerAds';
+import { useBreakWhenLeaving } from '../../ads/useBreakWhenLeaving';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import { BackButton } from '../../lib/BackButton';
@@ -19,6 +20,7 @@ import { sampleLinesOf } from './sampleLines';
 import { LessonHtml } from './LessonHtml';
 import { lessonTreeOf } from './htmlTree';
 import { useGrowingCount } from './useGrowingCount';
+import { useReadToEnd } from './useReadToEnd';
 import { lessonTagStyles } from './lessonTagStyles';
 
 /** Blocks drawn with the header on the first frame: one fills most of a phone's screen. */
@@ -80,6 +82,9 @@ export function LessonDetail() {
   const blocks = data?.contents ?? [];
   const shownBlocks = useGrowingCount(blocks.length, FIRST_BLOCKS, data);
   const titleRef = useFocusTitle(chapterId);
+  const { readToEnd, scrollProps } = useReadToEnd(chapterId, shownBlocks >= blocks.length);
+  // Leaving a chapter read to its end is a break.
+  const leave = useBreakWhenLeaving(readToEnd);
 
   useEffect(() => {
     if (lessonId && chapterId) useStore.getState().setSaveUserScreen({ lessonId, chapterId });
@@ -92,7 +97,10 @@ export function LessonDetail() {
   const next = chapterId ? nextChapter(cssData, chapterId) : undefined;
   const nextChapterScreen =
     next &&
-    (() => navigation.navigate('lessonDetail', { data: next.chapter, lessonId: next.heading }));
+    (() =>
+      leave(() =>
+        navigation.navigate('lessonDetail', { data: next.chapter, lessonId: next.heading }),
+      ));
 
   const tagStyles = lessonTagStyles({
     fontSize,
@@ -111,7 +119,7 @@ export function LessonDetail() {
       <ThemedStatusBar theme={theme} />
       <View style={[styles.content, { backgroundColor: theme.colors.background }]}>
         {/* A new chapter in this screen starts at its top. */}
-        <ScrollView key={chapterId}>
+        <ScrollView key={chapterId} testID="lesson-detail-scroll" {...scrollProps}>
           <View
             style={[
               styles.header,

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBreakWhenLeaving } from '../../ads/useBreakWhenLeaving';
 import { useAppNavigation, useRouteParams, useScreenTitle } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import type { QuizQuestion } from '../../data/types';
@@ -45,6 +46,8 @@ export function Quiz() {
   const addQuizAsDone = useStore((s) => s.addQuizAsDone);
   const { theme } = useTheme();
   const navigation = useAppNavigation();
+  // Closing a finished quiz's result is a break.
+  const leave = useBreakWhenLeaving(run.quizFinish);
   const { currentQuestion, currentIndex } = run;
   const total = quizData.length;
   const chapterName = chapterId ? chapterWithId(cssData, chapterId)?.name : undefined;
@@ -84,7 +87,7 @@ export function Quiz() {
           <ResultCard
             score={run.userSelectedAnswer}
             total={total}
-            onBackToLessons={() => navigation.navigate('Lesson')}
+            onBackToLessons={() => leave(() => navigation.navigate('Lesson'))}
             onRetry={run.retryQuiz}
             headingRef={resultRef}
           />
