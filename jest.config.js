@@ -18,6 +18,7 @@ const PHONE_TESTS = [
   '<rootDir>/src/lib/mail.*.test.ts?(x)',
   '<rootDir>/src/lib/keyboard.test.ts?(x)',
   '<rootDir>/src/app/BottomTab.test.tsx',
+  '<rootDir>/src/app/phoneStack.test.tsx',
   '<rootDir>/src/screens/playground/useBackToCode.test.tsx',
   '<rootDir>/src/screens/playground/PlaygroundHeader.test.tsx',
 ];
