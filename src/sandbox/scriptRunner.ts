@@ -31,7 +31,7 @@ const BATCH_INTERVAL_MS = 50;
 // joined with +, messages are written by hand (JSON.stringify only ever quotes a plain string,
 // which reads no toJSON), and the lines waiting to go out are one text, not an array whose
 // indexes a setter on Array.prototype could swallow.
-const RUNNER_FUNCTION = `function (post, code) {
+const RUNNER_FUNCTION = `function (post, code, guard, stopAfter) {
   var quote = JSON.stringify;
   var toText = String;
   var now = Date.now;
@@ -91,12 +91,25 @@ const RUNNER_FUNCTION = `function (post, code) {
     try { return quote(messageOf(failure)); } catch (unreadable) { return 'null'; }
   }
 
+  // Compiled (and, with a guard, rewritten) before the clock starts; a syntax error is the
+  // script's own, shown as its error line.
+  var script;
+  var compileError;
+  var compiled = false;
+  try {
+    script = guard === null ? makeFunction(code) : guard.compile(code);
+    compiled = true;
+  } catch (thrown) {
+    compileError = thrown;
+  }
   try { engineConsole.log = collect; } catch (ignored) {}
   send('{"t":"ready"}');
+  if (guard !== null) guard.start(now() + stopAfter);
   var failure;
   var failed = false;
   try {
-    makeFunction(code)();
+    if (!compiled) throw compileError;
+    script();
   } catch (thrown) {
     try {
       addLine(prefix + messageOf(thrown));
@@ -110,15 +123,27 @@ const RUNNER_FUNCTION = `function (post, code) {
   send(failed ? '{"t":"end","failure":' + failure + '}' : '{"t":"end"}');
 }`;
 
+/** A text as a JavaScript string literal that can stand inside an HTML script element. */
+export const scriptLiteral = (text: string) =>
+  JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
+/**
+ * An engine that can't be stopped from outside stops the script itself: `source` is text of an
+ * expression giving a guard with `compile(code)` (the script as a function whose loops and calls
+ * check the time) and `start(deadline)`; the script is stopped `stopAfterMs` after it starts.
+ */
+export type RunnerGuard = { source: string; stopAfterMs: number };
+
 /**
  * The whole program for one run: `transport` is source text of an expression giving a function
  * that posts one text message to the app; the learner's code goes in as a JSON string literal,
  * with "<" escaped so the program can also stand inside an HTML script element.
  */
-export function runnerProgram(transport: string, code: string): string {
-  const codeLiteral = JSON.stringify(code)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-  return `(${RUNNER_FUNCTION})(${transport}, ${codeLiteral});`;
+export function runnerProgram(transport: string, code: string, guard?: RunnerGuard): string {
+  const codeLiteral = scriptLiteral(code);
+  const guardArguments = guard ? `${guard.source}, ${guard.stopAfterMs}` : 'null, 0';
+  return `(${RUNNER_FUNCTION})(${transport}, ${codeLiteral}, ${guardArguments});`;
 }

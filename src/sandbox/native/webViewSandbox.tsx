@@ -2,9 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { ENGINE_NOT_STARTED_MESSAGE, runInEngine, type EngineListener } from '../sandboxRun';
+import {
+  ENGINE_NOT_STARTED_MESSAGE,
+  RUN_TIME_LIMIT_MS,
+  runInEngine,
+  type EngineListener,
+} from '../sandboxRun';
 import type { ScriptSandbox } from '../scriptSandbox';
-import { runnerProgram } from '../scriptRunner';
+import { runnerProgram, scriptLiteral } from '../scriptRunner';
+import { DEADLINE_GUARD } from './deadlineGuard';
+import { PARSER_SOURCE } from './parserSource';
 
 /** Nothing may be fetched, framed or submitted; only the page's own inline script and eval run. */
 export const SANDBOX_CONTENT_POLICY =
@@ -20,12 +27,23 @@ const WEBVIEW_TRANSPORT = `(function (page) {
   return bridge.postMessage.bind(bridge);
 })(window)`;
 
-/** The page one run loads: the policy, then the runner with the learner's code. */
+/**
+ * The script stops itself a little before the app would give up on it, so that a loop ends with
+ * the engine still answering and the next run finds it free.
+ */
+export const IN_PAGE_STOP_MS = RUN_TIME_LIMIT_MS - 100;
+
+// The parser goes in as a text the page evaluates, so nothing in it can end the script element.
+export const PARSER_PROGRAM = `(0, eval)(${scriptLiteral(PARSER_SOURCE)});`;
+
+/** The page one run loads: the policy, the parser and the guard, then the runner with the code. */
 export function sandboxDocument(code: string): string {
+  const guard = { source: DEADLINE_GUARD, stopAfterMs: IN_PAGE_STOP_MS };
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${SANDBOX_CONTENT_POLICY}">` +
-    `</head><body><script>${runnerProgram(WEBVIEW_TRANSPORT, code)}</script></body></html>`
+    `</head><body><script>${PARSER_PROGRAM}\n${runnerProgram(WEBVIEW_TRANSPORT, code, guard)}` +
+    '</script></body></html>'
   );
 }
 
