@@ -16,9 +16,10 @@ jest.mock(
   () => jest.requireActual('../../testing/nativeWebView').nativeModule,
 );
 
-const { scriptSandbox, SANDBOX_CONTENT_POLICY } = jest.requireActual<{
+const { scriptSandbox, SANDBOX_CONTENT_POLICY, STILL_BUSY_LINE } = jest.requireActual<{
   scriptSandbox: ScriptSandbox;
   SANDBOX_CONTENT_POLICY: string;
+  STILL_BUSY_LINE: string;
 }>('./webViewSandbox');
 const { RunCancelled } = jest.requireActual<{ RunCancelled: typeof RunCancelledType }>(
   '../sandboxRun',
@@ -43,9 +44,9 @@ const BRIDGES = {
 };
 type Bridge = keyof typeof BRIDGES;
 
-/** Runs the page's script as the WebView would, its bridge posting into the native view's events. */
-function loadPage(bridge: Bridge = 'android') {
-  const html = sandboxView().props.source.html as string;
+/** Runs the page's script as the WebView would; gives what its bridge posted, in order. */
+function loadPage(bridge: Bridge = 'android', view = sandboxView()) {
+  const html = view.props.source.html as string;
   const script = /<script>([\s\S]*)<\/script>/.exec(html)![1]!;
   const posted: string[] = [];
   const page = createContext({ deliver: (data: string) => posted.push(data) });
@@ -188,19 +189,55 @@ describe('the phone sandbox', () => {
     expect(nativeWebViews).toHaveLength(2);
   });
 
-  it('drops a WebView that stays busy past a second, with the timeout line', async () => {
+  it('gives up on a page busy past a second, and keeps it until it answers, saying so', async () => {
     await render(<SandboxHost />);
-    const { outcome } = await startRun('console.log("go"); while (true) {}');
-    // The page starts and prints, then never answers again.
+    const { outcome } = await startRun('console.log("go"); /(a+)+$/.test("a".repeat(40) + "!")');
+    const busyPage = sandboxView();
+    // The page starts and prints, then never answers again: one step the page can't stop.
     await act(async () => {
-      await postFromPage(sandboxView(), '{"t":"ready"}');
-      await postFromPage(sandboxView(), '{"t":"lines","lines":["go"]}');
+      await postFromPage(busyPage, '{"t":"ready"}');
+      await postFromPage(busyPage, '{"t":"lines","lines":["go"]}');
     });
     await expect(outcome).resolves.toBe(
       'go\nError in execution: The script ran for more than a second and was stopped.',
     );
     await settle();
+    expect(liveWebViews()).toHaveLength(1);
+
+    // The next run gets a WebView of its own, and its output says the last one is still busy.
+    const { outcome: next } = await startRun('console.log(2)');
+    expect(liveWebViews()).toHaveLength(2);
+    const views = screen.getAllByTestId('script-sandbox', { includeHiddenElements: true });
+    expect(views[0]).toBe(busyPage);
+    const page = loadPage('android', views[1]);
+    await act(async () => {
+      for (const data of page) await postFromPage(views[1]!, data);
+    });
+    await expect(next).resolves.toBe(`${STILL_BUSY_LINE}\n2`);
+
+    // Once the busy page's script is over, its WebView goes too.
+    await act(() => postFromPage(busyPage, '{"t":"end"}'));
     expect(liveWebViews()).toHaveLength(0);
+    const { outcome: third } = await startRun('console.log(3)');
+    await runPage();
+    await expect(third).resolves.toBe('3');
+  });
+
+  it.each<[string, (view: ReturnType<typeof sandboxView>) => Promise<unknown>]>([
+    ['runs its script', (view) => postFromPage(view, '{"t":"ready"}')],
+    ['has not started it yet', async () => {}],
+  ])('keeps no WebView of a run cancelled early while its page %s', async (_case, page) => {
+    await render(<SandboxHost />);
+    const controller = new AbortController();
+    const { outcome } = await startRun('console.log(1)', controller.signal);
+    await act(() => page(sandboxView()));
+    await act(async () => controller.abort());
+    await expect(outcome).rejects.toBeInstanceOf(RunCancelled);
+    await settle();
+    expect(liveWebViews()).toHaveLength(0);
+    const { outcome: next } = await startRun('console.log(2)');
+    await runPage();
+    await expect(next).resolves.toBe('2');
   });
 
   it('ends the run when the WebView’s process dies', async () => {
