@@ -3,9 +3,7 @@ import { createContext, runInContext } from 'node:vm';
 import { runInEngine, type StartEngine } from '../sandboxRun';
 import { runnerProgram } from '../scriptRunner';
 import { CHECK_NAME, DEADLINE_GUARD, RESERVED_NAME_MESSAGE } from './deadlineGuard';
-import { PARSER_PROGRAM } from './webViewSandbox';
-
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+import { PARSER_PROGRAM } from './sandboxDocument';
 
 const STOP_AFTER_MS = 60;
 const STOPPED = 'Error in execution: The script ran for more than a second and was stopped.';

@@ -5,6 +5,7 @@ import { createContext, runInContext } from 'node:vm';
 import { commands, nativeWebViews, postFromPage, requestLoad } from '../../testing/nativeWebView';
 import type { RunCancelled as RunCancelledType } from '../sandboxRun';
 import type { ScriptSandbox } from '../scriptSandbox';
+import { SANDBOX_CONTENT_POLICY } from './sandboxDocument';
 
 // react-native-webview's own JavaScript layer runs; only its native view and module stand in.
 jest.mock(
@@ -16,9 +17,8 @@ jest.mock(
   () => jest.requireActual('../../testing/nativeWebView').nativeModule,
 );
 
-const { scriptSandbox, SANDBOX_CONTENT_POLICY, STILL_BUSY_LINE } = jest.requireActual<{
+const { scriptSandbox, STILL_BUSY_LINE } = jest.requireActual<{
   scriptSandbox: ScriptSandbox;
-  SANDBOX_CONTENT_POLICY: string;
   STILL_BUSY_LINE: string;
 }>('./webViewSandbox');
 const { RunCancelled } = jest.requireActual<{ RunCancelled: typeof RunCancelledType }>(
