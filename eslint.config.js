@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist-web/*',
       'dist-android/*',
       'dist-bench/*',
+      'dist-size/*',
       'dist-web-icons/*',
       'test-results/*',
       'playwright-report/*',

@@ -5,6 +5,8 @@
 // - Cut icon fonts: when ZYRTHO_CUT_ICONS_DIR names a folder of them (written by
 //   scripts/subset-icons.js, run by `npm run export:web`), each icon family loads its cut font and
 //   glyph map from there instead of the whole ones. The dev server keeps the full fonts.
+// Phones always take the cut fonts kept in src/assets/iconFonts (TrueType, written by
+// `node scripts/subset-icons.js --phones`), in development and release builds alike.
 // - Stand-ins on Home's path: react-navigation's `color` imports, Animated's FlatList and
 //   SectionList, expo-font and the icon families' shared component (see below).
 const fs = require('node:fs');
@@ -27,22 +29,27 @@ config.cacheVersion = [
   exportListsVersion(),
 ].join(':');
 
-const cutIconsDir = process.env.ZYRTHO_CUT_ICONS_DIR
+const webCutIconsDir = process.env.ZYRTHO_CUT_ICONS_DIR
   ? path.resolve(__dirname, process.env.ZYRTHO_CUT_ICONS_DIR)
   : null;
+const PHONE_CUT_ICONS = { dir: path.join(__dirname, 'src', 'assets', 'iconFonts'), ext: '.ttf' };
+
+/** Where a platform's cut icon files are, or null when it takes the whole ones. */
+const cutIconsFor = (platform) =>
+  platform === 'web' ? webCutIconsDir && { dir: webCutIconsDir, ext: '.woff2' } : PHONE_CUT_ICONS;
 const VENDOR = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}vendor${path.sep}react-native-vector-icons${path.sep}`;
 
 /** The cut file standing in for a family's font or glyph map, when there is one. */
-function cutIconFile(filePath) {
+function cutIconFile(filePath, { dir, ext }) {
   const at = filePath.lastIndexOf(VENDOR);
   if (at === -1) return null;
   const [folder, file] = filePath.slice(at + VENDOR.length).split(path.sep);
   const name = path.parse(file ?? '').name;
   const cut =
     folder === 'Fonts'
-      ? path.join(cutIconsDir, `${name}.woff2`)
+      ? path.join(dir, `${name}${ext}`)
       : folder === 'glyphmaps'
-        ? path.join(cutIconsDir, `${name}.json`)
+        ? path.join(dir, `${name}.json`)
         : null;
   return cut && fs.existsSync(cut) ? cut : null;
 }
@@ -110,13 +117,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   )
     return { type: 'sourceFile', filePath: WEB_ICON_SET };
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform !== 'web' || !cutIconsDir) return resolution;
+  const cuts = cutIconsFor(platform);
+  if (!cuts) return resolution;
   if (resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {
-    const cut = cutIconFile(resolution.filePaths[0]);
+    const cut = cutIconFile(resolution.filePaths[0], cuts);
     if (cut) return { type: 'assetFiles', filePaths: [cut] };
   }
   if (resolution.type === 'sourceFile') {
-    const cut = cutIconFile(resolution.filePath);
+    const cut = cutIconFile(resolution.filePath, cuts);
     if (cut) return { type: 'sourceFile', filePath: cut };
   }
   return resolution;
