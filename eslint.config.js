@@ -7,11 +7,12 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     ignores: [
+      'dist/*',
       'dist-web/*',
       'dist-android/*',
       'dist-bench/*',
       'dist-size/*',
-      'dist-web-icons/*',
+      'dist-ios/*',
       'test-results/*',
       'playwright-report/*',
     ],

@@ -17,6 +17,7 @@ test.describe('keys, as the radio and tab patterns have them', () => {
     await openApp(page);
     await openChapter(page, chapter.id);
     await page.getByTestId('detail-quiz').click();
+    await expect(page.getByRole('heading', { name: 'Quiz', exact: true })).toBeFocused();
     const group = page.getByRole('radiogroup', { name: question.question });
     const first = group.getByRole('radio').first();
     await first.focus();
@@ -57,6 +58,8 @@ test.describe('keys, as the radio and tab patterns have them', () => {
     await openApp(page);
     await openChapter(page, exerciseChapter.id);
     await page.getByTestId('detail-exercise').click();
+    // The screen gives its title focus first; the learner moves on from there.
+    await expect(page.getByRole('heading', { name: 'Code Exercise' })).toBeFocused();
     const field = page.getByTestId('exercise-input-0-0');
     await field.focus();
     await expect(field).toBeFocused();
@@ -112,5 +115,38 @@ test.describe('forced colours', () => {
       expect(edge, `${id} has no edge`).toBe('solid 1px');
     }
     await snap(page, 'forced-colours-playground');
+  });
+});
+
+test.describe('focus rings', () => {
+  const ringOf = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => getComputedStyle(document.activeElement!).outlineColor);
+  const DARK_RING = 'rgb(27, 95, 193)';
+  const LIGHT_RING = 'rgb(138, 180, 248)';
+
+  test('take the colour that stands out on the surface they are drawn on', async ({ page }) => {
+    await openApp(page);
+    await tabTo(page, 'home-settings');
+    expect(await ringOf(page), 'a light page').toBe(DARK_RING);
+
+    await page.keyboard.press('Enter');
+    await page.getByTestId('switch-dark-mode').click();
+    await page.getByTestId('switch-dark-mode').getByRole('switch').focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await ringOf(page), 'a dark page').toBe(LIGHT_RING);
+    await page.getByTestId('setting-back').click();
+
+    const detail = await openChapter(page, exerciseChapter.id);
+    await detail.getByTestId('sample-box').first().focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect(await ringOf(page), 'a code sample').toBe(LIGHT_RING);
+
+    await page.getByTestId('detail-exercise').click();
+    await page.getByTestId('exercise-back').focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await ringOf(page), 'the light exercise page in the dark theme').toBe(DARK_RING);
   });
 });

@@ -50,7 +50,7 @@ async function runOnPage(page: Page, code: string, bridge: Bridge = 'android') {
     route.fulfill({ contentType: 'text/html', body: modules.document.sandboxDocument(code) }),
   );
   const started = Date.now();
-  const output = await modules.run.runInEngine(code, (_code, heard) => {
+  const { output } = await modules.run.runInEngine(code, (_code, heard) => {
     listener = heard;
     void page.goto(PAGE_URL, { waitUntil: 'commit' }).catch(() => {});
     return { stop: () => (listener = undefined) };

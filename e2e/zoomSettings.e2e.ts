@@ -1,28 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { waitForApp } from './support/app';
+import { zoomedApp } from './support/app';
 import { openSettings } from './support/screens';
-
-/**
- * The app at a browser zoom on a phone of the given width: the window keeps its physical size, so
- * its CSS size shrinks by the zoom while each CSS pixel takes that many device pixels.
- */
-async function zoomedPhone(
-  browser: Browser,
-  phone: { width: number; height: number },
-  zoom: number,
-) {
-  const context = await browser.newContext({
-    viewport: { width: Math.round(phone.width / zoom), height: Math.round(phone.height / zoom) },
-    deviceScaleFactor: zoom,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.goto('/');
-  await waitForApp(page);
-  return { context, page };
-}
 
 /**
  * The words of the texts inside `testID`'s element that the browser laid out over more than one
@@ -60,7 +39,7 @@ for (const phone of PHONES) {
     test(`Settings on a ${phone.name} phone at ${zoom * 100}%: every size is reached by touch, no word is cut`, async ({
       browser,
     }) => {
-      const { context, page } = await zoomedPhone(browser, phone, zoom);
+      const { context, page } = await zoomedApp(browser, phone, zoom);
       await openSettings(page);
       expect(await brokenWords(page, 'setting-screen')).toEqual([]);
       await page.screenshot({

@@ -1,12 +1,11 @@
 #!/usr/bin/env node
 /* global __dirname */
 // Cuts each icon family's font down to the glyphs the app names, for the web build:
-// `node scripts/subset-icons.js [srcDir] [outDir]` (defaults: src, dist-web-icons).
-// For every family it writes <Font>.woff2 (the cut font) and <GlyphMap>.json (the names it keeps);
-// metro.config.js makes the web bundle load those when ZYRTHO_CUT_ICONS_DIR points at outDir.
-// `node scripts/subset-icons.js --phones` writes the phones' cuts, TrueType, into
-// src/assets/iconFonts, which is kept in the repository (a phone's release build runs the bundler
-// itself, with nothing run before it); jest checks that they hold what the code names.
+// `node scripts/subset-icons.js [srcDir] [outDir]` (defaults: src, src/assets/iconFonts).
+// For every family it writes <Font>.woff2 (the cut font, for the web), <Font>.ttf (the same cut as
+// TrueType, for the phones) and <GlyphMap>.json (the names it keeps).
+// The repo keeps them in src/assets/iconFonts, which metro.config.js has the web export load;
+// jest checks that they are current (scripts/web-public.test.ts).
 // It fails, writing nothing, when the code names a glyph that a family lacks or uses an icon in a
 // way the scan cannot follow, and after cutting it reads each cut font back to make sure every
 // named glyph is in it.
@@ -93,25 +92,17 @@ async function missingGlyphs(cutFont, codePoints) {
   return [...codePoints].filter(([, codePoint]) => !present.has(codePoint)).map(([name]) => name);
 }
 
-/** The phones' cut fonts and glyph maps, kept in the repository. */
-const PHONE_ICONS_DIR = path.join(root, 'src', 'assets', 'iconFonts');
-
-/** Cut fonts by target: the browser's as woff2, the phones' as TrueType. */
-const FORMATS = {
-  web: { targetFormat: 'woff2', ext: '.woff2' },
-  phones: { targetFormat: 'truetype', ext: '.ttf' },
-};
-
-/** Cuts one family: its font down to `codePoints`, and its glyph map to their names. */
-async function cutFamily({ fontPath, codePoints }, format) {
+/** Cuts one family: its font down to `codePoints` as woff2, and its glyph map to their names. */
+async function cutFamily({ fontPath, codePoints }) {
   const text = [...codePoints.values()]
     .map((codePoint) => String.fromCodePoint(codePoint))
     .join('');
-  const font = await subsetFont(fs.readFileSync(fontPath), text, {
-    targetFormat: format.targetFormat,
-  });
+  const whole = fs.readFileSync(fontPath);
+  const font = await subsetFont(whole, text, { targetFormat: 'woff2' });
+  // Phones load TrueType; release builds bundle the kept files as they are.
+  const phoneFont = await subsetFont(whole, text, { targetFormat: 'truetype' });
   const glyphMap = Object.fromEntries([...codePoints].sort(([a], [b]) => a.localeCompare(b)));
-  return { font, glyphMap };
+  return { font, phoneFont, glyphMap };
 }
 
 /**
@@ -119,32 +110,29 @@ async function cutFamily({ fontPath, codePoints }, format) {
  * Throws, listing every problem, when the code names what cannot be cut or a cut font lacks a
  * named glyph. Returns one line of figures per family.
  */
-async function subsetIcons({
-  srcDir = path.join(root, 'src'),
-  outDir,
-  scanRoot = root,
-  target = 'web',
-}) {
-  const format = FORMATS[target];
+async function subsetIcons({ srcDir = path.join(root, 'src'), outDir, scanRoot = root }) {
   const { families, problems } = scanIconGlyphs(srcDir, { root: scanRoot });
   if (problems.length) throw new Error(`Icon glyph check failed:\n  ${problems.join('\n  ')}`);
 
   const cuts = [];
   for (const family of families) {
-    const { font, glyphMap } = await cutFamily(family, format);
-    const missing = await missingGlyphs(font, family.codePoints);
-    if (missing.length) {
-      throw new Error(
-        `The cut ${family.family} font lacks ${missing.map((n) => `"${n}"`).join(', ')}`,
-      );
+    const { font, phoneFont, glyphMap } = await cutFamily(family);
+    for (const cut of [font, phoneFont]) {
+      const missing = await missingGlyphs(cut, family.codePoints);
+      if (missing.length) {
+        throw new Error(
+          `The cut ${family.family} font lacks ${missing.map((n) => `"${n}"`).join(', ')}`,
+        );
+      }
     }
-    cuts.push({ family, font, glyphMap });
+    cuts.push({ family, font, phoneFont, glyphMap });
   }
 
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
-  return cuts.map(({ family, font, glyphMap }) => {
-    fs.writeFileSync(path.join(outDir, `${path.parse(family.fontPath).name}${format.ext}`), font);
+  return cuts.map(({ family, font, phoneFont, glyphMap }) => {
+    fs.writeFileSync(path.join(outDir, `${path.parse(family.fontPath).name}.woff2`), font);
+    fs.writeFileSync(path.join(outDir, `${path.parse(family.fontPath).name}.ttf`), phoneFont);
     fs.writeFileSync(
       path.join(outDir, `${path.parse(family.glyphMapPath).name}.json`),
       `${JSON.stringify(glyphMap, null, 2)}\n`,
@@ -171,26 +159,11 @@ function formatCuts(cuts) {
     .join('\n');
 }
 
-module.exports = {
-  subsetIcons,
-  readCodePoints,
-  fontCodePoints,
-  missingGlyphs,
-  formatCuts,
-  PHONE_ICONS_DIR,
-};
+module.exports = { subsetIcons, readCodePoints, fontCodePoints, missingGlyphs, formatCuts };
 
-if (require.main === module && process.argv[2] === '--phones') {
-  subsetIcons({ outDir: PHONE_ICONS_DIR, target: 'phones' }).then(
-    (cuts) => console.log(`Cut the phones' icon fonts:\n${formatCuts(cuts)}`),
-    (error) => {
-      console.error(error.message);
-      process.exit(1);
-    },
-  );
-} else if (require.main === module) {
+if (require.main === module) {
   const srcDir = path.resolve(process.argv[2] ?? path.join(root, 'src'));
-  const outDir = path.resolve(process.argv[3] ?? path.join(root, 'dist-web-icons'));
+  const outDir = path.resolve(process.argv[3] ?? path.join(root, 'src/assets/iconFonts'));
   subsetIcons({ srcDir, outDir }).then(
     (cuts) =>
       console.log(`Cut icon fonts into ${path.relative(root, outDir)}:\n${formatCuts(cuts)}`),

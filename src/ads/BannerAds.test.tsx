@@ -5,10 +5,10 @@ import { Platform, StyleSheet } from 'react-native';
 import { MAX_COLUMN_WIDTH, screenWidthPercent } from '../lib/screenSize';
 import { PHONE_INSETS, WithInsets } from '../testing/insets';
 import { lightPalette, ThemeProvider } from '../theme';
-import { resetAdsStartupForTests } from './adsStartup';
 import { appInfo } from './appInfo';
 import { ChapterBannerBar, QuizBanner } from './BannerAds';
 import { fakeAds } from '../testing/fakeAdsSdk';
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
@@ -30,7 +30,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 beforeEach(() => {
   fakeAds.reset();
-  resetAdsStartupForTests();
+  startNewAppRun();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,8 +64,7 @@ describe.each(placements)('%s', (_name, Placement, testID) => {
   it.each(['ios', 'web'] as const)('takes no room and asks for no banner on %s', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
     await show(Placement);
-    // The theme's surface is all that is drawn: the placement adds nothing to it.
-    expect(screen.toJSON()).toMatchObject({ type: 'View', children: [] });
+    expect(screen.toJSON()).toBeNull();
     expect(fakeAds.banners).toHaveLength(0);
   });
 });

@@ -8,8 +8,9 @@ import { Quiz } from '../screens/quiz/Quiz';
 import { useStore } from '../store/useStore';
 import { renderScreen } from '../testing/renderScreen';
 import { fakeAds } from '../testing/fakeAdsSdk';
-import { resetAdsStartupForTests } from './adsStartup';
-import { AD_INTERVAL_MS, resetBreakAdsForTests, startBreakAds } from './breakAds';
+import { AD_INTERVAL_MS, startBreakAds } from './breakAds';
+
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
@@ -45,8 +46,7 @@ async function readToEnd() {
 
 beforeEach(() => {
   fakeAds.reset();
-  resetAdsStartupForTests();
-  resetBreakAdsForTests();
+  startNewAppRun();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   useStore.setState({ initialTime: OLD_MARK, saveUserScreen: {} });
 });

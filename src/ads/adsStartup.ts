@@ -1,9 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { perRun } from '../lib/runState';
 import { adsSdk, type AdConsent, type AdRequestOptions } from './adsSdk';
 
-let started: Promise<AdRequestOptions | null> | null = null;
-let consent: AdConsent | null = null;
+const started = perRun<Promise<AdRequestOptions | null> | null>(null);
+const consent = perRun<AdConsent | null>(null);
 const consentListeners = new Set<() => void>();
 
 /** Without an answer that allows personalised ads, requests are non-personalised. */
@@ -11,7 +12,7 @@ const requestOptionsFor = (answer: AdConsent | null): AdRequestOptions | null =>
   answer?.canRequestAds ? { requestNonPersonalizedAdsOnly: !answer.personalised } : null;
 
 function setConsent(answer: AdConsent | null) {
-  consent = answer;
+  consent.set(answer);
   consentListeners.forEach((listener) => listener());
 }
 
@@ -33,18 +34,21 @@ async function readConsent(): Promise<AdConsent | null> {
  * could be read at all).
  */
 export function startAds(): Promise<AdRequestOptions | null> {
-  started ??= (async () => {
-    const answer = await readConsent();
-    setConsent(answer);
-    if (!answer?.canRequestAds) return null;
-    try {
-      await adsSdk.initialize();
-    } catch {
-      return null;
-    }
-    return requestOptionsFor(answer);
-  })();
-  return started;
+  const start =
+    started.get() ??
+    (async () => {
+      const answer = await readConsent();
+      setConsent(answer);
+      if (!answer?.canRequestAds) return null;
+      try {
+        await adsSdk.initialize();
+      } catch {
+        return null;
+      }
+      return requestOptionsFor(answer);
+    })();
+  started.set(start);
+  return start;
 }
 
 /**
@@ -53,7 +57,7 @@ export function startAds(): Promise<AdRequestOptions | null> {
  */
 export async function currentRequestOptions(): Promise<AdRequestOptions | null> {
   const allowed = await startAds();
-  return allowed && requestOptionsFor(consent);
+  return allowed && requestOptionsFor(consent.get());
 }
 
 /** Shows the consent form again, so the user can change or withdraw the answer. */
@@ -74,13 +78,7 @@ const subscribe = (listener: () => void) => {
 
 /** Whether the user's region lets them change their answer, so the app must offer the form. */
 export function usePrivacyChoicesRequired(): boolean {
-  return useSyncExternalStore(subscribe, () => consent?.privacyOptionsRequired ?? false);
-}
-
-/** Forgets the run's start, as a new run of the app would; for tests. */
-export function resetAdsStartupForTests() {
-  started = null;
-  consent = null;
+  return useSyncExternalStore(subscribe, () => consent.get()?.privacyOptionsRequired ?? false);
 }
 
 /** The options for this run's requests once the consent flow has allowed ads; null until then. */

@@ -2,18 +2,19 @@ import { act } from '@testing-library/react-native';
 
 import { useStore } from '../store/useStore';
 import { fakeAds } from '../testing/fakeAdsSdk';
-import { openPrivacyChoices, resetAdsStartupForTests } from './adsStartup';
+import { openPrivacyChoices } from './adsStartup';
 import { appInfo } from './appInfo';
 import {
   AD_INTERVAL_MS,
   FIRST_RETRY_MS,
   isAdDue,
   LONGEST_RETRY_MS,
-  resetBreakAdsForTests,
   retryDelay,
   startBreakAds,
   takeBreakAd,
 } from './breakAds';
+
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
@@ -39,8 +40,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: MARK });
   fakeAds.reset();
   fakeAds.state.consent = ANSWER;
-  resetAdsStartupForTests();
-  resetBreakAdsForTests();
+  startNewAppRun();
   useStore.setState({ initialTime: MARK });
 });
 
@@ -77,7 +77,7 @@ describe('the break ad', () => {
     await start();
     expect(mark()).toBe(MARK);
     jest.setSystemTime(DUE);
-    resetBreakAdsForTests();
+    startNewAppRun();
     await start();
     expect(mark()).toBe(MARK);
   });

@@ -1,6 +1,7 @@
 import { adsSdk, type FullScreenAd, type InterstitialAdEvents } from './adsSdk';
 import { currentRequestOptions } from './adsStartup';
 import { appInfo } from './appInfo';
+import { perRun } from '../lib/runState';
 import { useStore } from '../store/useStore';
 
 /** At most one interstitial per three minutes. */
@@ -38,10 +39,9 @@ export function showUntilClosed(ad: FullScreenAd<{ closed: undefined }>): Promis
 
 type BreakAd = FullScreenAd<InterstitialAdEvents>;
 
-let started = false;
-let loaded: BreakAd | null = null;
-let failures = 0;
-let retry: ReturnType<typeof setTimeout> | undefined;
+const started = perRun(false);
+const loaded = perRun<BreakAd | null>(null);
+const failures = perRun(0);
 
 /**
  * Creates the next interstitial with the options the consent allows now, and loads it; a failed
@@ -53,14 +53,14 @@ async function loadNext() {
   const ad = adsSdk.createInterstitialAd(appInfo.INTERSTITIAL_AD_ID, options);
   const removers = [
     ad.addAdEventListener('loaded', () => {
-      failures = 0;
-      loaded = ad;
+      failures.set(0);
+      loaded.set(ad);
     }),
     ad.addAdEventListener('error', () => {
       removers.forEach((remove) => remove());
-      if (loaded === ad) loaded = null;
-      failures += 1;
-      retry = setTimeout(() => void loadNext(), retryDelay(failures));
+      if (loaded.get() === ad) loaded.set(null);
+      failures.set(failures.get() + 1);
+      setTimeout(() => void loadNext(), retryDelay(failures.get()));
     }),
   ];
   ad.load();
@@ -77,8 +77,8 @@ async function showBreak(ad: BreakAd) {
  * three-minute window starts at the first start of all, so a new learner sees none at first.
  */
 export function startBreakAds() {
-  if (started) return;
-  started = true;
+  if (started.get()) return;
+  started.set(true);
   const { initialTime, setInitialTime } = useStore.getState();
   if (!initialTime) setInitialTime(Date.now());
   void loadNext();
@@ -95,15 +95,7 @@ export function takeBreakAd(now: number = Date.now()): (() => Promise<void>) | n
   const { initialTime, setInitialTime } = useStore.getState();
   if (!isAdDue(initialTime, now)) return null;
   setInitialTime(now);
-  const ready = loaded;
-  loaded = null;
+  const ready = loaded.get();
+  loaded.set(null);
   return ready && (() => showBreak(ready));
-}
-
-/** Forgets the run's ads, as a new run of the app would; for tests. */
-export function resetBreakAdsForTests() {
-  started = false;
-  loaded = null;
-  failures = 0;
-  clearTimeout(retry);
 }

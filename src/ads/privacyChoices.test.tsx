@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Setting } from '../screens/settings/Setting';
 import { fakeAds } from '../testing/fakeAdsSdk';
 import { renderScreen } from '../testing/renderScreen';
-import { currentRequestOptions, resetAdsStartupForTests, startAds } from './adsStartup';
+import { currentRequestOptions, startAds } from './adsStartup';
+
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
@@ -11,7 +13,7 @@ const ANSWER = { canRequestAds: true, personalised: false, privacyOptionsRequire
 
 beforeEach(() => {
   fakeAds.reset();
-  resetAdsStartupForTests();
+  startNewAppRun();
 });
 
 const entry = () => screen.queryByRole('button', { name: 'Privacy choices' });

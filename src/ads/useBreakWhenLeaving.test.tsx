@@ -10,9 +10,10 @@ import { Platform, Pressable } from 'react-native';
 
 import { useStore } from '../store/useStore';
 import { fakeAds } from '../testing/fakeAdsSdk';
-import { resetAdsStartupForTests } from './adsStartup';
-import { AD_INTERVAL_MS, resetBreakAdsForTests, startBreakAds } from './breakAds';
+import { AD_INTERVAL_MS, startBreakAds } from './breakAds';
 import { useBreakWhenLeaving } from './useBreakWhenLeaving';
+
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
@@ -72,8 +73,7 @@ const leaveToListBeneath = () => act(() => navigation.navigate('list', undefined
 
 beforeEach(() => {
   fakeAds.reset();
-  resetAdsStartupForTests();
-  resetBreakAdsForTests();
+  startNewAppRun();
   jest.replaceProperty(Platform, 'OS', 'android');
   useStore.setState({ initialTime: MARK });
 });

@@ -3,11 +3,11 @@ import { StrictMode } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { splash } from '../lib/splash';
-import { resetSplashForTests } from '../lib/splash.native';
-import { resetAdsStartupForTests } from './adsStartup';
 import { appInfo } from './appInfo';
 import { fakeAds } from '../testing/fakeAdsSdk';
-import { APP_OPEN_DEADLINE_MS, resetColdStartForTests, useOpenAds } from './useOpenAds';
+import { APP_OPEN_DEADLINE_MS, useOpenAds } from './useOpenAds';
+
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 jest.mock('expo-splash-screen', () => ({
@@ -27,9 +27,7 @@ const setAppState = (state: string) =>
 beforeEach(() => {
   jest.useFakeTimers();
   fakeAds.reset();
-  resetAdsStartupForTests();
-  resetColdStartForTests();
-  resetSplashForTests();
+  startNewAppRun();
   hideSplash.mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.replaceProperty(Platform, 'OS', 'android');

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
+import { perRun } from '../lib/runState';
 import { splash } from '../lib/splash';
 import { adsSdk } from './adsSdk';
 import { startAds } from './adsStartup';
@@ -13,7 +14,7 @@ import { showUntilClosed, startBreakAds } from './breakAds';
  */
 export const APP_OPEN_DEADLINE_MS = 4000;
 
-let coldStartDone = false;
+const coldStartDone = perRun(false);
 
 /** Loads the app-open ad and shows it if it arrives in time; resolves once it is over either way. */
 function showAppOpenAd(startedAt: number): Promise<void> {
@@ -70,14 +71,9 @@ export async function loadAds(startedAt: number) {
  */
 export function useOpenAds() {
   useEffect(() => {
-    if (coldStartDone) return;
-    coldStartDone = true;
+    if (coldStartDone.get()) return;
+    coldStartDone.set(true);
     if (Platform.OS !== 'android') return splash.release('openAd');
     void loadAds(Date.now()).then(startBreakAds);
   }, []);
-}
-
-/** Makes the next mount count as a cold start again, as a new run of the app would; for tests. */
-export function resetColdStartForTests() {
-  coldStartDone = false;
 }

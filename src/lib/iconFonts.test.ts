@@ -38,38 +38,21 @@ describe('icon fonts loaded at start', () => {
 describe('the phones’ cut icon fonts', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { scanIconGlyphs } = require('../../scripts/icon-glyphs');
-  const { missingGlyphs, PHONE_ICONS_DIR } = require('../../scripts/subset-icons');
+  const { missingGlyphs } = require('../../scripts/subset-icons');
   /* eslint-enable @typescript-eslint/no-require-imports */
   type Family = { family: string; fontPath: string; codePoints: Map<string, number> };
-  const { families, problems } = scanIconGlyphs(path.join(__dirname, '..')) as {
-    families: Family[];
-    problems: string[];
-  };
-  const kept = (family: Family, ext: string) =>
-    path.join(PHONE_ICONS_DIR, `${path.parse(family.fontPath).name}${ext}`);
-  const regenerate = 'run `node scripts/subset-icons.js --phones`';
+  const { families } = scanIconGlyphs(path.join(__dirname, '..')) as { families: Family[] };
+  const kept = (family: Family) =>
+    path.join(__dirname, '../assets/iconFonts', `${path.parse(family.fontPath).name}.ttf`);
 
-  it('can be cut from what the code names', () => expect(problems).toEqual([]));
-
+  // Phones load these through Metro as they are kept (metro.config.js); the web's woff2 cuts and
+  // the shared glyph maps are checked with the web build's files.
   it.each(families.map((family) => [family.family, family] as const))(
-    '%s: the kept glyph map is what the code names, and the kept font draws all of it',
+    '%s: the kept TrueType cut draws every glyph the code names',
     async (_name, family) => {
-      const glyphMap = JSON.parse(fs.readFileSync(kept(family, '.json'), 'utf8'));
-      expect({ glyphMap, regenerate }).toEqual({
-        glyphMap: Object.fromEntries(family.codePoints),
-        regenerate,
-      });
       await expect(
-        missingGlyphs(fs.readFileSync(kept(family, '.ttf')), family.codePoints),
+        missingGlyphs(fs.readFileSync(kept(family)), family.codePoints),
       ).resolves.toEqual([]);
     },
   );
-
-  it('keeps no family the code no longer uses', () => {
-    const expected = families.flatMap((family) => [
-      path.basename(kept(family, '.json')),
-      path.basename(kept(family, '.ttf')),
-    ]);
-    expect(fs.readdirSync(PHONE_ICONS_DIR).sort()).toEqual(expected.sort());
-  });
 });

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { ThemeProvider, useTheme } from '../theme';
 import { THEME_STORAGE_KEY } from '../theme/themeFlags';
 import { splash } from './splash';
-import { resetSplashForTests } from './splash.native';
+
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -22,7 +23,7 @@ function Surface() {
 }
 
 beforeEach(() => {
-  resetSplashForTests();
+  startNewAppRun();
   SplashScreen.hide.mockClear();
 });
 

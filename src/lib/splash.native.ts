@@ -1,8 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { perRun } from './runState';
 import type { Splash, SplashHold } from './splash';
 
-const waiting = new Set<SplashHold>(['theme', 'openAd']);
+const waiting = perRun<readonly SplashHold[]>(['theme', 'openAd']);
 
 // Asked for as soon as this module is evaluated, with the bundle: the splash must not go by itself
 // once the first frame (nothing yet, while the theme is read) is drawn.
@@ -12,13 +13,9 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 export const splash = {
   release(hold) {
-    if (!waiting.delete(hold) || waiting.size > 0) return;
-    SplashScreen.hide();
+    const holds = waiting.get();
+    if (!holds.includes(hold)) return;
+    waiting.set(holds.filter((held) => held !== hold));
+    if (waiting.get().length === 0) SplashScreen.hide();
   },
 } satisfies Splash;
-
-/** Puts every hold back, as a new start would; for tests. */
-export function resetSplashForTests() {
-  waiting.add('theme');
-  waiting.add('openAd');
-}

@@ -1,96 +1,91 @@
-import { RECEIVED_CHARACTER_LIMIT } from './outputCap';
+import { MESSAGE_LIMIT } from './receivedOutput';
 import { runInEngine, type EngineListener } from './sandboxRun';
 import { OUTPUT_CHARACTER_LIMIT, OUTPUT_CUT_LINE } from './scriptRunner';
 
 const STOPPED = 'Error in execution: The script ran for more than a second and was stopped.';
 
+/** Starts a run over a fake engine whose messages the test posts itself. */
+function fakeRun() {
+  let heard!: EngineListener;
+  const stop = jest.fn();
+  const outcome = runInEngine('', (_code, listener) => {
+    heard = listener;
+    return { stop };
+  });
+  return { outcome, stop, post: (data: unknown) => heard.message(data) };
+}
+
 describe('runInEngine', () => {
   it('keeps to the first start: a script posting "ready" again buys no more time', async () => {
-    let heard!: EngineListener;
-    const stop = jest.fn();
+    const { outcome, stop, post } = fakeRun();
     const started = Date.now();
-    const outcome = runInEngine('', (_code, listener) => {
-      heard = listener;
-      return { stop };
-    });
-    heard.message('{"t":"ready"}');
-    const forged = setInterval(() => heard.message('{"t":"ready"}'), 100);
+    post('{"t":"ready"}');
+    const forged = setInterval(() => post('{"t":"ready"}'), 100);
     try {
-      await expect(outcome).resolves.toBe(STOPPED);
+      await expect(outcome).resolves.toEqual({ parsed: true, output: STOPPED });
     } finally {
       clearInterval(forged);
     }
     expect(Date.now() - started).toBeLessThan(1300);
     expect(stop).toHaveBeenCalledTimes(1);
   });
-});
 
-describe('what a run sends', () => {
-  /** Starts a run over an engine whose messages the test posts itself, as a script could. */
-  function forgedRun() {
-    let heard!: EngineListener;
-    const stop = jest.fn();
-    const outcome = runInEngine('', (_code, listener) => {
-      heard = listener;
-      return { stop };
-    });
-    heard.message('{"t":"ready"}');
-    return { outcome, stop, post: (data: string) => heard.message(data) };
-  }
-  const linesMessage = (lines: string[]) => JSON.stringify({ t: 'lines', lines });
-  const line = 'x'.repeat(999);
-
-  it.each<[string, (post: (data: string) => void) => void, string[]]>([
+  // What the engine posts is the learner's to forge: the app holds the limit itself.
+  const huge = 'x'.repeat(OUTPUT_CHARACTER_LIMIT * 50);
+  it.each<[string, (post: (data: unknown) => void) => void, string]>([
+    ['one huge message', (post) => post(`L${huge}`), huge.slice(0, OUTPUT_CHARACTER_LIMIT - 1)],
     [
-      'one message larger than a run can send',
-      (post) => post(linesMessage(['a'.repeat(RECEIVED_CHARACTER_LIMIT)])),
-      [],
-    ],
-    [
-      'a stream of messages that are not the runner’s',
+      'printed lines that run past the limit',
       (post) => {
-        for (let i = 0; i < 100; i += 1) post(`{"t":"noise","x":"${'n'.repeat(10_000)}"}`);
+        post('Lfirst');
+        post(`L${huge}`);
       },
-      [],
+      `first\n${huge.slice(0, OUTPUT_CHARACTER_LIMIT - 'first'.length - 2)}`,
     ],
     [
-      'lines past the printed limit',
+      'a stream of small messages',
       (post) => {
-        for (let i = 0; i < 200; i += 1) post(linesMessage([line]));
+        for (let i = 0; i < MESSAGE_LIMIT * 10; i += 1) post('{"t":"noise"}');
       },
-      Array<string>(OUTPUT_CHARACTER_LIMIT / 1000).fill(line),
+      '',
     ],
     [
-      'lines past the limit in one batch',
-      (post) => post(linesMessage(['first', 'y'.repeat(OUTPUT_CHARACTER_LIMIT)])),
-      ['first'],
+      'a stream of short lines',
+      (post) => {
+        for (let i = 0; i < MESSAGE_LIMIT * 10; i += 1) post('La');
+      },
+      Array(MESSAGE_LIMIT - 1)
+        .fill('a')
+        .join('\n'),
     ],
-  ])('ends the run at once with the cut line on %s', async (_, flood, kept) => {
-    const { outcome, stop, post } = forgedRun();
+  ])('ends the run at once on %s, keeping no more than the limit', async (_, flood, kept) => {
+    const { outcome, stop, post } = fakeRun();
+    post('{"t":"ready"}');
+    const started = Date.now();
     flood(post);
-    await expect(outcome).resolves.toBe([...kept, OUTPUT_CUT_LINE].join('\n'));
+    const { output } = await outcome;
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(output).toBe(kept === '' ? OUTPUT_CUT_LINE : `${kept}\n${OUTPUT_CUT_LINE}`);
+    expect(output.length).toBeLessThanOrEqual(OUTPUT_CHARACTER_LIMIT + OUTPUT_CUT_LINE.length);
     expect(stop).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses a message past the limit without reading it', async () => {
-    const { outcome, post } = forgedRun();
-    post(linesMessage(['kept']));
-    const parse = jest.spyOn(JSON, 'parse');
-    post(linesMessage(['z'.repeat(RECEIVED_CHARACTER_LIMIT)]));
-    expect(parse).not.toHaveBeenCalled();
-    parse.mockRestore();
-    await expect(outcome).resolves.toBe(`kept\n${OUTPUT_CUT_LINE}`);
-  });
-
-  it('keeps what the runner sends when it cuts a long output itself', async () => {
-    const { outcome, post } = forgedRun();
-    // Quoting doubles a backslash: the run sends twice what it prints, and well inside the limit.
-    const slashes = '\\'.repeat(900);
-    for (let i = 0; i < 110; i += 1) post(linesMessage([slashes]));
-    post(linesMessage([OUTPUT_CUT_LINE]));
-    post('{"t":"end"}');
-    const output = await outcome;
-    expect(output.split('\n')).toHaveLength(Math.floor(OUTPUT_CHARACTER_LIMIT / 901) + 1);
-    expect(output.endsWith(OUTPUT_CUT_LINE)).toBe(true);
+  it.each([
+    ['a syntax error before the start', ['{"t":"unparsed","message":"Unexpected token"}'], false],
+    // Once the script runs it could post this itself, to dodge its own run.
+    [
+      'a forged syntax error after the start',
+      ['{"t":"ready"}', 'Lprinted', '{"t":"unparsed","message":"x"}', '{"t":"end"}'],
+      true,
+    ],
+    [
+      'a control message too long to be the runner’s',
+      [`{"t":"unparsed","message":"${'x'.repeat(5000)}"}`, '{"t":"ready"}', '{"t":"end"}'],
+      true,
+    ],
+  ])('reads %s', async (_, messages, parsed) => {
+    const { outcome, post } = fakeRun();
+    messages.forEach(post);
+    await expect(outcome).resolves.toMatchObject({ parsed });
   });
 });

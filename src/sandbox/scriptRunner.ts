@@ -2,13 +2,18 @@
  * The program that runs a learner's script inside its own engine (a Worker on the web, a hidden
  * WebView on phones). It is kept as text because it must not share anything with the app: the
  * engine gets this source, the learner's code and a way to post a text message, nothing else.
+ * It is also where a script's syntax is checked, so the app's own page never compiles code.
  *
- * Messages it posts, each a JSON text:
+ * Messages it posts, each a text:
+ * - `{"t":"unparsed","message":"..."}` instead of running, when the code does not parse as a
+ *   function body, plain or async (the message is the engine's syntax error);
  * - `{"t":"ready"}` just before the script starts;
- * - `{"t":"lines","lines":[...]}` with lines printed so far (sent in batches while the script runs);
+ * - `L` followed by printed lines joined by line breaks (sent in batches while the script runs);
+ * - `{"t":"cut"}` once the printed text has reached the output limit (nothing more is sent);
  * - `{"t":"end"}` when the script returned or threw (its error line is the last line sent), or
  *   `{"t":"end","failure":"..."}` / `{"t":"end","failure":null}` when the thrown value had no
  *   message to read (a thrown null, or a message that itself throws).
+ * The app trusts none of it (the script can post too) and enforces the limits itself.
  */
 
 export const EXECUTION_ERROR_PREFIX = 'Error in execution: ';
@@ -17,6 +22,15 @@ export const EXECUTION_ERROR_PREFIX = 'Error in execution: ';
 export const OUTPUT_CHARACTER_LIMIT = 100_000;
 
 export const OUTPUT_CUT_LINE = '(The output was cut short here.)';
+
+/** What starts a message of printed lines; every other message is a JSON record. */
+export const LINES_TAG = 'L';
+
+/** A message or failure text longer than this is no message of the runner's. */
+export const CONTROL_MESSAGE_LIMIT = 2000;
+
+/** The runner cuts the texts it reports in control messages to this many characters. */
+const REPORTED_TEXT_LIMIT = 1000;
 
 /**
  * The first lines go out one by one, so a script that prints and then hangs keeps what it printed;
@@ -28,20 +42,22 @@ const BATCH_INTERVAL_MS = 50;
 // Plain ES5, with every built-in it needs taken before the script can replace it: the learner's
 // code runs in the same engine and may overwrite JSON, String, Date, Function, console or any
 // prototype. So the runner calls no method on a prototype once the script has started: texts are
-// joined with +, messages are written by hand (JSON.stringify only ever quotes a plain string,
-// which reads no toJSON), and the lines waiting to go out are one text, not an array whose
-// indexes a setter on Array.prototype could swallow.
+// joined with +, cut with a slice bound beforehand, messages are written by hand (JSON.stringify
+// only ever quotes a plain string, which reads no toJSON), and the lines waiting to go out are one
+// text, not an array whose indexes a setter on Array.prototype could swallow.
 const RUNNER_FUNCTION = `function (post, code, guard, stopAfter) {
   var quote = JSON.stringify;
   var toText = String;
   var now = Date.now;
+  var max = Math.max;
   var makeFunction = Function;
+  var slice = makeFunction.prototype.call.bind(String.prototype.slice);
   var NoMessage = TypeError;
   var engineConsole = typeof console === 'object' && console !== null ? console : {};
   var prefix = ${JSON.stringify(EXECUTION_ERROR_PREFIX)};
   var limit = ${OUTPUT_CHARACTER_LIMIT};
-  var cutLine = ${JSON.stringify(OUTPUT_CUT_LINE)};
   var pending = '';
+  var pendingCount = 0;
   var printed = 0;
   var sentLines = 0;
   var cut = false;
@@ -52,22 +68,28 @@ const RUNNER_FUNCTION = `function (post, code, guard, stopAfter) {
     try { post(text); } catch (ignored) {}
   }
   function flush() {
-    if (pending === '') return;
-    var lines = pending;
+    if (pendingCount === 0) return;
+    var text = pending;
     pending = '';
-    send('{"t":"lines","lines":[' + lines + ']}');
+    pendingCount = 0;
+    send(${JSON.stringify(LINES_TAG)} + text);
     lastSent = now();
   }
+  // Each line costs its length and one for the line break after it, as the app counts it.
   function addLine(line) {
     if (cut) return;
     if (printed + line.length + 1 > limit) {
       cut = true;
-      line = cutLine;
+      line = slice(line, 0, max(0, limit - printed - 1));
     }
-    printed += line.length + 1;
-    pending += (pending === '' ? '' : ',') + quote(line);
-    sentLines += 1;
-    if (sentLines <= ${SINGLE_LINES} || now() - lastSent >= ${BATCH_INTERVAL_MS}) flush();
+    if (!cut || line.length > 0) {
+      printed += line.length + 1;
+      pending += (pendingCount === 0 ? '' : '\\n') + line;
+      pendingCount += 1;
+      sentLines += 1;
+    }
+    if (cut || sentLines <= ${SINGLE_LINES} || now() - lastSent >= ${BATCH_INTERVAL_MS}) flush();
+    if (cut) send('{"t":"cut"}');
   }
   function printedText(value) {
     return value === null || value === undefined ? '' : toText(value);
@@ -87,20 +109,31 @@ const RUNNER_FUNCTION = `function (post, code, guard, stopAfter) {
     if (typeof thrown === 'object' && 'message' in thrown) return toText(thrown.message);
     return toText(thrown);
   }
+  /** The failure's message as a JSON text, or null when it has none that can be read. */
   function readableFailure(failure) {
-    try { return quote(messageOf(failure)); } catch (unreadable) { return 'null'; }
+    try { return quote(slice(messageOf(failure), 0, ${REPORTED_TEXT_LIMIT})); } catch (unreadable) { return 'null'; }
+  }
+  function compilesAsync() {
+    try {
+      makeFunction('return (async function () {}).constructor')()(code);
+      return true;
+    } catch (notAsync) {
+      return false;
+    }
   }
 
-  // Compiled (and, with a guard, rewritten) before the clock starts; a syntax error is the
-  // script's own, shown as its error line.
   var script;
-  var compileError;
-  var compiled = false;
+  var syntaxError;
   try {
     script = guard === null ? makeFunction(code) : guard.compile(code);
-    compiled = true;
   } catch (thrown) {
-    compileError = thrown;
+    syntaxError = thrown;
+    // Code that parses only with await at its top level still counts as a script, and its
+    // run shows why it can't run as one.
+    if (!compilesAsync()) {
+      send('{"t":"unparsed","message":' + readableFailure(thrown) + '}');
+      return;
+    }
   }
   try { engineConsole.log = collect; } catch (ignored) {}
   send('{"t":"ready"}');
@@ -108,7 +141,7 @@ const RUNNER_FUNCTION = `function (post, code, guard, stopAfter) {
   var failure;
   var failed = false;
   try {
-    if (!compiled) throw compileError;
+    if (script === undefined) throw syntaxError;
     script();
   } catch (thrown) {
     try {
@@ -143,7 +176,6 @@ export type RunnerGuard = { source: string; stopAfterMs: number };
  * with "<" escaped so the program can also stand inside an HTML script element.
  */
 export function runnerProgram(transport: string, code: string, guard?: RunnerGuard): string {
-  const codeLiteral = scriptLiteral(code);
   const guardArguments = guard ? `${guard.source}, ${guard.stopAfterMs}` : 'null, 0';
-  return `(${RUNNER_FUNCTION})(${transport}, ${codeLiteral}, ${guardArguments});`;
+  return `(${RUNNER_FUNCTION})(${transport}, ${scriptLiteral(code)}, ${guardArguments});`;
 }

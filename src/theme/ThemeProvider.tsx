@@ -3,16 +3,15 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 
-import { View, StyleSheet } from 'react-native';
-
+import { pageSurface } from '../lib/pageSurface';
 import { splash } from '../lib/splash';
-import { surfaceProps } from '../lib/surface';
 import { darkPalette, lightPalette, type Palette } from './palettes';
 import { LIGHT_FLAGS, type ThemeFlags } from './themeFlags';
 import { themeStorage } from './themeStorage';
@@ -78,19 +77,19 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
     [flags, toggleTheme, toggleEditorTheme],
   );
 
+  // Before the first paint in the new theme, so a focus ring never shows in the old one's colour.
+  const dark = flags?.isDarkMode;
+  useLayoutEffect(() => {
+    if (dark !== undefined) pageSurface.mark(dark ? 'dark' : 'light');
+  }, [dark]);
+
   const ready = value !== undefined;
   useEffect(() => {
     if (ready) splash.release('theme');
   }, [ready]);
 
   if (!value) return null;
-  return (
-    <ThemeContext.Provider value={value}>
-      <View style={styles.fill} {...surfaceProps(value.isDarkMode ? 'dark' : 'light')}>
-        {children}
-      </View>
-    </ThemeContext.Provider>
-  );
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
 export function useTheme(): ThemeValue {
@@ -98,5 +97,3 @@ export function useTheme(): ThemeValue {
   if (!value) throw new Error('useTheme must be used inside ThemeProvider');
   return value;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

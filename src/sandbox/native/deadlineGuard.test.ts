@@ -23,7 +23,7 @@ const startInContext: StartEngine = (code, listener) => {
   return { stop() {} };
 };
 
-const run = (code: string) => runInEngine(code, startInContext);
+const run = (code: string) => runInEngine(code, startInContext).then(({ output }) => output);
 
 describe('a script that would run for ever in the page', () => {
   it.each([

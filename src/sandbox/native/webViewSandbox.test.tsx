@@ -65,7 +65,7 @@ async function runPage(bridge: Bridge = 'android') {
 
 /** Starts a run and lets its WebView mount; the outcome is wrapped so awaiting this doesn't wait for it. */
 async function startRun(code: string, signal?: AbortSignal) {
-  const outcome = scriptSandbox.runScript(code, signal);
+  const outcome = scriptSandbox.runScript(code, signal).then((result) => result.output);
   outcome.catch(() => {});
   await settle();
   return { outcome };
@@ -196,7 +196,7 @@ describe('the phone sandbox', () => {
     // The page starts and prints, then never answers again: one step the page can't stop.
     await act(async () => {
       await postFromPage(busyPage, '{"t":"ready"}');
-      await postFromPage(busyPage, '{"t":"lines","lines":["go"]}');
+      await postFromPage(busyPage, 'Lgo');
     });
     await expect(outcome).resolves.toBe(
       'go\nError in execution: The script ran for more than a second and was stopped.',
@@ -255,7 +255,7 @@ describe('the phone sandbox', () => {
     await render(<SandboxHost />);
     const { outcome } = await startRun('console.log(1)');
     await act(async () => {
-      for (const data of ['nonsense', '{"t":"lines","lines":[1]}', '{"t":"end","failure":3}'])
+      for (const data of ['nonsense', '{"t":"lines","lines":["x"]}', '{"t":"end","failure":3}'])
         await postFromPage(sandboxView(), data);
     });
     await runPage();

@@ -4,6 +4,8 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 
 import { ENGINE_NOT_STARTED_MESSAGE, runInEngine, type EngineListener } from '../sandboxRun';
 import type { ScriptSandbox } from '../scriptSandbox';
+import { LINES_TAG } from '../scriptRunner';
+import { decorative } from '../../lib/decorative';
 import { IN_PAGE_STOP_MS, sandboxDocument } from './sandboxDocument';
 
 /** Said first in a run that starts while the page of an earlier one has not answered yet. */
@@ -42,8 +44,6 @@ function forget(run: SandboxRun) {
   redraw();
 }
 
-const linesMessage = (lines: string[]) => JSON.stringify({ t: 'lines', lines });
-
 function startWebView(code: string, listener: EngineListener) {
   if (showRuns === null) throw new Error(ENGINE_NOT_STARTED_MESSAGE);
   runCount += 1;
@@ -51,7 +51,7 @@ function startWebView(code: string, listener: EngineListener) {
   const earlierBusy = unanswered.length > 0;
   activeRun = run;
   redraw();
-  if (earlierBusy) listener.message(linesMessage([STILL_BUSY_LINE]));
+  if (earlierBusy) listener.message(LINES_TAG + STILL_BUSY_LINE);
   return {
     stop() {
       if (activeRun !== run) return;
@@ -126,8 +126,7 @@ function SandboxPage({ run }: { run: SandboxRun }) {
       testID="script-sandbox"
       style={styles.hidden}
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...decorative}
       originWhitelist={ALL_ORIGINS}
       source={{ html: run.document }}
       javaScriptEnabled

@@ -10,7 +10,7 @@ import { BackButton } from '../../lib/BackButton';
 import { ProBadge } from '../../lib/ProBadge';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
+import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import { ClosingCard } from './ClosingCard';
@@ -22,6 +22,7 @@ import { lessonTreeOf } from './htmlTree';
 import { useGrowingCount } from './useGrowingCount';
 import { useReadToEnd } from './useReadToEnd';
 import { lessonTagStyles } from './lessonTagStyles';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 /** Blocks drawn with the header on the first frame: one fills most of a phone's screen. */
 const FIRST_BLOCKS = 1;
@@ -153,11 +154,8 @@ export function LessonDetail() {
             </View>
           </View>
           {data?.name && (
-            <Text
+            <FocusTitle
               ref={titleRef}
-              {...focusTargetProps}
-              accessibilityRole="header"
-              aria-level={1}
               testID="detail-title"
               style={[
                 styles.title,
@@ -169,7 +167,7 @@ export function LessonDetail() {
               ]}
             >
               {data.name}
-            </Text>
+            </FocusTitle>
           )}
           {blocks.slice(0, shownBlocks).map((block, index) => (
             <View key={index} testID="lesson-block">

@@ -20,7 +20,7 @@ import { ProBadge } from '../../lib/ProBadge';
 import { RadioGroup } from '../../lib/RadioGroup';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
+import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import {
@@ -29,6 +29,8 @@ import {
   fontSizeOf,
   type FontSizeChoice,
 } from './fontSizeChoices';
+import { decorative } from '../../lib/decorative';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 const ICON_SIZE = 25;
 
@@ -110,9 +112,7 @@ function PrivacyChoices() {
         name="chevron-right"
         size={ICON_SIZE}
         color={theme.colors.text}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
+        {...decorative}
       />
     </Pressable>
   );
@@ -159,11 +159,8 @@ export function Setting() {
             testID="setting-back"
             iconSize={ICON_SIZE}
           />
-          <Text
+          <FocusTitle
             ref={titleRef}
-            {...focusTargetProps}
-            accessibilityRole="header"
-            aria-level={1}
             style={[
               styles.title,
               // Beside the back arrow: the room less the arrow's target and the gap.
@@ -171,7 +168,7 @@ export function Setting() {
             ]}
           >
             Settings
-          </Text>
+          </FocusTitle>
           <View style={styles.badge}>
             <ProBadge color={text} iconSize={ICON_SIZE} fontWeight="600" />
           </View>
@@ -235,9 +232,7 @@ export function Setting() {
                     size={ICON_SIZE}
                     color={text}
                     style={styles.marker}
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                    aria-hidden
+                    {...decorative}
                   />
                 ) : (
                   <MaterialCommunityIcons
@@ -245,9 +240,7 @@ export function Setting() {
                     size={ICON_SIZE}
                     color={text}
                     style={styles.marker}
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                    aria-hidden
+                    {...decorative}
                   />
                 )}
               </>
