@@ -101,10 +101,14 @@ test.describe('the phone sandbox page in Chromium', () => {
     const { output, took } = await runOnPage(
       page,
       `console.log("mine");
-       const flood = JSON.stringify({ t: "lines", lines: ["z".repeat(200000)] });
+       const flood = "L" + "z".repeat(200000);
        for (;;) window.ReactNativeWebView.postMessage(flood)`,
     );
-    expect(output).toBe(`mine\n${OUTPUT_CUT_LINE}`);
+    expect(output.startsWith('mine\nzzz')).toBe(true);
+    expect(output.endsWith(OUTPUT_CUT_LINE)).toBe(true);
+    expect(output.length).toBeLessThanOrEqual(
+      modules.runner.OUTPUT_CHARACTER_LIMIT + OUTPUT_CUT_LINE.length,
+    );
     expect(took).toBeLessThan(modules.run.RUN_TIME_LIMIT_MS);
   });
 
