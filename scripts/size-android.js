@@ -2,8 +2,9 @@
 /* global __dirname */
 // The phone build's weight beside a blank Expo app's, on Android: `npm run size:android`
 // (`-- --reuse` measures the exports of the last run). Exports the app and a blank app of the same
-// SDK (one Text, the same node_modules) with `expo export --platform android` into dist-size/, and
-// prints the Hermes bytecode of each and the assets the app adds, with the goals beside them.
+// SDK (one Text, the same node_modules and .env) with `expo export --platform android` into
+// dist-size/, and prints the Hermes bytecode of each and the assets the app adds, with the goals
+// beside them.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -37,6 +38,9 @@ function exportBlankApp(outDir) {
     const write = (name, text) => fs.writeFileSync(path.join(appDir, name), text);
     write('package.json', JSON.stringify({ name: 'blank', private: true, main: 'index.js' }));
     write('app.json', JSON.stringify({ expo: { name: 'Blank', slug: 'blank' } }));
+    // The same bundler settings as the app's (tree shaking, in .env).
+    const env = path.join(root, '.env');
+    if (fs.existsSync(env)) fs.copyFileSync(env, path.join(appDir, '.env'));
     write(
       'index.js',
       "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n" +
