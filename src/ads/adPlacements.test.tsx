@@ -5,6 +5,7 @@ import { cssData } from '../data/cssData';
 import { Lesson } from '../screens/lessons/Lesson';
 import { LessonDetail } from '../screens/lessons/LessonDetail';
 import { Quiz } from '../screens/quiz/Quiz';
+import { useCourseProgress } from '../store/useCourseProgress';
 import { useStore } from '../store/useStore';
 import { renderScreen } from '../testing/renderScreen';
 import { fakeAds } from '../testing/fakeAdsSdk';
@@ -32,23 +33,15 @@ async function breakAdLoaded() {
   return ad;
 }
 
-/** Scrolls the chapter to its bottom, as a learner reading it to the end. */
-async function readToEnd() {
-  const scroller = screen.getByTestId('lesson-detail-scroll');
-  await fireEvent.scroll(scroller, {
-    nativeEvent: {
-      contentOffset: { y: 4000 },
-      layoutMeasurement: { height: 800, width: 400 },
-      contentSize: { height: 4800, width: 400 },
-    },
-  });
-}
+/** The chapter counts as read to its end, as once its last block has come into view. */
+const readToEnd = () => act(() => useCourseProgress.getState().markRead(chapter.id));
 
 beforeEach(() => {
   fakeAds.reset();
   startNewAppRun();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   useStore.setState({ initialTime: OLD_MARK, saveUserScreen: {} });
+  useCourseProgress.setState({ chapters: {} });
 });
 
 afterEach(() => jest.restoreAllMocks());
