@@ -42,8 +42,11 @@ async function runOnPage(page: Page, code: string, bridge: Bridge = 'android') {
   const chromium = await page.context().newCDPSession(page);
   await chromium.send('Runtime.enable');
   await chromium.send('Runtime.addBinding', { name: 'deliver' });
+  let answered = false;
   chromium.on('Runtime.bindingCalled', ({ name, payload }) => {
-    if (name === 'deliver') listener?.message(payload);
+    if (name !== 'deliver' || !listener) return;
+    if (payload.startsWith('{"t":"end"')) answered = true;
+    listener.message(payload);
   });
   await page.addInitScript(BRIDGES[bridge]);
   await page.route(PAGE_URL, (route) =>
@@ -55,7 +58,8 @@ async function runOnPage(page: Page, code: string, bridge: Bridge = 'android') {
     void page.goto(PAGE_URL, { waitUntil: 'commit' }).catch(() => {});
     return { stop: () => (listener = undefined) };
   });
-  return { output, took: Date.now() - started };
+  // `answered`: the page said its run ended while the app was still listening.
+  return { output, took: Date.now() - started, answered };
 }
 
 const STOPPED = 'Error in execution: The script ran for more than a second and was stopped.';
@@ -72,10 +76,10 @@ test.describe('the phone sandbox page in Chromium', () => {
     ],
   ] as const) {
     test(`stops ${name} by itself, before the app gives up`, async ({ page }) => {
-      const { output, took } = await runOnPage(page, code);
+      const { output, answered } = await runOnPage(page, code);
       expect(output).toBe(expected);
       // The page answered its own stop: the app's own limit did not have to end the run.
-      expect(took).toBeLessThan(modules.run.RUN_TIME_LIMIT_MS);
+      expect(answered).toBe(true);
       // And the page is free again.
       await expect(page.locator('body')).toHaveCount(1);
     });

@@ -21,7 +21,7 @@ const WEBVIEW_TRANSPORT = `(function (page) {
  * The script stops itself a little before the app would give up on it, so that a loop ends with
  * the engine still answering and the next run finds it free.
  */
-export const IN_PAGE_STOP_MS = RUN_TIME_LIMIT_MS - 100;
+export const IN_PAGE_STOP_MS = RUN_TIME_LIMIT_MS - 200;
 
 // The parser goes in as a text the page evaluates, so nothing in it can end the script element.
 export const PARSER_PROGRAM = `(0, eval)(${scriptLiteral(PARSER_SOURCE)});`;
