@@ -126,6 +126,8 @@ test.describe('the output frame', () => {
           `<a href="${host}/animate"><animate attributeName="target" values="_self" dur="10s"/><text x="10" y="100" font-size="36">Animate</text></a></svg>`,
           `<iframe src="${host}/frame" title="theirs"></iframe>`,
           `<object data="${host}/object"></object><embed src="${host}/embed">`,
+          // A template the frame draws as a shadow root: its link is the output's like any other.
+          `<div><template shadowrootmode="open"><a href="${host}/shadow" target="_self">Shadow</a></template></div>`,
         ].join('\n'),
       );
       const frame = page.frameLocator('iframe[title="Output"]');
@@ -136,6 +138,7 @@ test.describe('the output frame', () => {
       expect(outside.seen).toEqual([]);
       await frame.getByText('Set').click();
       await frame.getByText('Animate').click();
+      await frame.getByText('Shadow').click();
       await page.waitForTimeout(1000);
       expect(outside.seen).toEqual([]);
       // Still the output, not a page of the other host.
