@@ -133,6 +133,32 @@ describe('a script that ends by itself in the page', () => {
       'class A { get x() { return 2 } m() { return this.x * 2 } } console.log(new A().m())',
       '4',
     ],
+    [
+      'a function printed as it was written',
+      'function f(a) { for (;;) { break } try {} catch (e) {} return a }\nconsole.log(String(f))',
+      'function f(a) { for (;;) { break } try {} catch (e) {} return a }',
+    ],
+    [
+      'an arrow printed as it was written',
+      'const g = (x) => x * 2; console.log(`${g}`)',
+      '(x) => x * 2',
+    ],
+    [
+      'a loop body without braces, printed',
+      'function h() { while (0) h() } console.log(h.toString())',
+      'function h() { while (0) h() }',
+    ],
+    [
+      'a function from text, printed',
+      'console.log(Function("a", "return a").toString())',
+      'function anonymous(a\n) {\nreturn a\n}',
+    ],
+    [
+      'a function from eval, printed',
+      'console.log(String(eval("(function (y) { do {} while (y) })")))',
+      'function (y) { do {} while (y) }',
+    ],
+    ['a built-in, printed', 'console.log(String(Math.max))', 'function max() { [native code] }'],
     ['a top-level return', 'console.log(1); return; console.log(2)', '1'],
     [
       'a loop of many turns, at full speed',

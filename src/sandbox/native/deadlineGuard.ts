@@ -47,6 +47,8 @@ export const DEADLINE_GUARD = `(function (page) {
   var apply = call.bind(RealFunction.prototype.apply);
   var slice = call.bind(String.prototype.slice);
   var sort = call.bind(Array.prototype.sort);
+  var indexOf = call.bind(String.prototype.indexOf);
+  var sourceOf = call.bind(RealFunction.prototype.toString);
   var isArray = Array.isArray;
   var RealError = Error;
   var RealSyntaxError = SyntaxError;
@@ -150,7 +152,39 @@ export const DEADLINE_GUARD = `(function (page) {
     for (var e = 0; e < edits.length; e += 1) {
       text = slice(text, 0, edits[e].at) + edits[e].text + slice(text, edits[e].at);
     }
+    // Where each insertion stands in the rewritten text, first to last, to find the way back.
+    var inserted = [];
+    var shift = 0;
+    for (var f = edits.length - 1; f >= 0; f -= 1) {
+      inserted[inserted.length] = { start: edits[f].at + shift, length: edits[f].text.length };
+      shift += edits[f].text.length;
+    }
+    rewrites[rewrites.length] = { text: text, code: code, inserted: inserted };
     return { text: text, tree: tree };
+  }
+
+  // A function's text, as a script prints it, is the learner's own, without the checks: each
+  // rewrite is kept with what it inserted where, and the text is read back through it.
+  var rewrites = [];
+  function originalPlace(rewrite, at, isEnd) {
+    var shift = 0;
+    for (var i = 0; i < rewrite.inserted.length; i += 1) {
+      var piece = rewrite.inserted[i];
+      if (isEnd ? piece.start < at : piece.start + piece.length <= at) shift += piece.length;
+    }
+    return at - shift;
+  }
+  function learnersSource() {
+    var text = sourceOf(this);
+    if (indexOf(text, checkName) < 0) return text;
+    for (var i = rewrites.length - 1; i >= 0; i -= 1) {
+      var at = indexOf(rewrites[i].text, text);
+      if (at >= 0) {
+        return slice(rewrites[i].code, originalPlace(rewrites[i], at, false),
+          originalPlace(rewrites[i], at + text.length, true));
+      }
+    }
+    return text;
   }
 
   function guardedEval(code) {
@@ -196,6 +230,7 @@ export const DEADLINE_GUARD = `(function (page) {
     };
   }
 
+  defineProperty(RealFunction.prototype, 'toString', { value: learnersSource, writable: true, configurable: true });
   var GuardedFunction = replaceConstructor('function', 'function () {}');
   replaceConstructor('async function', 'async function () {}');
   replaceConstructor('function*', 'function* () {}');
