@@ -12,6 +12,7 @@ import { useStore } from '../store/useStore';
 import { fakeAds } from '../testing/fakeAdsSdk';
 import { AD_INTERVAL_MS, startBreakAds } from './breakAds';
 import { useBreakWhenLeaving } from './useBreakWhenLeaving';
+import { AD_COVERS_WITHIN_MS } from './useBreakWhenLeaving.native';
 
 import { startNewAppRun } from '../testing/appRun';
 
@@ -134,6 +135,23 @@ describe('a break', () => {
     await act(() => ad().emit('closed', undefined));
     await settle();
     expect(here()).toBe('list');
+  });
+
+  it('lets the learner out when the ad has gone without saying so, and drops the held way', async () => {
+    await adReady();
+    await openFinishable(true);
+    await leaveByBack();
+    expect(ad().shows).toBe(1);
+    expect(here()).toBe('done');
+    // Long after: the ad can no longer be covering the app, so the press is the learner's.
+    jest.spyOn(Date, 'now').mockReturnValue(DUE + AD_COVERS_WITHIN_MS);
+    await leaveByBack();
+    expect(here()).toBe('list');
+    await act(() => navigation.navigate('done', { finished: false }));
+    // The ad's late close takes no one anywhere.
+    await act(() => ad().emit('closed', undefined));
+    await settle();
+    expect(here()).toBe('done');
   });
 
   it('moves on at once when a due break has no loaded ad', async () => {
