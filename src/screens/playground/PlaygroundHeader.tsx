@@ -66,7 +66,7 @@ type TabProps = {
   onIconWidth: (width: number) => void;
   onLabelWidth: (width: number) => void;
   ref: Ref<HostInstance>;
-  /** The design's width, from which the tab gives way down to its content in one row. */
+  /** The tab's usual width, from which it gives way down to its content in one row. */
   width: number;
   minWidth: number;
   layout: HeaderLayout;
