@@ -1,26 +1,50 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CodeKind } from '../../output/classifyCode';
-import { evaluateCode } from '../../output/evaluate';
+import { evaluateCode, liveEvaluation } from '../../output/evaluate';
 
 /** A run shorter than this shows no running indicator, so quick scripts don't flicker. */
 export const RUNNING_INDICATOR_DELAY_MS = 150;
+
+/**
+ * How long typing must pause before the live output follows it. Short enough that the output
+ * has changed well within 150 ms of the pause; long enough that a burst of keys costs one
+ * drawing, made while no key waits.
+ */
+export const LIVE_OUTPUT_DELAY_MS = 80;
 
 /**
  * The playground's output state. `readCode` gives the code as it stands when the output is asked
  * for. A script's answer comes later; meanwhile the screen keeps working, `running` turns on once
  * the run has taken a moment, and a newer evaluation, going back to the code or leaving the
  * screen cancels the run.
+ *
+ * With `live` on, `codeChanged` (called on each edit) redraws HTML and CSS output once typing
+ * pauses. A script is never run that way: its output waits for `handleRun`, and `scriptWaiting`
+ * says that the code is a script that has changed since it last ran.
  */
-export function usePlayground({ readCode, demo }: { readCode: () => string; demo?: string }) {
+export function usePlayground({
+  readCode,
+  demo,
+  live = false,
+}: {
+  readCode: () => string;
+  demo?: string;
+  live?: boolean;
+}) {
   const [output, setOutput] = useState('');
   const [outputType, setOutputType] = useState<CodeKind>('');
   const [showOutput, setShowOutput] = useState(false);
   const [running, setRunning] = useState(false);
+  const [scriptWaiting, setScriptWaiting] = useState(false);
   const inFlight = useRef<{
     controller: AbortController;
     indicator: ReturnType<typeof setTimeout>;
   }>(null);
+  // Read by the live update, which a timer starts after the drawing that set it up.
+  const lastType = useRef<CodeKind>('');
+  lastType.current = outputType;
+  const pendingLive = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const cancelRun = useCallback(() => {
     const run = inFlight.current;
@@ -31,35 +55,90 @@ export function usePlayground({ readCode, demo }: { readCode: () => string; demo
     setRunning(false);
   }, []);
 
-  useEffect(() => cancelRun, [cancelRun]);
+  const cancelLive = useCallback(() => clearTimeout(pendingLive.current), []);
+
+  useEffect(
+    () => () => {
+      cancelRun();
+      cancelLive();
+    },
+    [cancelRun, cancelLive],
+  );
+
+  const showLive = useCallback(() => {
+    const evaluation = liveEvaluation(readCode(), lastType.current, demo);
+    if (evaluation === null) {
+      setScriptWaiting(true);
+      return;
+    }
+    // What is on the page now is newer than any run still going.
+    cancelRun();
+    setScriptWaiting(false);
+    setOutput(evaluation.output);
+    setOutputType(evaluation.outputType);
+  }, [readCode, demo, cancelRun]);
+
+  const codeChanged = useCallback(() => {
+    if (!live) return;
+    cancelLive();
+    pendingLive.current = setTimeout(showLive, LIVE_OUTPUT_DELAY_MS);
+  }, [live, cancelLive, showLive]);
+
+  // Turned on (or opened with it on), the output catches up with the code at once.
+  useEffect(() => {
+    if (live) showLive();
+    else cancelLive();
+  }, [live, showLive, cancelLive]);
 
   const handleCode = useCallback(() => {
     cancelRun();
     setShowOutput(false);
   }, [cancelRun]);
 
-  const handleShowOutput = useCallback(async () => {
-    cancelRun();
-    const controller = new AbortController();
-    const run = {
-      controller,
-      indicator: setTimeout(() => setRunning(true), RUNNING_INDICATOR_DELAY_MS),
-    };
-    inFlight.current = run;
-    let evaluation;
-    try {
-      evaluation = await evaluateCode(readCode(), outputType, { demo, signal: controller.signal });
-    } catch {
-      return; // Cancelled: a newer action owns the screen now.
-    }
-    if (inFlight.current !== run) return;
-    inFlight.current = null;
-    clearTimeout(run.indicator);
-    setRunning(false);
-    setOutput(evaluation.output);
-    setOutputType(evaluation.outputType);
-    setShowOutput(true);
-  }, [readCode, outputType, demo, cancelRun]);
+  /** Evaluates the code as it stands, running a script; `show` then shows the output view. */
+  const evaluateNow = useCallback(
+    async (show: boolean) => {
+      cancelRun();
+      cancelLive();
+      const controller = new AbortController();
+      const run = {
+        controller,
+        indicator: setTimeout(() => setRunning(true), RUNNING_INDICATOR_DELAY_MS),
+      };
+      inFlight.current = run;
+      let evaluation;
+      try {
+        evaluation = await evaluateCode(readCode(), lastType.current, {
+          demo,
+          signal: controller.signal,
+        });
+      } catch {
+        return; // Cancelled: a newer action owns the screen now.
+      }
+      if (inFlight.current !== run) return;
+      inFlight.current = null;
+      clearTimeout(run.indicator);
+      setRunning(false);
+      setScriptWaiting(false);
+      setOutput(evaluation.output);
+      setOutputType(evaluation.outputType);
+      if (show) setShowOutput(true);
+    },
+    [readCode, demo, cancelRun, cancelLive],
+  );
 
-  return { output, outputType, showOutput, running, handleCode, handleShowOutput };
+  const handleShowOutput = useCallback(() => evaluateNow(true), [evaluateNow]);
+  const handleRun = useCallback(() => evaluateNow(false), [evaluateNow]);
+
+  return {
+    output,
+    outputType,
+    showOutput,
+    running,
+    scriptWaiting,
+    handleCode,
+    handleShowOutput,
+    handleRun,
+    codeChanged,
+  };
 }
