@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * Two frames for one output: the front one is shown, the back one loads the next document out of
@@ -10,7 +10,10 @@ export type Slot = 0 | 1;
 
 export const otherSlot = (slot: Slot): Slot => (slot === 0 ? 1 : 0);
 
-export const firstSlots = (document: string): FrameSlots => ({ documents: [document, ''], front: 0 });
+export const firstSlots = (document: string): FrameSlots => ({
+  documents: [document, ''],
+  front: 0,
+});
 
 /** Slots for a new `document`: it goes into the back frame, unless a frame already holds it. */
 export function withDocument(slots: FrameSlots, document: string): FrameSlots {
@@ -25,7 +28,12 @@ export function withDocument(slots: FrameSlots, document: string): FrameSlots {
  * Slots once `slot` has loaded `loaded`: the back frame comes to the front when what it loaded is
  * still the document wanted. A load that a newer document overtook changes nothing.
  */
-export function afterLoad(slots: FrameSlots, slot: Slot, loaded: string, wanted: string): FrameSlots {
+export function afterLoad(
+  slots: FrameSlots,
+  slot: Slot,
+  loaded: string,
+  wanted: string,
+): FrameSlots {
   if (slot === slots.front || slots.documents[slot] !== loaded || loaded !== wanted) return slots;
   return { ...slots, front: slot };
 }
@@ -34,7 +42,9 @@ export function afterLoad(slots: FrameSlots, slot: Slot, loaded: string, wanted:
 export function useFrameSwap(document: string) {
   const [slots, setSlots] = useState(() => firstSlots(document));
   const wanted = useRef(document);
-  wanted.current = document;
+  useLayoutEffect(() => {
+    wanted.current = document;
+  });
   const next = withDocument(slots, document);
   // Worked out while drawing, so the back frame gets the document in this very drawing.
   if (next !== slots) setSlots(next);

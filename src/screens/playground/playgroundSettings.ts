@@ -18,7 +18,8 @@ export function readPlaygroundSettings(stored: string | null): PlaygroundSetting
   } catch {
     record = null;
   }
-  const fields = typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
+  const fields =
+    typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
   return {
     liveOutput:
       typeof fields.liveOutput === 'boolean'

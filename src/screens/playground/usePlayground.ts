@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { CodeKind } from '../../output/classifyCode';
 import { evaluateCode, liveEvaluation } from '../../output/evaluate';
@@ -43,7 +43,9 @@ export function usePlayground({
   }>(null);
   // Read by the live update, which a timer starts after the drawing that set it up.
   const lastType = useRef<CodeKind>('');
-  lastType.current = outputType;
+  useLayoutEffect(() => {
+    lastType.current = outputType;
+  });
   const pendingLive = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const cancelRun = useCallback(() => {
