@@ -1,0 +1,179 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, snap } from './support/app';
+import {
+  WINDOWS,
+  liveFrame,
+  livePanelId,
+  openLivePlayground,
+  type Window,
+} from './support/layouts';
+import { switchTheme, type ThemeName } from './support/screens';
+
+const editorInput = (page: Page) => page.getByTestId('playground-editor-input');
+
+/** Puts `code` in the editor, with the caret just before `before`. */
+async function fillWithCaret(page: Page, code: string, before: string) {
+  await editorInput(page).fill(code);
+  await editorInput(page).evaluate((input: HTMLTextAreaElement, at) => {
+    input.focus();
+    input.setSelectionRange(at, at);
+  }, code.indexOf(before));
+}
+
+const box = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())!;
+
+for (const window of WINDOWS) {
+  test.describe(`live output at ${window.width}×${window.height}`, () => {
+    test.use({
+      viewport: { width: window.width, height: window.height },
+      isMobile: !window.wide,
+      hasTouch: !window.wide,
+    });
+
+    test('a typed declaration shows in the output without a tap', async ({ page }) => {
+      await openApp(page);
+      await openLivePlayground(page, window);
+      await fillWithCaret(page, '<p id="t">Hello</p>\n<style>\n#t { color: blue; }\n</style>', '}');
+      const text = liveFrame(page, window).locator('#t');
+      await expect(text).toHaveCSS('color', 'rgb(0, 0, 255)');
+
+      await page.keyboard.type('background-color: teal; ', { delay: 20 });
+      const typed = Date.now();
+      await expect(text).toHaveCSS('background-color', 'rgb(0, 128, 128)', { timeout: 1000 });
+      expect(Date.now() - typed).toBeLessThan(1000);
+      // The caret stayed in the editor: the update took no focus.
+      await expect(editorInput(page)).toBeFocused();
+    });
+
+    test('the output keeps its scroll position across updates', async ({ page }) => {
+      await openApp(page);
+      await openLivePlayground(page, window);
+      const rows = Array.from({ length: 60 }, (_, i) => `<p>Row ${i}</p>`).join('\n');
+      await fillWithCaret(page, `${rows}\n<style>\np { color: blue; }\n</style>`, '}');
+      const frame = liveFrame(page, window);
+      await expect(frame.locator('p').first()).toHaveCSS('color', 'rgb(0, 0, 255)');
+      await frame.locator('p').nth(40).scrollIntoViewIfNeeded();
+      const scrolled = await frame.locator('html').evaluate(() => window.scrollY);
+      expect(scrolled).toBeGreaterThan(100);
+
+      // A change that keeps every row where it was.
+      await page.keyboard.type('background-color: teal; ', { delay: 20 });
+      await expect(frame.locator('p').first()).toHaveCSS('background-color', 'rgb(0, 128, 128)');
+      const after = await frame.locator('html').evaluate(() => window.scrollY);
+      expect(Math.abs(after - scrolled)).toBeLessThan(2);
+    });
+
+    test('a script runs only on Run', async ({ page }) => {
+      await openApp(page);
+      await openLivePlayground(page, window);
+      const panel = livePanelId(window);
+      await editorInput(page).fill('console.log("ran " + (1 + 1))');
+      await expect(page.getByTestId(`${panel}-status`)).toHaveText('Scripts run only on Run');
+      await page.waitForTimeout(400);
+      await expect(page.getByTestId(`${panel}-text`)).not.toHaveText(/ran 2/);
+
+      await page.getByTestId(`${panel}-run`).click();
+      await expect(page.getByTestId(`${panel}-text`)).toHaveText('ran 2');
+      // Editing it again does not run it again.
+      await editorInput(page).fill('console.log("ran " + (2 + 2))');
+      await page.waitForTimeout(400);
+      await expect(page.getByTestId(`${panel}-text`)).toHaveText('ran 2');
+    });
+
+    test('turning live output off stops the updates, and the choice is kept', async ({ page }) => {
+      await openApp(page);
+      await openLivePlayground(page, window);
+      await fillWithCaret(page, '<p id="t">Hello</p>\n<style>\n#t { color: blue; }\n</style>', '}');
+      const text = liveFrame(page, window).locator('#t');
+      await expect(text).toHaveCSS('color', 'rgb(0, 0, 255)');
+
+      await page.getByTestId('editor-menu').click();
+      const item = page.getByTestId('menu-live-output');
+      await expect(item).toHaveAttribute('aria-checked', 'true');
+      await item.click();
+      await expect(item).toHaveAttribute('aria-checked', 'false');
+      await page.getByTestId('editor-menu-backdrop').click();
+      await expect(page.getByTestId(`${livePanelId(window)}-status`)).toContainText('off');
+
+      await fillWithCaret(page, '<p id="t">Hello</p>\n<style>\n#t { color: red; }\n</style>', '}');
+      await page.waitForTimeout(500);
+      await expect(text).toHaveCSS('color', 'rgb(0, 0, 255)');
+      // Run still shows the code as it is.
+      await page.getByTestId(`${livePanelId(window)}-run`).click();
+      await expect(text).toHaveCSS('color', 'rgb(255, 0, 0)');
+
+      await page.reload();
+      await expect(page.getByTestId('tab-home')).toBeVisible();
+      await page.getByTestId('tile-editor').click();
+      await page.getByTestId('editor-menu').click();
+      await expect(page.getByTestId('menu-live-output')).toHaveAttribute('aria-checked', 'false');
+    });
+
+    test('the divider between code and output drags', async ({ page }) => {
+      await openApp(page);
+      await openLivePlayground(page, window);
+      const handleId = window.wide ? 'split-divider' : 'peek-handle';
+      const before = await box(page, livePanelId(window));
+      const handle = await box(page, handleId);
+      const x = handle.x + handle.width / 2;
+      const y = handle.y + handle.height / 2;
+      const by = window.wide ? { x: -120, y: 0 } : { x: 0, y: -150 };
+      if (window.wide) {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.mouse.move(x + by.x / 2, y, { steps: 4 });
+        await page.mouse.move(x + by.x, y, { steps: 4 });
+        await page.mouse.up();
+      } else {
+        await dragByTouch(page, handleId, { x, y }, by);
+      }
+      const after = await box(page, livePanelId(window));
+      if (window.wide) expect(after.width - before.width).toBeGreaterThan(100);
+      else expect(after.height - before.height).toBeGreaterThan(130);
+
+      // The keyboard moves it too.
+      await page.getByTestId(handleId).focus();
+      await page.keyboard.press(window.wide ? 'ArrowRight' : 'ArrowDown');
+      const stepped = await box(page, livePanelId(window));
+      if (window.wide) expect(stepped.width).toBeLessThan(after.width);
+      else expect(stepped.height).toBeLessThan(after.height);
+    });
+
+    for (const theme of ['light', 'dark'] as ThemeName[]) {
+      test(`looks right in the ${theme} theme`, async ({ page }) => {
+        await openApp(page);
+        await switchTheme(page, theme);
+        await openLivePlayground(page, window);
+        await editorInput(page).fill(
+          '<h1 class="title">Live output</h1>\n<p>Typing changes this page.</p>\n<style>\n.title { color: #1e755d; }\np { border: 2px solid teal; padding: 8px; }\n</style>',
+        );
+        await expect(liveFrame(page, window).locator('h1')).toHaveCSS('color', 'rgb(30, 117, 93)');
+        await snap(page, `live-${window.name}-${theme}`);
+      });
+    }
+  });
+}
+
+/** Drags an element by touch, as a finger would, through the page's touch events. */
+async function dragByTouch(
+  page: Page,
+  testID: string,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+) {
+  const session = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+  });
+  for (let step = 1; step <= 6; step += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from.x + (by.x * step) / 6, from.y + (by.y * step) / 6),
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(page.getByTestId(testID)).toBeVisible();
+}
