@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, snap } from './support/app';
-import {
-  WINDOWS,
-  liveFrame,
-  livePanelId,
-  openLivePlayground,
-  type Window,
-} from './support/layouts';
+import { WINDOWS, liveFrame, livePanelId, openLivePlayground } from './support/layouts';
 import { switchTheme, type ThemeName } from './support/screens';
 
 const editorInput = (page: Page) => page.getByTestId('playground-editor-input');
@@ -23,19 +17,19 @@ async function fillWithCaret(page: Page, code: string, before: string) {
 
 const box = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())!;
 
-for (const window of WINDOWS) {
-  test.describe(`live output at ${window.width}×${window.height}`, () => {
+for (const size of WINDOWS) {
+  test.describe(`live output at ${size.width}×${size.height}`, () => {
     test.use({
-      viewport: { width: window.width, height: window.height },
-      isMobile: !window.wide,
-      hasTouch: !window.wide,
+      viewport: { width: size.width, height: size.height },
+      isMobile: !size.wide,
+      hasTouch: !size.wide,
     });
 
     test('a typed declaration shows in the output without a tap', async ({ page }) => {
       await openApp(page);
-      await openLivePlayground(page, window);
+      await openLivePlayground(page, size);
       await fillWithCaret(page, '<p id="t">Hello</p>\n<style>\n#t { color: blue; }\n</style>', '}');
-      const text = liveFrame(page, window).locator('#t');
+      const text = liveFrame(page, size).locator('#t');
       await expect(text).toHaveCSS('color', 'rgb(0, 0, 255)');
 
       await page.keyboard.type('background-color: teal; ', { delay: 20 });
@@ -48,10 +42,10 @@ for (const window of WINDOWS) {
 
     test('the output keeps its scroll position across updates', async ({ page }) => {
       await openApp(page);
-      await openLivePlayground(page, window);
+      await openLivePlayground(page, size);
       const rows = Array.from({ length: 60 }, (_, i) => `<p>Row ${i}</p>`).join('\n');
       await fillWithCaret(page, `${rows}\n<style>\np { color: blue; }\n</style>`, '}');
-      const frame = liveFrame(page, window);
+      const frame = liveFrame(page, size);
       await expect(frame.locator('p').first()).toHaveCSS('color', 'rgb(0, 0, 255)');
       await frame.locator('p').nth(40).scrollIntoViewIfNeeded();
       const scrolled = await frame.locator('html').evaluate(() => window.scrollY);
@@ -66,8 +60,8 @@ for (const window of WINDOWS) {
 
     test('a script runs only on Run', async ({ page }) => {
       await openApp(page);
-      await openLivePlayground(page, window);
-      const panel = livePanelId(window);
+      await openLivePlayground(page, size);
+      const panel = livePanelId(size);
       await editorInput(page).fill('console.log("ran " + (1 + 1))');
       await expect(page.getByTestId(`${panel}-status`)).toHaveText('Scripts run only on Run');
       await page.waitForTimeout(400);
@@ -83,9 +77,9 @@ for (const window of WINDOWS) {
 
     test('turning live output off stops the updates, and the choice is kept', async ({ page }) => {
       await openApp(page);
-      await openLivePlayground(page, window);
+      await openLivePlayground(page, size);
       await fillWithCaret(page, '<p id="t">Hello</p>\n<style>\n#t { color: blue; }\n</style>', '}');
-      const text = liveFrame(page, window).locator('#t');
+      const text = liveFrame(page, size).locator('#t');
       await expect(text).toHaveCSS('color', 'rgb(0, 0, 255)');
 
       await page.getByTestId('editor-menu').click();
@@ -94,13 +88,13 @@ for (const window of WINDOWS) {
       await item.click();
       await expect(item).toHaveAttribute('aria-checked', 'false');
       await page.getByTestId('editor-menu-backdrop').click();
-      await expect(page.getByTestId(`${livePanelId(window)}-status`)).toContainText('off');
+      await expect(page.getByTestId(`${livePanelId(size)}-status`)).toContainText('off');
 
       await fillWithCaret(page, '<p id="t">Hello</p>\n<style>\n#t { color: red; }\n</style>', '}');
       await page.waitForTimeout(500);
       await expect(text).toHaveCSS('color', 'rgb(0, 0, 255)');
       // Run still shows the code as it is.
-      await page.getByTestId(`${livePanelId(window)}-run`).click();
+      await page.getByTestId(`${livePanelId(size)}-run`).click();
       await expect(text).toHaveCSS('color', 'rgb(255, 0, 0)');
 
       await page.reload();
@@ -112,14 +106,14 @@ for (const window of WINDOWS) {
 
     test('the divider between code and output drags', async ({ page }) => {
       await openApp(page);
-      await openLivePlayground(page, window);
-      const handleId = window.wide ? 'split-divider' : 'peek-handle';
-      const before = await box(page, livePanelId(window));
+      await openLivePlayground(page, size);
+      const handleId = size.wide ? 'split-divider' : 'peek-handle';
+      const before = await box(page, livePanelId(size));
       const handle = await box(page, handleId);
       const x = handle.x + handle.width / 2;
       const y = handle.y + handle.height / 2;
-      const by = window.wide ? { x: -120, y: 0 } : { x: 0, y: -150 };
-      if (window.wide) {
+      const by = size.wide ? { x: -120, y: 0 } : { x: 0, y: -150 };
+      if (size.wide) {
         await page.mouse.move(x, y);
         await page.mouse.down();
         await page.mouse.move(x + by.x / 2, y, { steps: 4 });
@@ -128,15 +122,15 @@ for (const window of WINDOWS) {
       } else {
         await dragByTouch(page, handleId, { x, y }, by);
       }
-      const after = await box(page, livePanelId(window));
-      if (window.wide) expect(after.width - before.width).toBeGreaterThan(100);
+      const after = await box(page, livePanelId(size));
+      if (size.wide) expect(after.width - before.width).toBeGreaterThan(100);
       else expect(after.height - before.height).toBeGreaterThan(130);
 
       // The keyboard moves it too.
       await page.getByTestId(handleId).focus();
-      await page.keyboard.press(window.wide ? 'ArrowRight' : 'ArrowDown');
-      const stepped = await box(page, livePanelId(window));
-      if (window.wide) expect(stepped.width).toBeLessThan(after.width);
+      await page.keyboard.press(size.wide ? 'ArrowRight' : 'ArrowDown');
+      const stepped = await box(page, livePanelId(size));
+      if (size.wide) expect(stepped.width).toBeLessThan(after.width);
       else expect(stepped.height).toBeLessThan(after.height);
     });
 
@@ -144,12 +138,12 @@ for (const window of WINDOWS) {
       test(`looks right in the ${theme} theme`, async ({ page }) => {
         await openApp(page);
         await switchTheme(page, theme);
-        await openLivePlayground(page, window);
+        await openLivePlayground(page, size);
         await editorInput(page).fill(
           '<h1 class="title">Live output</h1>\n<p>Typing changes this page.</p>\n<style>\n.title { color: #1e755d; }\np { border: 2px solid teal; padding: 8px; }\n</style>',
         );
-        await expect(liveFrame(page, window).locator('h1')).toHaveCSS('color', 'rgb(30, 117, 93)');
-        await snap(page, `live-${window.name}-${theme}`);
+        await expect(liveFrame(page, size).locator('h1')).toHaveCSS('color', 'rgb(30, 117, 93)');
+        await snap(page, `live-${size.name}-${theme}`);
       });
     }
   });

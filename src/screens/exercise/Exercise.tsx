@@ -3,6 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { BackButton } from '../../lib/BackButton';
+import { CentredColumn } from '../../lib/CentredColumn';
+import { FORM_COLUMN_WIDTH } from '../../lib/layoutLimits';
 import { KeyboardAwareScroll } from '../../lib/keyboard';
 import { ProBadge } from '../../lib/ProBadge';
 import { ScreenStatusBar } from '../../lib/ThemedStatusBar';
@@ -21,31 +23,33 @@ export function Exercise() {
   return (
     <SafeAreaView style={styles.screen} testID="exercise-screen">
       <ScreenStatusBar background={fixedColors.exercisePage} />
-      <KeyboardAwareScroll testID="exercise-scroll">
-        <View style={[styles.header, { minHeight: screenWidthPercent(25) }]}>
-          <BackButton
-            color={fixedColors.exerciseInk}
-            onPress={navigation.goBack}
-            testID="exercise-back"
-          />
-          <Text
-            ref={titleRef}
-            {...focusTargetProps}
-            accessibilityRole="header"
-            aria-level={1}
-            testID="exercise-title"
-            style={[styles.title, { fontSize: screenFontSize(2.5) }]}
-          >
-            Code Exercise
-          </Text>
-          <View style={styles.badge}>
-            <ProBadge color={fixedColors.exerciseInk} />
+      <CentredColumn maxWidth={FORM_COLUMN_WIDTH}>
+        <KeyboardAwareScroll testID="exercise-scroll">
+          <View style={[styles.header, { minHeight: screenWidthPercent(25) }]}>
+            <BackButton
+              color={fixedColors.exerciseInk}
+              onPress={navigation.goBack}
+              testID="exercise-back"
+            />
+            <Text
+              ref={titleRef}
+              {...focusTargetProps}
+              accessibilityRole="header"
+              aria-level={1}
+              testID="exercise-title"
+              style={[styles.title, { fontSize: screenFontSize(2.5) }]}
+            >
+              Code Exercise
+            </Text>
+            <View style={styles.badge}>
+              <ProBadge color={fixedColors.exerciseInk} />
+            </View>
           </View>
-        </View>
-        {exerciseData?.map((exercise, position) => (
-          <QuizComponent key={position} quizData={exercise} position={position} />
-        ))}
-      </KeyboardAwareScroll>
+          {exerciseData?.map((exercise, position) => (
+            <QuizComponent key={position} quizData={exercise} position={position} />
+          ))}
+        </KeyboardAwareScroll>
+      </CentredColumn>
     </SafeAreaView>
   );
 }

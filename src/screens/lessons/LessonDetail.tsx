@@ -12,7 +12,9 @@ import { useScreenSize } from '../../lib/screenSize';
 import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
+import { MAX_COLUMN_WIDTH, READING_COLUMN_WIDTH } from '../../lib/layoutLimits';
 import { ClosingCard } from './ClosingCard';
+import { CourseList } from './CourseList';
 import { nextChapter } from './courseOrder';
 import { FunctionCard } from './FunctionCard';
 import { sampleLinesOf } from './sampleLines';
@@ -20,6 +22,9 @@ import { LessonHtml } from './LessonHtml';
 import { lessonTreeOf } from './htmlTree';
 import { useGrowingCount } from './useGrowingCount';
 import { lessonTagStyles } from './lessonTagStyles';
+
+/** The course list's width beside a chapter: a phone's column, as the list is drawn for one. */
+const COURSE_PANE_WIDTH = MAX_COLUMN_WIDTH;
 
 /** Blocks drawn with the header on the first frame: one fills most of a phone's screen. */
 const FIRST_BLOCKS = 1;
@@ -68,7 +73,13 @@ export function LessonDetail() {
   const fontSize = useStore((s) => s.fontSize);
   const { theme } = useTheme();
   const navigation = useAppNavigation();
-  const { width, screenWidthPercent, screenFontSize } = useScreenSize();
+  const { width, wide, splitLessons, screenWidthPercent, screenFontSize } = useScreenSize();
+  // The chapter's own column: beside the course list when there is room, and never wider than
+  // reads comfortably.
+  const columnWidth = Math.min(
+    width - (splitLessons ? COURSE_PANE_WIDTH : 0),
+    READING_COLUMN_WIDTH,
+  );
   const chapterId = data?.id;
   const blocks = data?.contents ?? [];
   const shownBlocks = useGrowingCount(blocks.length, FIRST_BLOCKS, data);
@@ -103,8 +114,25 @@ export function LessonDetail() {
     >
       <ThemedStatusBar theme={theme} />
       <View style={[styles.content, { backgroundColor: theme.colors.background }]}>
+        {splitLessons && (
+          <View
+            role="navigation"
+            aria-label="Course"
+            style={[styles.coursePane, { borderColor: theme.colors.front }]}
+            testID="course-pane"
+          >
+            <ScrollView contentContainerStyle={styles.coursePaneList}>
+              <CourseList />
+            </ScrollView>
+          </View>
+        )}
         {/* A new chapter in this screen starts at its top. */}
-        <ScrollView key={chapterId}>
+        <ScrollView
+          key={chapterId}
+          style={styles.chapter}
+          contentContainerStyle={wide && [styles.readingColumn, { maxWidth: columnWidth }]}
+          testID="chapter-scroll"
+        >
           <View
             style={[
               styles.header,
@@ -160,7 +188,7 @@ export function LessonDetail() {
             <View key={index} testID="lesson-block">
               <LessonHtml
                 tree={lessonTreeOf(block)}
-                contentWidth={width}
+                contentWidth={columnWidth}
                 baseStyle={baseStyle}
                 tagStyles={tagStyles}
               />
@@ -192,7 +220,11 @@ export function LessonDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, marginBottom: 70 },
+  content: { flex: 1, marginBottom: 70, flexDirection: 'row' },
+  coursePane: { width: COURSE_PANE_WIDTH, borderRightWidth: 1 },
+  coursePaneList: { paddingBottom: 24 },
+  chapter: { flex: 1 },
+  readingColumn: { width: '100%', alignSelf: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
