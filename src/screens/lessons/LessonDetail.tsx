@@ -80,6 +80,8 @@ export function LessonDetail() {
     width - (splitLessons ? COURSE_PANE_WIDTH : 0),
     READING_COLUMN_WIDTH,
   );
+  // Lesson text is laid out in shares of its column: a phone's, or the reading column.
+  const columnPercent = wide ? (p: number) => (columnWidth * p) / 100 : screenWidthPercent;
   const chapterId = data?.id;
   const blocks = data?.contents ?? [];
   const shownBlocks = useGrowingCount(blocks.length, FIRST_BLOCKS, data);
@@ -101,7 +103,7 @@ export function LessonDetail() {
   const tagStyles = lessonTagStyles({
     fontSize,
     primary: theme.colors.primary,
-    screenWidthPercent,
+    screenWidthPercent: columnPercent,
     screenFontSize,
   });
   const baseStyle = { fontSize, color: theme.colors.primary };
@@ -177,7 +179,7 @@ export function LessonDetail() {
                 {
                   fontSize: screenFontSize(3.3),
                   color: theme.colors.primary,
-                  marginHorizontal: screenWidthPercent(5),
+                  marginHorizontal: columnPercent(5),
                 },
               ]}
             >
