@@ -5,6 +5,8 @@
 // middle, the median and p95 of key → paint over KEYS keys (a letter, then Backspace, in turn),
 // the same for a bare textarea of the same size as the floor, the long tasks (> 50 ms) in a burst
 // of 50 keys typed as fast as the browser takes them, and the time to paint a 5,000-line paste.
+// Then, on a 50-line style sheet with the output strip shown, key → paint with live output on
+// against off, at a fast and a slow typing pace, and the time from a key to the new output painted.
 // A benchmark, not a test: it fails only when it cannot measure.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -39,6 +41,17 @@ const sentence = "The quick brown fox jumps over the lazy dog";
 const counts = sentence.split(' ').map((word) => ({ word, vowels: countVowels(word) }));
 console.log(\`\${counts.length} words\`, counts);
 /* 17 lines */`.split('\n');
+
+/** A 50-line style sheet, for timing typing while the live output follows it. */
+const CSS_SAMPLE = Array.from({ length: 10 }, (_, index) =>
+  [
+    `.card-${index} {`,
+    `  color: #1e755d;`,
+    `  padding: ${index + 4}px;`,
+    `  border: 1px solid teal;`,
+    '}',
+  ].join('\n'),
+).join('\n');
 
 const codeOf = (lines) =>
   Array.from({ length: lines }, (_, index) => SAMPLE[index % SAMPLE.length]).join('\n');
@@ -128,12 +141,12 @@ async function fillAndPlace(page, selector, code, where) {
   await page.waitForTimeout(300);
 }
 
-async function keyToPaint(page, selector, code, where) {
+async function keyToPaint(page, selector, code, where, pause = 40) {
   await fillAndPlace(page, selector, code, where);
   await page.evaluate(() => (window.__bench.samples = []));
   for (let key = 0; key < KEYS; key += 1) {
     await page.keyboard.press(key % 2 === 0 ? 'x' : 'Backspace');
-    await page.waitForTimeout(40);
+    await page.waitForTimeout(pause);
   }
   const samples = (await page.evaluate(() => window.__bench.samples)).sort((a, b) => a - b);
   return { median: quantile(samples, 0.5), p95: quantile(samples, 0.95) };
@@ -167,6 +180,73 @@ async function pastePaint(page, selector, code) {
       }),
     { selector, code },
   );
+}
+
+/**
+ * Opens the playground with live output on or off (its stored choice) and the output strip shown
+ * under the code, as a learner watching the output while typing has it.
+ */
+async function openLivePlayground(context, live) {
+  const page = await context.newPage();
+  await page.goto(`http://localhost:${PORT}/`);
+  await page.evaluate(
+    (on) => localStorage.setItem('playground-settings-v1', JSON.stringify({ liveOutput: on })),
+    live,
+  );
+  await page.reload();
+  await page.getByTestId('tile-editor').click();
+  await page.getByTestId('playground-editor-input').waitFor();
+  await page.getByTestId('editor-peek').click();
+  await page.getByTestId('peek-output').waitFor();
+  await page.evaluate(installProbe);
+  return page;
+}
+
+/**
+ * From a key to the paint after the live output has swapped in the new document, over `count`
+ * keys with a pause after each that lets the output catch up.
+ */
+async function keyToOutput(page, selector, count) {
+  await fillAndPlace(page, selector, CSS_SAMPLE, 'middle');
+  await page.waitForTimeout(400);
+  const samples = [];
+  for (let key = 0; key < count; key += 1) {
+    await page.bringToFront();
+    const waiting = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const frame = document.querySelector(
+            '[data-testid="peek-output-html"] iframe[title="Output"]',
+          );
+          let start = performance.now();
+          document.addEventListener('keydown', (event) => (start = event.timeStamp), {
+            once: true,
+            capture: true,
+          });
+          const observer = new MutationObserver(() => {
+            const shown = document.querySelector(
+              '[data-testid="peek-output-html"] iframe[title="Output"]',
+            );
+            if (shown === frame) return;
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - start);
+              channel.port2.postMessage(null);
+            });
+          });
+          observer.observe(document.body, {
+            subtree: true,
+            attributes: true,
+            attributeFilter: ['title'],
+          });
+        }),
+    );
+    await page.keyboard.press(key % 2 === 0 ? 'x' : 'Backspace');
+    samples.push(await waiting);
+    await page.waitForTimeout(100);
+  }
+  return samples.sort((a, b) => a - b);
 }
 
 try {
@@ -209,6 +289,26 @@ try {
   console.log(
     `5,000-line paste to paint: ${ms(paste).trim()}; bare textarea ${ms(barePaste).trim()}`,
   );
+  const liveOn = await openLivePlayground(context, true);
+  const liveOff = await openLivePlayground(context, false);
+  console.log('\nLive output, 50-line style sheet, output strip shown, caret in the middle:');
+  console.log('key pause   live on: median      p95   live off: median      p95   ratio');
+  for (const pause of [40, 120]) {
+    const on = await keyToPaint(liveOn, EDITOR, CSS_SAMPLE, 'middle', pause);
+    const off = await keyToPaint(liveOff, EDITOR, CSS_SAMPLE, 'middle', pause);
+    console.log(
+      `${String(pause).padStart(6)} ms  ${ms(on.median)} ${ms(on.p95)}     ${ms(off.median)} ${ms(off.p95)}` +
+        `   ${(on.median / off.median).toFixed(2)}×`,
+    );
+  }
+  const output = await keyToOutput(liveOn, EDITOR, 20);
+  console.log(
+    `key to the new output painted (live on, a pause after each key): median ${ms(quantile(output, 0.5)).trim()}, ` +
+      `p95 ${ms(quantile(output, 0.95)).trim()}, worst ${ms(output.at(-1)).trim()}`,
+  );
+  await liveOn.close();
+  await liveOff.close();
+
   const after = await keyToPaint(editorPage, EDITOR, codeOf(5000), 'end');
   const bareAfter = await keyToPaint(barePage, BARE, codeOf(5000), 'end');
   console.log(

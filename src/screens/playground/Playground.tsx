@@ -139,6 +139,9 @@ export function Playground() {
       : CodeEditorSyntaxStyles.githubGist;
   const outputSize = screenFontSize(2.5);
 
+  // A new editor (a sample, restored code, Reset) brings new code for the live output.
+  useEffect(codeChanged, [start, codeChanged]);
+
   // The editor is drawn once per instance: a new output redraws the panels, never the code.
   const latestEdit = useRef(onEdit);
   useLayoutEffect(() => {

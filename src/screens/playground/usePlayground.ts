@@ -67,8 +67,19 @@ export function usePlayground({
     [cancelRun, cancelLive],
   );
 
+  // The code and its demo page as the latest drawing has them, so that the live update is one
+  // function for the screen's whole life and runs only for an edit or for being turned on.
+  const source = useRef({ readCode, demo });
+  useLayoutEffect(() => {
+    source.current = { readCode, demo };
+  });
+
   const showLive = useCallback(() => {
-    const evaluation = liveEvaluation(readCode(), lastType.current, demo);
+    const evaluation = liveEvaluation(
+      source.current.readCode(),
+      lastType.current,
+      source.current.demo,
+    );
     if (evaluation === null) {
       setScriptWaiting(true);
       return;
@@ -78,7 +89,7 @@ export function usePlayground({
     setScriptWaiting(false);
     setOutput(evaluation.output);
     setOutputType(evaluation.outputType);
-  }, [readCode, demo, cancelRun]);
+  }, [cancelRun]);
 
   const codeChanged = useCallback(() => {
     if (!live) return;
