@@ -157,6 +157,11 @@ describe('usePlayground with live output', () => {
       // Run shows the output where it is, beside the code, not full screen.
       showOutput: false,
     });
+    // The same code coming back (a new editor showing it) is not a change that waits for Run.
+    jest.useFakeTimers();
+    await typeCode('console.log("ran")');
+    await wait(LIVE_OUTPUT_DELAY_MS * 3);
+    expect(result.current.scriptWaiting).toBe(false);
   });
 
   it('stands still while off, and catches up as soon as it is turned on', async () => {

@@ -74,18 +74,21 @@ export function usePlayground({
     source.current = { readCode, demo };
   });
 
+  // The code the output was last worked out from, live or by a run: the same code again (a new
+  // editor showing it, say) changes nothing, and a script that has run is not waiting.
+  const shownCode = useRef<string | null>(null);
+
   const showLive = useCallback(() => {
-    const evaluation = liveEvaluation(
-      source.current.readCode(),
-      lastType.current,
-      source.current.demo,
-    );
+    const code = source.current.readCode();
+    if (code === shownCode.current) return;
+    const evaluation = liveEvaluation(code, lastType.current, source.current.demo);
     if (evaluation === null) {
       setScriptWaiting(true);
       return;
     }
     // What is on the page now is newer than any run still going.
     cancelRun();
+    shownCode.current = code;
     setScriptWaiting(false);
     setOutput(evaluation.output);
     setOutputType(evaluation.outputType);
@@ -119,9 +122,10 @@ export function usePlayground({
         indicator: setTimeout(() => setRunning(true), RUNNING_INDICATOR_DELAY_MS),
       };
       inFlight.current = run;
+      const code = readCode();
       let evaluation;
       try {
-        evaluation = await evaluateCode(readCode(), lastType.current, {
+        evaluation = await evaluateCode(code, lastType.current, {
           demo,
           signal: controller.signal,
         });
@@ -132,6 +136,7 @@ export function usePlayground({
       inFlight.current = null;
       clearTimeout(run.indicator);
       setRunning(false);
+      shownCode.current = code;
       setScriptWaiting(false);
       setOutput(evaluation.output);
       setOutputType(evaluation.outputType);
