@@ -131,7 +131,12 @@ async function fillAndPlace(page, selector, code, where) {
       // As a paste would: the whole text in one input event.
       input.setRangeText(text, 0, input.value.length, 'end');
       input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }));
-      const offset = at === 'end' ? text.length : text.indexOf('\n', Math.floor(text.length / 2));
+      const offset =
+        typeof at === 'number'
+          ? at
+          : at === 'end'
+            ? text.length
+            : text.indexOf('\n', Math.floor(text.length / 2));
       input.setSelectionRange(offset, offset);
       input.blur();
       input.focus();
@@ -207,7 +212,8 @@ async function openLivePlayground(context, live) {
  * keys with a pause after each that lets the output catch up.
  */
 async function keyToOutput(page, selector, count) {
-  await fillAndPlace(page, selector, CSS_SAMPLE, 'middle');
+  // In a value, so that each key leaves a style sheet that reads and changes the page.
+  await fillAndPlace(page, selector, CSS_SAMPLE, CSS_SAMPLE.indexOf('padding: 8') + 10);
   await page.waitForTimeout(400);
   const samples = [];
   for (let key = 0; key < count; key += 1) {
@@ -235,6 +241,11 @@ async function keyToOutput(page, selector, count) {
               channel.port2.postMessage(null);
             });
           });
+          // A key whose output never arrives is reported rather than waited for.
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(null);
+          }, 2000);
           observer.observe(document.body, {
             subtree: true,
             attributes: true,
@@ -242,11 +253,12 @@ async function keyToOutput(page, selector, count) {
           });
         }),
     );
-    await page.keyboard.press(key % 2 === 0 ? 'x' : 'Backspace');
+    await page.keyboard.press(key % 2 === 0 ? '0' : 'Backspace');
     samples.push(await waiting);
     await page.waitForTimeout(100);
   }
-  return samples.sort((a, b) => a - b);
+  const missed = samples.filter((sample) => sample === null).length;
+  return { samples: samples.filter((sample) => sample !== null).sort((a, b) => a - b), missed };
 }
 
 try {
@@ -301,10 +313,10 @@ try {
         `   ${(on.median / off.median).toFixed(2)}×`,
     );
   }
-  const output = await keyToOutput(liveOn, EDITOR, 20);
+  const { samples: output, missed } = await keyToOutput(liveOn, EDITOR, 20);
   console.log(
     `key to the new output painted (live on, a pause after each key): median ${ms(quantile(output, 0.5)).trim()}, ` +
-      `p95 ${ms(quantile(output, 0.95)).trim()}, worst ${ms(output.at(-1)).trim()}`,
+      `p95 ${ms(quantile(output, 0.95)).trim()}, worst ${ms(output.at(-1)).trim()}; ${missed} of 20 never arrived`,
   );
   await liveOn.close();
   await liveOff.close();

@@ -1,4 +1,4 @@
-import { useRef, type ComponentType } from 'react';
+import { useLayoutEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HtmlFrameProps } from './HtmlFrame';
@@ -6,7 +6,7 @@ import { otherSlot, useFrameSwap, type Slot } from './frameSwap';
 
 /**
  * Two iframes that take turns (see frameSwap): the next document loads in the hidden one, which
- * takes over the shown one's scroll position before it is shown. Their sandbox allows nothing but
+ * takes over the shown one's scroll position as it is shown. Their sandbox allows nothing but
  * the app reading their scroll position: no scripts at all (so nothing in the frame can use
  * that same origin), no forms, no pop-ups, no navigating the app away. The content policy of the
  * output document lets no request out. The sandbox still lets a frame follow a link into itself,
@@ -17,13 +17,17 @@ export const HtmlFrame = (({ document, testID }: HtmlFrameProps) => {
   const { slots, loaded } = useFrameSwap(document);
   const frames = useRef<[HTMLIFrameElement | null, HTMLIFrameElement | null]>([null, null]);
 
+  // The frame coming to the front takes over the scroll position of the one it replaces, before
+  // the page is painted.
+  useLayoutEffect(() => {
+    const shown = frames.current[slots.front]?.contentWindow;
+    const before = frames.current[otherSlot(slots.front)]?.contentWindow;
+    if (shown && before) shown.scrollTo(before.scrollX, before.scrollY);
+  }, [slots.front]);
+
   const onLoad = (slot: Slot) => {
     const frame = frames.current[slot];
-    const shown = frames.current[otherSlot(slot)]?.contentWindow;
-    const view = frame?.contentWindow;
-    if (!frame || !view) return;
-    if (slot !== slots.front && shown) view.scrollTo(shown.scrollX, shown.scrollY);
-    loaded(slot, frame.srcdoc);
+    if (frame) loaded(slot, frame.srcdoc);
   };
 
   return (

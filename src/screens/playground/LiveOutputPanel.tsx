@@ -5,23 +5,25 @@ import type { CodeKind } from '../../output/classifyCode';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors } from '../../theme';
 import { OutputView } from './OutputView';
+import type { LiveWaiting } from './usePlayground';
 
 type Props = {
   output: string;
   outputType: CodeKind;
   running: boolean;
   live: boolean;
-  /** The code is a script that has changed since it last ran. */
-  scriptWaiting: boolean;
+  /** Why the output is not the code's own yet, if it is not. */
+  waiting: LiveWaiting;
   onRun: () => void;
   fontSize: number;
   testID: string;
 };
 
 /** The line over the output that says why it may not match the code yet. */
-export function outputStatus({ live, scriptWaiting }: Pick<Props, 'live' | 'scriptWaiting'>) {
+export function outputStatus({ live, waiting }: Pick<Props, 'live' | 'waiting'>) {
   if (!live) return 'Live output is off: Run shows the code';
-  if (scriptWaiting) return 'Scripts run only on Run';
+  if (waiting === 'script') return 'Scripts run only on Run';
+  if (waiting === 'unreadable') return 'Not HTML or CSS yet: the last page stays';
   return 'Live: updates as you type';
 }
 
@@ -34,7 +36,7 @@ export function LiveOutputPanel({
   outputType,
   running,
   live,
-  scriptWaiting,
+  waiting,
   onRun,
   fontSize,
   testID,
@@ -54,7 +56,7 @@ export function LiveOutputPanel({
           numberOfLines={2}
           testID={`${testID}-status`}
         >
-          {outputStatus({ live, scriptWaiting })}
+          {outputStatus({ live, waiting })}
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -67,7 +67,7 @@ export function Playground() {
     outputType,
     showOutput: outputChosen,
     running,
-    scriptWaiting,
+    liveWaiting,
     handleCode,
     handleShowOutput,
     handleRun,
@@ -172,7 +172,7 @@ export function Playground() {
         outputType={outputType}
         running={running}
         live={liveOutput}
-        scriptWaiting={scriptWaiting}
+        waiting={liveWaiting}
         onRun={() => void handleRun()}
         fontSize={outputSize}
         testID={wide ? 'side-output' : 'peek-output'}

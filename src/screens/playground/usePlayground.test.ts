@@ -145,7 +145,7 @@ describe('usePlayground with live output', () => {
     await typeCode('console.log("ran")');
     await wait(LIVE_OUTPUT_DELAY_MS * 3);
     expect(runScript).not.toHaveBeenCalled();
-    expect(result.current).toMatchObject({ outputType: 'html', scriptWaiting: true });
+    expect(result.current).toMatchObject({ outputType: 'html', liveWaiting: 'script' });
 
     jest.useRealTimers();
     await act(() => result.current.handleRun());
@@ -153,7 +153,7 @@ describe('usePlayground with live output', () => {
     expect(result.current).toMatchObject({
       output: 'ran',
       outputType: 'js',
-      scriptWaiting: false,
+      liveWaiting: null,
       // Run shows the output where it is, beside the code, not full screen.
       showOutput: false,
     });
@@ -161,8 +161,25 @@ describe('usePlayground with live output', () => {
     jest.useFakeTimers();
     await typeCode('console.log("ran")');
     await wait(LIVE_OUTPUT_DELAY_MS * 3);
-    expect(result.current.scriptWaiting).toBe(false);
+    expect(result.current.liveWaiting).toBeNull();
   });
+
+  it.each`
+    before                 | typed                      | shown           | waiting
+    ${'p { color: red; }'} | ${'p { color: red; backg'} | ${'color: red'} | ${'unreadable'}
+    ${'<p>page</p>'}       | ${'Just words'}            | ${'page'}       | ${'unreadable'}
+    ${'<p>page</p>'}       | ${''}                      | ${'Unknown'}    | ${null}
+    ${'Just words'}        | ${'More words'}            | ${'Unknown'}    | ${null}
+  `(
+    'keeps the last page while the code cannot be read: $typed',
+    async ({ before, typed, shown, waiting }) => {
+      const { result, typeCode, wait } = await renderLive(before);
+      await typeCode(typed);
+      await wait(LIVE_OUTPUT_DELAY_MS);
+      expect(result.current.output).toContain(shown);
+      expect(result.current.liveWaiting).toBe(waiting);
+    },
+  );
 
   it('stands still while off, and catches up as soon as it is turned on', async () => {
     const { result, typeCode, wait, rerender } = await renderLive('<p>first</p>', false);

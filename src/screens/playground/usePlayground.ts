@@ -3,6 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { CodeKind } from '../../output/classifyCode';
 import { evaluateCode, liveEvaluation } from '../../output/evaluate';
 
+/** Why the live output is not the code's own; null when it is. */
+export type LiveWaiting = 'script' | 'unreadable' | null;
+
+const isDrawn = (kind: CodeKind) => kind === 'html' || kind === 'css';
+
 /** A run shorter than this shows no running indicator, so quick scripts don't flicker. */
 export const RUNNING_INDICATOR_DELAY_MS = 150;
 
@@ -20,8 +25,10 @@ export const LIVE_OUTPUT_DELAY_MS = 80;
  * screen cancels the run.
  *
  * With `live` on, `codeChanged` (called on each edit) redraws HTML and CSS output once typing
- * pauses. A script is never run that way: its output waits for `handleRun`, and `scriptWaiting`
- * says that the code is a script that has changed since it last ran.
+ * pauses. A script is never run that way: its output waits for `handleRun`. `liveWaiting` says
+ * why the output shown is not the code's: 'script' for a script that has changed since it last
+ * ran; 'unreadable' for code that is neither HTML nor CSS (yet: a declaration half typed, say),
+ * which keeps the last page drawn rather than trading it for "Unknown code format".
  */
 export function usePlayground({
   readCode,
@@ -36,7 +43,7 @@ export function usePlayground({
   const [outputType, setOutputType] = useState<CodeKind>('');
   const [showOutput, setShowOutput] = useState(false);
   const [running, setRunning] = useState(false);
-  const [scriptWaiting, setScriptWaiting] = useState(false);
+  const [liveWaiting, setLiveWaiting] = useState<LiveWaiting>(null);
   const inFlight = useRef<{
     controller: AbortController;
     indicator: ReturnType<typeof setTimeout>;
@@ -83,13 +90,17 @@ export function usePlayground({
     if (code === shownCode.current) return;
     const evaluation = liveEvaluation(code, lastType.current, source.current.demo);
     if (evaluation === null) {
-      setScriptWaiting(true);
+      setLiveWaiting('script');
+      return;
+    }
+    if (evaluation.outputType === '' && code.trim() !== '' && isDrawn(lastType.current)) {
+      setLiveWaiting('unreadable');
       return;
     }
     // What is on the page now is newer than any run still going.
     cancelRun();
     shownCode.current = code;
-    setScriptWaiting(false);
+    setLiveWaiting(null);
     setOutput(evaluation.output);
     setOutputType(evaluation.outputType);
   }, [cancelRun]);
@@ -137,7 +148,7 @@ export function usePlayground({
       clearTimeout(run.indicator);
       setRunning(false);
       shownCode.current = code;
-      setScriptWaiting(false);
+      setLiveWaiting(null);
       setOutput(evaluation.output);
       setOutputType(evaluation.outputType);
       if (show) setShowOutput(true);
@@ -153,7 +164,7 @@ export function usePlayground({
     outputType,
     showOutput,
     running,
-    scriptWaiting,
+    liveWaiting,
     handleCode,
     handleShowOutput,
     handleRun,
