@@ -84,6 +84,8 @@ test.describe('the playground by keyboard', () => {
     expect(stops.map(({ testId }) => testId)).toEqual([
       'editor-close',
       'editor-code-tab',
+      'editor-peek',
+      'editor-menu',
       'playground-editor-input',
       ...KEYS,
     ]);
@@ -98,6 +100,7 @@ test.describe('the playground by keyboard', () => {
     expect(onOutput.map(({ testId }) => testId)).toEqual([
       'editor-close',
       'editor-output-tab',
+      'editor-menu',
       'change-value',
     ]);
     expect(onOutput.filter(({ visible }) => !visible)).toEqual([]);

@@ -87,11 +87,15 @@ for (const size of WINDOWS) {
     });
 
     for (const theme of ['light', 'dark'] as ThemeName[]) {
-      test(`the lessons and a chapter look right in the ${theme} theme`, async ({ page }) => {
+      test(`Home, the lessons and a chapter look right in the ${theme} theme`, async ({ page }) => {
         await openApp(page);
         await switchTheme(page, theme);
+        await snap(page, `home-${size.name}-${theme}`);
         await openChapter(page, CHAPTER);
         await snap(page, `chapter-${size.name}-${theme}`);
+        await page.goBack();
+        await expect(page.getByTestId('lesson-screen').last()).toBeVisible();
+        await snap(page, `lessons-${size.name}-${theme}`);
       });
     }
   });

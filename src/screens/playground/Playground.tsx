@@ -198,7 +198,8 @@ export function Playground() {
     />
   );
   const menu = <PlaygroundMenu liveOutput={liveOutput} onLiveOutput={setLiveOutput} />;
-  const peekButton = wide ? null : (
+  // The strip lies under the code, so its button goes with the code view.
+  const peekButton = wide || showOutput ? null : (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Output under the code"
