@@ -6,10 +6,10 @@ import { MAX_COLUMN_WIDTH } from '../lib/layoutLimits';
 import { screenWidthPercent } from '../lib/screenSize';
 import { PHONE_INSETS, WithInsets } from '../testing/insets';
 import { lightPalette, ThemeProvider } from '../theme';
-import { resetAdsStartupForTests } from './adsStartup';
 import { appInfo } from './appInfo';
 import { ChapterBannerBar, QuizBanner } from './BannerAds';
 import { fakeAds } from '../testing/fakeAdsSdk';
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
@@ -31,7 +31,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 beforeEach(() => {
   fakeAds.reset();
-  resetAdsStartupForTests();
+  startNewAppRun();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,20 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
+import { useReducedMotion } from '../lib/reducedMotion';
 import { BottomTab } from './BottomTab';
 import { stackSceneLayout } from './landmarks';
+import { prefetchScreens } from './lazyScreens';
 import {
-  Playground,
-  Exercise,
-  Lesson,
-  LessonDetail,
-  prefetchScreens,
-  Quiz,
-  Setting,
-} from './lazyScreens';
-import type { RootStackParamList } from './routes';
+  navigatorScreens,
+  ROOT_ROUTE_NAMES,
+  type NavigatorScreens,
+  type RootStackParamList,
+} from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const SCREENS: NavigatorScreens<ComponentType<object>> = navigatorScreens<ComponentType<object>>(
+  BottomTab,
+  (screen) => screen,
+);
 
 /** Home is drawn: the other screens' code follows when the page is idle. */
 function usePrefetchOnceDrawn() {
@@ -23,19 +26,17 @@ function usePrefetchOnceDrawn() {
 
 export function MainNavigation() {
   usePrefetchOnceDrawn();
+  // Screens come and go without sliding when the learner asked for less motion.
+  const reduced = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName="bottom"
       screenLayout={stackSceneLayout}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, animation: reduced ? 'none' : 'default' }}
     >
-      <Stack.Screen name="bottom" component={BottomTab} />
-      <Stack.Screen name="Setting" component={Setting} />
-      <Stack.Screen name="editor" component={Playground} />
-      <Stack.Screen name="quiz" component={Quiz} />
-      <Stack.Screen name="exercise" component={Exercise} />
-      <Stack.Screen name="Lesson" component={Lesson} />
-      <Stack.Screen name="lessonDetail" component={LessonDetail} />
+      {ROOT_ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,14 @@
-import { classifyCode } from './classifyCode';
+import {
+  classifyBeforeParsing,
+  classifyCode,
+  kindWhenUnparsed,
+  SCRIPT_IF_IT_PARSES,
+} from './classifyCode';
 import type { CodeKind } from './classifyCode';
 import { cssDocument } from './cssDocument';
 import { htmlOutput } from './htmlDocument';
 import { RunCancelled, runScript, thrownMessage } from '../sandbox/runScript';
+import { scriptSyntax } from '../sandbox/scriptSyntax';
 import { UNREADABLE_FAILURE_MESSAGE } from '../sandbox/sandboxRun';
 
 export const UNKNOWN_CODE_FORMAT = 'Unknown code format';
@@ -29,7 +35,7 @@ async function outputFor(
   code: string,
   { demo, signal }: EvaluationOptions,
 ): Promise<string> {
-  return kind === 'js' ? runScript(code, signal) : drawnOutput(kind, code, demo);
+  return kind === 'js' ? (await runScript(code, signal)).output : drawnOutput(kind, code, demo);
 }
 
 function failureMessage(failure: unknown): string {
@@ -42,7 +48,7 @@ function failureMessage(failure: unknown): string {
 
 /**
  * Turns playground code into what the output view shows. A script runs in an engine of its own,
- * so the answer comes later. It never rejects except with `RunCancelled` when `signal` aborts: a
+ * so the answer comes later; that engine also tells whether code is a script at all. It never rejects except with `RunCancelled` when `signal` aborts: a
  * failure outside the learner's script becomes an "Error: " text and keeps the previous kind, so
  * the view that showed the last output shows the failure. `demo` is the page that CSS is shown
  * on, when the course names one for a sample.
@@ -53,7 +59,23 @@ export async function evaluateCode(
   options: EvaluationOptions = {},
 ): Promise<Evaluation> {
   try {
-    const kind = classifyCode(code);
+    const first = classifyBeforeParsing(code);
+    if (first !== SCRIPT_IF_IT_PARSES) {
+      return { output: await outputFor(first, code, options), outputType: first };
+    }
+    // Where the app can't tell by itself (the browser's page compiles no code), the script's own
+    // engine checks its syntax, and runs it when it parses.
+    // A phone's parser tells at once that prose is no script; only a syntax error to show needs
+    // the engine's own words.
+    const text = code.trim();
+    const unparsedKind = kindWhenUnparsed(text);
+    if (scriptSyntax.parses(text) === false && unparsedKind !== 'js') {
+      return { output: await outputFor(unparsedKind, code, options), outputType: unparsedKind };
+    }
+    const run = await runScript(code, options.signal);
+    const kind = run.parsed ? 'js' : unparsedKind;
+    // A script that doesn't parse shows its syntax error, the line the run gave.
+    if (kind === 'js') return { output: run.output, outputType: kind };
     return { output: await outputFor(kind, code, options), outputType: kind };
   } catch (failure) {
     if (failure instanceof RunCancelled) throw failure;
@@ -64,7 +86,8 @@ export async function evaluateCode(
 /**
  * What the output shows for the code as it stands, without running anything: HTML and CSS are
  * drawn, unrecognised code says so, and a script gives null, since it runs only when asked (each
- * run would repeat its effects). A failure in building keeps the previous kind, as in
+ * run would repeat its effects). Where the page can't parse scripts, the code's shape tells, as
+ * it does for the editor's colours. A failure in building keeps the previous kind, as in
  * `evaluateCode`.
  */
 export function liveEvaluation(

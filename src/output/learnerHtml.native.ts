@@ -3,12 +3,14 @@ import type { ChildNode, Element } from 'domhandler';
 
 import type { LearnerHtml } from './learnerHtml';
 import {
+  EMBEDDING_SOURCES,
+  isLinkAnimation,
   isRefresh,
   isStyleSheetRel,
   LINKING_TAGS,
   samplePicture,
   UNSEEN_TAGS,
-  withSamplePictures,
+  withSampleFiles,
 } from './outputRules';
 
 const isElement = (node: ChildNode): node is Element => 'name' in node && 'children' in node;
@@ -36,6 +38,12 @@ const escapeAttribute = (value: string) =>
 function rewrittenTag(name: string, attributes: Record<string, string>): string | null {
   const next = { ...attributes };
   let changed = false;
+  for (const source of EMBEDDING_SOURCES.get(name) ?? []) {
+    if (source in next) {
+      delete next[source];
+      changed = true;
+    }
+  }
   if (LINKING_TAGS.has(name)) {
     changed = next.target !== '_blank';
     next.target = '_blank';
@@ -47,8 +55,8 @@ function rewrittenTag(name: string, attributes: Record<string, string>): string 
       changed = true;
     }
   }
-  if (next.style !== undefined && withSamplePictures(next.style) !== next.style) {
-    next.style = withSamplePictures(next.style);
+  if (next.style !== undefined && withSampleFiles(next.style) !== next.style) {
+    next.style = withSampleFiles(next.style);
     changed = true;
   }
   if (!changed) return null;
@@ -83,7 +91,12 @@ export const learnerHtml = {
           const start = parser.startIndex;
           const end = parser.endIndex + 1;
           inStyle = name === 'style';
-          if ((name === 'meta' && isRefresh(attributes['http-equiv'])) || name === 'base') {
+          // An animation's opening tag gone, the browser reads its closing tag as a stray one.
+          if (
+            (name === 'meta' && isRefresh(attributes['http-equiv'])) ||
+            name === 'base' ||
+            isLinkAnimation(name, attributes.attributename)
+          ) {
             edits.push({ start, end, text: '' });
             return;
           }
@@ -92,7 +105,7 @@ export const learnerHtml = {
         },
         ontext(text) {
           if (!inStyle) return;
-          const pictured = withSamplePictures(text);
+          const pictured = withSampleFiles(text);
           if (pictured !== text)
             edits.push({ start: parser.startIndex, end: parser.endIndex + 1, text: pictured });
         },

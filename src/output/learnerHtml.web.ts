@@ -1,11 +1,13 @@
 import type { LearnerHtml } from './learnerHtml';
 import {
+  EMBEDDING_SOURCES,
+  isLinkAnimation,
   isRefresh,
   isStyleSheetRel,
   LINKING_TAGS,
   samplePicture,
   UNSEEN_TAGS,
-  withSamplePictures,
+  withSampleFiles,
 } from './outputRules';
 
 const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
@@ -48,6 +50,14 @@ export const learnerHtml = {
       if (element.localName === 'base' || isRefresh(element.getAttribute('http-equiv') ?? ''))
         element.remove();
     }
+    for (const element of page.querySelectorAll('*')) {
+      if (isLinkAnimation(element.localName, element.getAttribute('attributeName'))) {
+        element.remove();
+        continue;
+      }
+      for (const name of EMBEDDING_SOURCES.get(element.localName) ?? [])
+        element.removeAttribute(name);
+    }
     for (const element of page.querySelectorAll([...LINKING_TAGS].join(', ')))
       rewrite(element, 'target', '_blank');
     for (const element of page.querySelectorAll('[src], [poster]')) {
@@ -57,9 +67,9 @@ export const learnerHtml = {
       }
     }
     for (const element of page.querySelectorAll('[style]'))
-      rewrite(element, 'style', withSamplePictures(element.getAttribute('style')!));
+      rewrite(element, 'style', withSampleFiles(element.getAttribute('style')!));
     for (const style of page.querySelectorAll('style'))
-      style.textContent = withSamplePictures(style.textContent ?? '');
+      style.textContent = withSampleFiles(style.textContent ?? '');
     return page.documentElement.outerHTML;
   },
 } satisfies LearnerHtml;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Exercise } from '../../data/types';
@@ -6,33 +6,20 @@ import { CodeEditorSyntaxStyles, SyntaxHighlighter } from '../../editor';
 import { useScreenSize } from '../../lib/screenSize';
 import { verdictColor, VerdictIcon } from '../../lib/VerdictIcon';
 import { fixedColors } from '../../theme';
-import { acceptedAnswers, judgeAnswer } from './judgeAnswer';
+import {
+  canShowAnswer,
+  exerciseReducer,
+  startExercise,
+  type ExerciseAction,
+  type ExerciseState,
+  type Mark,
+} from './exerciseReducer';
 
 type Props = {
   quizData: Exercise;
   /** Position of the exercise on the screen; its inputs are `exercise-input-<position>-<i>`. */
   position: number;
 };
-
-type Mark = 'untouched' | 'edited' | 'right' | 'wrong';
-
-type Answers = {
-  values: readonly string[];
-  marks: readonly Mark[];
-  /** Submits that left at least one field wrong. */
-  wrongTries: number;
-  answerShown: boolean;
-};
-
-/** Wrong submits after which the exercise offers to show its answer. */
-const TRIES_BEFORE_ANSWER = 2;
-
-const untouched = (count: number): Answers => ({
-  values: Array.from({ length: count }, () => ''),
-  marks: Array.from({ length: count }, () => 'untouched'),
-  wrongTries: 0,
-  answerShown: false,
-});
 
 const FIELD_COLORS: Record<Mark, string> = {
   untouched: fixedColors.inputUntouched,
@@ -64,25 +51,16 @@ function Feedback({ right, testID }: { right: boolean; testID: string }) {
 export function QuizComponent({ quizData, position }: Props) {
   const { title, heading, question, solution } = quizData;
   const { screenWidthPercent, screenFontSize } = useScreenSize();
-  const [answers, setAnswers] = useState(() => untouched(solution.length));
+  const [answers, dispatch] = useReducer(
+    (state: ExerciseState, action: ExerciseAction) => exerciseReducer(quizData, state, action),
+    quizData,
+    startExercise,
+  );
 
   const handleInputChange = (index: number, text: string) =>
-    setAnswers((current) => ({
-      ...current,
-      values: current.values.map((value, i) => (i === index ? text : value)),
-      marks: current.marks.map((mark, i) => (i === index ? 'edited' : mark)),
-    }));
-
-  const handleSubmit = () =>
-    setAnswers((current) => {
-      const marks = solution.map((_, i): Mark =>
-        judgeAnswer(current.values[i] ?? '', acceptedAnswers(quizData, i)) ? 'right' : 'wrong',
-      );
-      const allRight = marks.every((mark) => mark === 'right');
-      return { ...current, marks, wrongTries: current.wrongTries + (allRight ? 0 : 1) };
-    });
-
-  const showAnswer = () => setAnswers((current) => ({ ...current, answerShown: true }));
+    dispatch({ type: 'type', index, text });
+  const handleSubmit = () => dispatch({ type: 'submit' });
+  const showAnswer = () => dispatch({ type: 'showAnswer' });
 
   const fontSize = screenFontSize(2);
 
@@ -130,6 +108,10 @@ export function QuizComponent({ quizData, position }: Props) {
                   autoComplete="off"
                   spellCheck={false}
                   returnKeyType="done"
+                  // Enter checks the answers and leaves the caret where it was, so a reader
+                  // hears the verdict and can retry from the same field.
+                  submitBehavior="submit"
+                  blurOnSubmit={false}
                   onSubmitEditing={handleSubmit}
                   value={answers.values[index]}
                   onChangeText={(text) => handleInputChange(index, text)}
@@ -157,7 +139,7 @@ export function QuizComponent({ quizData, position }: Props) {
         </View>
       </ScrollView>
       <View style={styles.actions}>
-        {answers.wrongTries >= TRIES_BEFORE_ANSWER && !answers.answerShown && (
+        {canShowAnswer(answers) && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Show answer for ${title}`}
@@ -205,6 +187,8 @@ const styles = StyleSheet.create({
   input: {
     color: fixedColors.exerciseInk,
     textAlign: 'center',
+    borderWidth: 1,
+    borderColor: fixedColors.fieldBorder,
     borderRadius: 8,
     paddingVertical: 10,
   },

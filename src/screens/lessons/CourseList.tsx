@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { cssData } from '../../data/cssData';
+import { decorative } from '../../lib/decorative';
 import type { HEADING_NAMES } from '../../data/types';
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
@@ -34,14 +35,7 @@ export function CourseList({ titleRef, shownChapters = CHAPTER_COUNT }: Props) {
     <>
       <UserActivity titleRef={titleRef} />
       <View style={styles.certificate}>
-        <Entypo
-          name="graduation-cap"
-          size={20}
-          color={theme.colors.more}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        />
+        <Entypo name="graduation-cap" size={20} color={theme.colors.more} {...decorative} />
         <Text
           style={[
             styles.certificateText,

@@ -27,19 +27,19 @@ describe('chapter screen', () => {
       'a quiz and exercises',
       shaped(basics[0]!, true, true),
       'CSS Basics',
-      ['Take the quiz', 'Try the exercises', `Next chapter: ${basics[1]!.name}`],
+      ['Take the quiz', 'Try the exercises', `Next chapter ${basics[1]!.name}`],
     ],
     [
       'exercises only',
       shaped(basics[0]!, false, true),
       'CSS Basics',
-      ['Try the exercises', `Next chapter: ${basics[1]!.name}`],
+      ['Try the exercises', `Next chapter ${basics[1]!.name}`],
     ],
     [
       'the last of its heading',
       shaped(basics.at(-1)!, true, false),
       'CSS Basics',
-      ['Take the quiz', `Next chapter: ${layout[0]!.name}`],
+      ['Take the quiz', `Next chapter ${layout[0]!.name}`],
     ],
     [
       'the last of the course',

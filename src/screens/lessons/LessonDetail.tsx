@@ -9,7 +9,7 @@ import { BackButton } from '../../lib/BackButton';
 import { ProBadge } from '../../lib/ProBadge';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
+import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import { MAX_COLUMN_WIDTH, READING_COLUMN_WIDTH } from '../../lib/layoutLimits';
@@ -22,6 +22,7 @@ import { LessonHtml } from './LessonHtml';
 import { lessonTreeOf } from './htmlTree';
 import { useGrowingCount } from './useGrowingCount';
 import { lessonTagStyles } from './lessonTagStyles';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 /** The course list's width beside a chapter: a phone's column, as the list is drawn for one. */
 const COURSE_PANE_WIDTH = MAX_COLUMN_WIDTH;
@@ -59,7 +60,14 @@ function HeaderPill({
       onPress={onPress}
       style={[
         styles.pill,
-        { width, height, borderRadius: height / 2, backgroundColor: theme.colors.quizViewColor },
+        // At least this size; a zoomed window's larger text widens the pill instead of spilling.
+        {
+          minWidth: width,
+          minHeight: height,
+          paddingHorizontal: 8,
+          borderRadius: height / 2,
+          backgroundColor: theme.colors.quizViewColor,
+        },
       ]}
     >
       <Text style={{ fontSize: screenFontSize(2.1), color: theme.colors.text }}>{label}</Text>
@@ -168,11 +176,8 @@ export function LessonDetail() {
             </View>
           </View>
           {data?.name && (
-            <Text
+            <FocusTitle
               ref={titleRef}
-              {...focusTargetProps}
-              accessibilityRole="header"
-              aria-level={1}
               testID="detail-title"
               style={[
                 styles.title,
@@ -184,7 +189,7 @@ export function LessonDetail() {
               ]}
             >
               {data.name}
-            </Text>
+            </FocusTitle>
           )}
           {blocks.slice(0, shownBlocks).map((block, index) => (
             <View key={index} testID="lesson-block">

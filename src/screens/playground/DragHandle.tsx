@@ -3,7 +3,7 @@ import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { HANDLE_THICKNESS } from './paneSplit';
-import { tabKeys } from './tabKeys';
+import { tabKeys } from '../../lib/tabKeys';
 
 /** How far one arrow key (or a screen reader's swipe) moves a handle. */
 export const HANDLE_STEP = 24;

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { CodeKind } from '../../output/classifyCode';
 import { useScreenSize } from '../../lib/screenSize';
+import { surfaceProps } from '../../lib/surface';
 import { fixedColors } from '../../theme';
 import { OutputView } from './OutputView';
 import type { LiveWaiting } from './usePlayground';
@@ -49,6 +50,7 @@ export function LiveOutputPanel({
       aria-label="Live output"
       style={[styles.panel, { backgroundColor: fixedColors.outputPanel }]}
       testID={testID}
+      {...surfaceProps('light')}
     >
       <View style={styles.toolbar}>
         <Text

@@ -23,6 +23,7 @@ import {
 import { KeyboardAvoidingArea } from '../../lib/keyboard';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
+import { surfaceProps } from '../../lib/surface';
 import { fixedColors, useTheme } from '../../theme';
 import { classifyCode } from '../../output/classifyCode';
 import { PlaygroundHeader } from './PlaygroundHeader';
@@ -199,24 +200,25 @@ export function Playground() {
   );
   const menu = <PlaygroundMenu liveOutput={liveOutput} onLiveOutput={setLiveOutput} />;
   // The strip lies under the code, so its button goes with the code view.
-  const peekButton = wide || showOutput ? null : (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Output under the code"
-      aria-pressed={peek}
-      testID="editor-peek"
-      onPress={() => setPeek((shown) => !shown)}
-      hitSlop={6}
-      style={styles.headerButton}
-    >
-      <MaterialCommunityIcons
-        name={peek ? 'dock-bottom' : 'page-layout-footer'}
-        size={22}
-        color={primary}
-        aria-hidden
-      />
-    </Pressable>
-  );
+  const peekButton =
+    wide || showOutput ? null : (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Output under the code"
+        aria-pressed={peek}
+        testID="editor-peek"
+        onPress={() => setPeek((shown) => !shown)}
+        hitSlop={6}
+        style={styles.headerButton}
+      >
+        <MaterialCommunityIcons
+          name={peek ? 'dock-bottom' : 'page-layout-footer'}
+          size={22}
+          color={primary}
+          aria-hidden
+        />
+      </Pressable>
+    );
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: background }]} testID="editor-screen">
@@ -262,6 +264,7 @@ export function Playground() {
           role="tabpanel"
           aria-label="Output"
           style={[styles.output, { backgroundColor: fixedColors.outputPanel }]}
+          {...surfaceProps('light')}
           testID="output-panel"
         >
           <View style={styles.fill}>
@@ -331,7 +334,12 @@ type CodePaneProps = {
 /** The editor in its box, drawn again only when one of these changes. */
 const CodePane = memo(function CodePane({ editorRef, ...props }: CodePaneProps) {
   return (
-    <View style={styles.editorBox} role="tabpanel" aria-label="Code">
+    <View
+      style={styles.editorBox}
+      role="tabpanel"
+      aria-label="Code"
+      {...surfaceProps(props.editorColor === fixedColors.codeBackground ? 'dark' : 'light')}
+    >
       <CodeEditor
         key={props.editorKey}
         ref={editorRef}

@@ -5,9 +5,10 @@ import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { RadioGroup } from '../../lib/RadioGroup';
 import { useScreenSize } from '../../lib/screenSize';
 import { VerdictIcon } from '../../lib/VerdictIcon';
-import { focusTargetProps } from '../../lib/useFocusTitle';
 import { fixedColors, useTheme } from '../../theme';
 import type { ResultRecord } from './quizReducer';
+import { decorative } from '../../lib/decorative';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 type Props = {
   question: string;
@@ -23,6 +24,8 @@ type Props = {
   result?: ResultRecord;
   /** The right option, named in the review under a wrong choice. */
   rightAnswer?: string;
+  /** Why the right option is right, shown in the review whether the choice was right or not. */
+  explanation?: string;
   /** Level of the question as a heading: under the quiz's title, or under the result's. */
   headingLevel?: 2 | 3;
   /** Lets the screen move focus to the question when it changes. */
@@ -92,6 +95,7 @@ export function QuizCard({
   showResult = false,
   result,
   rightAnswer,
+  explanation,
   headingLevel = 2,
   questionRef,
   testID,
@@ -108,18 +112,16 @@ export function QuizCard({
     >
       {showResult && <ResultBadge correct={result?.correct === true} testID={`${testID}-badge`} />}
       <Text style={{ fontSize: screenFontSize(2.3), color: itemText }}>
-        Item {number}/{totalNumber}
+        {`Item ${number}/${totalNumber}`}
       </Text>
-      <Text
+      <FocusTitle
         ref={questionRef}
-        {...focusTargetProps}
-        accessibilityRole="header"
-        aria-level={headingLevel}
+        level={headingLevel}
         testID={`${testID}-question`}
         style={[styles.question, { fontSize: screenFontSize(3.5), color: learnText }]}
       >
         {question}
-      </Text>
+      </FocusTitle>
       {options && (
         <RadioGroup
           label={question}
@@ -135,9 +137,7 @@ export function QuizCard({
                 name={checked ? 'radiobox-marked' : 'radiobox-blank'}
                 size={25}
                 color={fixedColors.quizTrack}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                aria-hidden
+                {...decorative}
               />
               <Text style={[styles.optionText, labelStyle]}>{option}</Text>
             </>
@@ -154,6 +154,14 @@ export function QuizCard({
       )}
       {showResult && result?.correct !== true && rightAnswer !== undefined && (
         <ReviewLine right label="Right answer:" answer={rightAnswer} testID={`${testID}-right`} />
+      )}
+      {showResult && explanation !== undefined && (
+        <Text
+          testID={`${testID}-why`}
+          style={[styles.why, { fontSize: screenFontSize(2), color: learnText }]}
+        >
+          <Text style={styles.reviewLabel}>Why:</Text> {explanation}
+        </Text>
       )}
     </View>
   );
@@ -190,4 +198,6 @@ const styles = StyleSheet.create({
   reviewLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
   reviewText: { flex: 1 },
   reviewLabel: { fontWeight: '700' },
+  // Lined up with the answers' text, past their icons.
+  why: { marginTop: 8, marginLeft: 28 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
 import { Pill } from './Pill';
+import { decorative } from '../../lib/decorative';
 
 type Props = {
   enablePrev: boolean;
@@ -28,24 +29,19 @@ export function QuizControls({
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   const { front, text, quizViewColor, disableColor } = theme.colors;
   const pillStyle = (enabled: boolean) => ({
-    width: screenWidthPercent(27),
-    height: screenWidthPercent(10),
+    // At least this size; a zoomed window's larger text widens the pill instead of spilling out.
+    minWidth: screenWidthPercent(27),
+    minHeight: screenWidthPercent(10),
+    paddingHorizontal: 8,
     backgroundColor: enabled ? quizViewColor : disableColor,
   });
   const fontSize = screenFontSize(1.8);
   const chevron = (name: 'chevron-left' | 'chevron-right') => (
-    <MaterialCommunityIcons
-      name={name}
-      size={20}
-      color={text}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    />
+    <MaterialCommunityIcons name={name} size={20} color={text} {...decorative} />
   );
 
   return (
-    <View style={[styles.bar, { height: screenWidthPercent(20), backgroundColor: front }]}>
+    <View style={[styles.bar, { minHeight: screenWidthPercent(20), backgroundColor: front }]}>
       <Pill
         label="PREV"
         testID="quiz-prev"

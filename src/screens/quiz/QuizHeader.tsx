@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { QuizBanner } from '../../ads/BannerAds';
 import { BackButton } from '../../lib/BackButton';
@@ -7,8 +7,8 @@ import { ProgressBar } from '../../lib/ProgressBar';
 import { ProBadge } from '../../lib/ProBadge';
 import { FORM_COLUMN_WIDTH } from '../../lib/layoutLimits';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps } from '../../lib/useFocusTitle';
 import { fixedColors, useTheme } from '../../theme';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 /** The back arrow, the title and the badge, over the bar of the quiz's progress. */
 type Props = {
@@ -25,16 +25,13 @@ export function QuizHeader({ progress, onBack, titleRef }: Props) {
     <View style={{ minHeight: screenWidthPercent(40), backgroundColor: front }}>
       <View style={styles.row}>
         <BackButton color={learnText} onPress={onBack} testID="quiz-back" />
-        <Text
+        <FocusTitle
           ref={titleRef}
-          {...focusTargetProps}
-          accessibilityRole="header"
-          aria-level={1}
           testID="quiz-title"
           style={[styles.title, { fontSize: screenFontSize(2.5), color: learnText }]}
         >
           Quiz
-        </Text>
+        </FocusTitle>
         <View style={styles.badge}>
           <ProBadge color={more} />
         </View>
@@ -46,6 +43,13 @@ export function QuizHeader({ progress, onBack, titleRef }: Props) {
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}
+        aria-valuetext={`${Math.round(progress * 100)}% done`}
+        accessibilityValue={{
+          min: 0,
+          max: 100,
+          now: Math.round(progress * 100),
+          text: `${Math.round(progress * 100)}% done`,
+        }}
       >
         <ProgressBar
           progress={progress}
