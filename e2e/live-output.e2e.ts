@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, snap } from './support/app';
+import { auditScreen, blockingFindings } from './support/axe';
 import { WINDOWS, liveFrame, livePanelId, openLivePlayground } from './support/layouts';
 import { switchTheme, type ThemeName } from './support/screens';
 
@@ -135,7 +136,7 @@ for (const size of WINDOWS) {
     });
 
     for (const theme of ['light', 'dark'] as ThemeName[]) {
-      test(`looks right in the ${theme} theme`, async ({ page }) => {
+      test(`looks right, and passes axe, in the ${theme} theme`, async ({ page }) => {
         await openApp(page);
         await switchTheme(page, theme);
         await openLivePlayground(page, size);
@@ -144,6 +145,10 @@ for (const size of WINDOWS) {
         );
         await expect(liveFrame(page, size).locator('h1')).toHaveCSS('color', 'rgb(30, 117, 93)');
         await snap(page, `live-${size.name}-${theme}`);
+        const side = await auditScreen(page, `playground, output beside the code`, theme);
+        await page.getByTestId('editor-menu').click();
+        const menu = await auditScreen(page, 'playground menu', theme);
+        expect(blockingFindings([side, menu])).toEqual([]);
       });
     }
   });

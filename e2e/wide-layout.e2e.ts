@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { cssData } from '../src/data/cssData';
 import { openApp, snap } from './support/app';
+import { auditScreen, blockingFindings } from './support/axe';
 import { WINDOWS } from './support/layouts';
 import { switchTheme, type ThemeName } from './support/screens';
 
@@ -93,6 +94,7 @@ for (const size of WINDOWS) {
         await snap(page, `home-${size.name}-${theme}`);
         await openChapter(page, CHAPTER);
         await snap(page, `chapter-${size.name}-${theme}`);
+        expect(blockingFindings([await auditScreen(page, 'chapter', theme)])).toEqual([]);
         await page.goBack();
         await expect(page.getByTestId('lesson-screen').last()).toBeVisible();
         await snap(page, `lessons-${size.name}-${theme}`);
