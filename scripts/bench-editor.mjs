@@ -5,7 +5,7 @@
 // middle, the median and p95 of key → paint over KEYS keys (a letter, then Backspace, in turn),
 // the same for a bare textarea of the same size as the floor, the long tasks (> 50 ms) in a burst
 // of 50 keys typed as fast as the browser takes them, and the time to paint a 5,000-line paste.
-// Then, on a 50-line style sheet with the output strip shown, key → paint with live output on
+// `-- --live` times only the live output. Then, on a 50-line style sheet with the output strip shown, key → paint with live output on
 // against off, at a fast and a slow typing pace, and the time from a key to the new output painted.
 // A benchmark, not a test: it fails only when it cannot measure.
 import { spawn, spawnSync } from 'node:child_process';
@@ -52,6 +52,9 @@ const CSS_SAMPLE = Array.from({ length: 10 }, (_, index) =>
     '}',
   ].join('\n'),
 ).join('\n');
+
+/** A caret in a value of the style sheet: each digit typed there leaves CSS that changes the page. */
+const IN_A_VALUE = CSS_SAMPLE.indexOf('padding: 8') + 'padding: 8'.length;
 
 const codeOf = (lines) =>
   Array.from({ length: lines }, (_, index) => SAMPLE[index % SAMPLE.length]).join('\n');
@@ -146,11 +149,11 @@ async function fillAndPlace(page, selector, code, where) {
   await page.waitForTimeout(300);
 }
 
-async function keyToPaint(page, selector, code, where, pause = 40) {
+async function keyToPaint(page, selector, code, where, pause = 40, letter = 'x') {
   await fillAndPlace(page, selector, code, where);
   await page.evaluate(() => (window.__bench.samples = []));
   for (let key = 0; key < KEYS; key += 1) {
-    await page.keyboard.press(key % 2 === 0 ? 'x' : 'Backspace');
+    await page.keyboard.press(key % 2 === 0 ? letter : 'Backspace');
     await page.waitForTimeout(pause);
   }
   const samples = (await page.evaluate(() => window.__bench.samples)).sort((a, b) => a - b);
@@ -193,12 +196,15 @@ async function pastePaint(page, selector, code) {
  */
 async function openLivePlayground(context, live) {
   const page = await context.newPage();
+  // A page in the background gets no frames, and lays nothing out.
+  await page.bringToFront();
   await page.goto(`http://localhost:${PORT}/`);
   await page.evaluate(
     (on) => localStorage.setItem('playground-settings-v1', JSON.stringify({ liveOutput: on })),
     live,
   );
   await page.reload();
+  await page.getByTestId('tab-home').waitFor();
   await page.getByTestId('tile-editor').click();
   await page.getByTestId('playground-editor-input').waitFor();
   await page.getByTestId('editor-peek').click();
@@ -212,8 +218,7 @@ async function openLivePlayground(context, live) {
  * keys with a pause after each that lets the output catch up.
  */
 async function keyToOutput(page, selector, count) {
-  // In a value, so that each key leaves a style sheet that reads and changes the page.
-  await fillAndPlace(page, selector, CSS_SAMPLE, CSS_SAMPLE.indexOf('padding: 8') + 10);
+  await fillAndPlace(page, selector, CSS_SAMPLE, IN_A_VALUE);
   await page.waitForTimeout(400);
   const samples = [];
   for (let key = 0; key < count; key += 1) {
@@ -267,18 +272,19 @@ try {
     deviceScaleFactor: 1,
     serviceWorkers: 'block',
   });
+  const EDITOR = '[data-testid="playground-editor-input"]';
+  const ms = (value) => `${value.toFixed(1).padStart(6)} ms`;
+  const liveOnly = process.argv.includes('--live');
   const editorPage = await context.newPage();
   await openPlayground(editorPage);
   const barePage = await context.newPage();
   await openPlayground(barePage);
   await addBareTextarea(barePage);
-  const EDITOR = '[data-testid="playground-editor-input"]';
   const BARE = '#bare';
-  const ms = (value) => `${value.toFixed(1).padStart(6)} ms`;
 
   console.log(`Chromium ${browser.version()}, 412×915, CPU 1×, ${KEYS} keys each (x, Backspace)`);
   console.log('lines  caret    editor: median      p95   bare textarea: median      p95');
-  for (const lines of SIZES) {
+  for (const lines of liveOnly ? [] : SIZES) {
     for (const where of ['end', 'middle']) {
       const code = codeOf(lines);
       const editor = await keyToPaint(editorPage, EDITOR, code, where);
@@ -289,25 +295,27 @@ try {
       );
     }
   }
-  const tasks = await burst(editorPage, EDITOR, codeOf(300));
-  const bareTasks = await burst(barePage, BARE, codeOf(300));
-  const longest = (list) => (list.length === 0 ? 'none' : ms(Math.max(...list)).trim());
-  console.log(
-    `50-key burst at 300 lines: ${tasks.length} long tasks (longest ${longest(tasks)}); ` +
-      `bare textarea ${bareTasks.length}`,
-  );
-  const paste = await pastePaint(editorPage, EDITOR, codeOf(5000));
-  const barePaste = await pastePaint(barePage, BARE, codeOf(5000));
-  console.log(
-    `5,000-line paste to paint: ${ms(paste).trim()}; bare textarea ${ms(barePaste).trim()}`,
-  );
+  if (!liveOnly) {
+    const tasks = await burst(editorPage, EDITOR, codeOf(300));
+    const bareTasks = await burst(barePage, BARE, codeOf(300));
+    const longest = (list) => (list.length === 0 ? 'none' : ms(Math.max(...list)).trim());
+    console.log(
+      `50-key burst at 300 lines: ${tasks.length} long tasks (longest ${longest(tasks)}); ` +
+        `bare textarea ${bareTasks.length}`,
+    );
+    const paste = await pastePaint(editorPage, EDITOR, codeOf(5000));
+    const barePaste = await pastePaint(barePage, BARE, codeOf(5000));
+    console.log(
+      `5,000-line paste to paint: ${ms(paste).trim()}; bare textarea ${ms(barePaste).trim()}`,
+    );
+  }
   const liveOn = await openLivePlayground(context, true);
   const liveOff = await openLivePlayground(context, false);
-  console.log('\nLive output, 50-line style sheet, output strip shown, caret in the middle:');
+  console.log('\nLive output, 50-line style sheet, output strip shown, typing a digit in a value:');
   console.log('key pause   live on: median      p95   live off: median      p95   ratio');
   for (const pause of [40, 120]) {
-    const on = await keyToPaint(liveOn, EDITOR, CSS_SAMPLE, 'middle', pause);
-    const off = await keyToPaint(liveOff, EDITOR, CSS_SAMPLE, 'middle', pause);
+    const on = await keyToPaint(liveOn, EDITOR, CSS_SAMPLE, IN_A_VALUE, pause, '0');
+    const off = await keyToPaint(liveOff, EDITOR, CSS_SAMPLE, IN_A_VALUE, pause, '0');
     console.log(
       `${String(pause).padStart(6)} ms  ${ms(on.median)} ${ms(on.p95)}     ${ms(off.median)} ${ms(off.p95)}` +
         `   ${(on.median / off.median).toFixed(2)}×`,
@@ -321,12 +329,14 @@ try {
   await liveOn.close();
   await liveOff.close();
 
-  const after = await keyToPaint(editorPage, EDITOR, codeOf(5000), 'end');
-  const bareAfter = await keyToPaint(barePage, BARE, codeOf(5000), 'end');
-  console.log(
-    `typing after it (5,000 lines, end): median ${ms(after.median).trim()}, p95 ${ms(after.p95).trim()}; ` +
-      `bare textarea ${ms(bareAfter.median).trim()}, ${ms(bareAfter.p95).trim()}`,
-  );
+  if (!liveOnly) {
+    const after = await keyToPaint(editorPage, EDITOR, codeOf(5000), 'end');
+    const bareAfter = await keyToPaint(barePage, BARE, codeOf(5000), 'end');
+    console.log(
+      `typing after it (5,000 lines, end): median ${ms(after.median).trim()}, p95 ${ms(after.p95).trim()}; ` +
+        `bare textarea ${ms(bareAfter.median).trim()}, ${ms(bareAfter.p95).trim()}`,
+    );
+  }
 } finally {
   await browser.close();
   server.kill();
