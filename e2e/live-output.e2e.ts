@@ -145,10 +145,22 @@ for (const size of WINDOWS) {
         );
         await expect(liveFrame(page, size).locator('h1')).toHaveCSS('color', 'rgb(30, 117, 93)');
         await snap(page, `live-${size.name}-${theme}`);
-        const side = await auditScreen(page, `playground, output beside the code`, theme);
+        // The learner's page in the frames is theirs, not the app's.
+        const side = await auditScreen(
+          page,
+          'playground with its output',
+          theme,
+          undefined,
+          'iframe',
+        );
         await page.getByTestId('editor-menu').click();
-        const menu = await auditScreen(page, 'playground menu', theme);
+        const menu = await auditScreen(page, 'playground menu', theme, undefined, 'iframe');
         expect(blockingFindings([side, menu])).toEqual([]);
+        // The options take the focus, and Escape gives it back to the button.
+        await expect(page.getByTestId('menu-live-output')).toBeFocused();
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('editor-menu-list')).toHaveCount(0);
+        await expect(page.getByTestId('editor-menu')).toBeFocused();
       });
     }
   });

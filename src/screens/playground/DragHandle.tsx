@@ -27,8 +27,8 @@ export const clampPosition = (position: number, min: number, max: number) =>
 
 /**
  * A bar between two panes that a finger or a mouse drags, and that arrow keys (and a screen
- * reader's adjust gestures) move a step at a time. It is a separator that shows its position as
- * a share of its range.
+ * reader's adjust gestures) move a step at a time. Readers meet it as a slider whose value is its
+ * position, as a share of its range.
  */
 export function DragHandle({
   axis,
@@ -76,7 +76,8 @@ export function DragHandle({
   return (
     <View
       {...responder.panHandlers}
-      role="separator"
+      // A slider: its value is where the divider stands, which arrow keys change.
+      role="slider"
       aria-orientation={axis === 'column' ? 'vertical' : 'horizontal'}
       aria-valuemin={0}
       aria-valuemax={100}

@@ -10,7 +10,14 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
@@ -37,7 +44,7 @@ import { useOutputAnnouncement } from './useOutputAnnouncement';
 import { DragHandle } from './DragHandle';
 import { LiveOutputPanel } from './LiveOutputPanel';
 import { OutputView } from './OutputView';
-import { PlaygroundMenu } from './PlaygroundMenu';
+import { PlaygroundMenuButton, PlaygroundMenuSheet } from './PlaygroundMenu';
 import { useLiveOutputSetting } from './useLiveOutputSetting';
 import { paneSplit, type PaneSplit } from './paneSplit';
 
@@ -198,7 +205,15 @@ export function Playground() {
       testID={wide ? 'split-divider' : 'peek-handle'}
     />
   );
-  const menu = <PlaygroundMenu liveOutput={liveOutput} onLiveOutput={setLiveOutput} />;
+  const [menuOpen, setMenuOpen] = useState(false);
+  const menuButton = useRef<HostInstance>(null);
+  const closeMenu = () => {
+    setMenuOpen(false);
+    menuButton.current?.focus();
+  };
+  const menu = (
+    <PlaygroundMenuButton open={menuOpen} onOpen={() => setMenuOpen(true)} buttonRef={menuButton} />
+  );
   // The strip lies under the code, so its button goes with the code view.
   const peekButton =
     wide || showOutput ? null : (
@@ -316,6 +331,13 @@ export function Playground() {
           )}
           <KeyBar onKey={onKey} />
         </KeyboardAvoidingArea>
+      )}
+      {menuOpen && (
+        <PlaygroundMenuSheet
+          liveOutput={liveOutput}
+          onLiveOutput={setLiveOutput}
+          onClose={closeMenu}
+        />
       )}
     </SafeAreaView>
   );

@@ -1,82 +1,102 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { useScreenSize } from '../../lib/screenSize';
-import { useTheme } from '../../theme';
+import { fixedColors, useTheme } from '../../theme';
 
-type Props = {
-  liveOutput: boolean;
-  onLiveOutput: (on: boolean) => void;
+type ButtonProps = {
+  open: boolean;
+  onOpen: () => void;
+  buttonRef: RefObject<HostInstance | null>;
 };
 
-/** The "⋮" at the right of the playground's header and the menu it opens. */
-export function PlaygroundMenu({ liveOutput, onLiveOutput }: Props) {
+/** The "⋮" at the right of the playground's header, which opens its options. */
+export function PlaygroundMenuButton({ open, onOpen, buttonRef }: ButtonProps) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      ref={buttonRef}
+      accessibilityRole="button"
+      accessibilityLabel="Playground options"
+      aria-haspopup="dialog"
+      aria-expanded={open}
+      testID="editor-menu"
+      onPress={onOpen}
+      hitSlop={6}
+      style={styles.button}
+    >
+      <Entypo name="dots-three-vertical" size={20} color={theme.colors.primary} aria-hidden />
+    </Pressable>
+  );
+}
+
+type SheetProps = {
+  liveOutput: boolean;
+  onLiveOutput: (on: boolean) => void;
+  onClose: () => void;
+};
+
+/**
+ * The playground's options over the screen, under the "⋮": a tap beside them or Escape closes
+ * them. Drawn by the screen itself, over everything in it, rather than in a window of its own.
+ */
+export function PlaygroundMenuSheet({ liveOutput, onLiveOutput, onClose }: SheetProps) {
   const { theme } = useTheme();
   const { screenFontSize } = useScreenSize();
-  const [open, setOpen] = useState(false);
-  const { primary, front, text } = theme.colors;
+  const { front, text } = theme.colors;
+  const first = useRef<HostInstance>(null);
+  useEffect(() => first.current?.focus(), []);
   return (
-    <>
+    <View
+      style={StyleSheet.absoluteFill}
+      // On the web a key pressed anywhere in the options reaches here; Escape closes them.
+      onKeyDown={(event) => {
+        if ((event.nativeEvent as { key?: string }).key === 'Escape') onClose();
+      }}
+    >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Playground options"
-        aria-haspopup="dialog"
-        aria-expanded={open}
-        testID="editor-menu"
-        onPress={() => setOpen(true)}
-        hitSlop={6}
-        style={styles.button}
+        accessibilityLabel="Close the options"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        testID="editor-menu-backdrop"
+        tabIndex={-1}
+      />
+      <View
+        role="dialog"
+        aria-label="Playground options"
+        style={[styles.menu, { backgroundColor: front }]}
+        testID="editor-menu-list"
       >
-        <Entypo name="dots-three-vertical" size={20} color={primary} aria-hidden />
-      </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="none">
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close the options"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          testID="editor-menu-backdrop"
-        />
-        <View
-          role="dialog"
-          aria-label="Playground options"
-          style={[styles.menu, { backgroundColor: front }]}
-          testID="editor-menu-list"
+          ref={first}
+          accessibilityRole="switch"
+          aria-checked={liveOutput}
+          testID="menu-live-output"
+          onPress={() => onLiveOutput(!liveOutput)}
+          style={styles.item}
         >
-          <Pressable
-            accessibilityRole="switch"
-            aria-checked={liveOutput}
-            accessibilityLabel="Live output"
-            accessibilityHint="Shows HTML and CSS output as you type"
-            testID="menu-live-output"
-            onPress={() => onLiveOutput(!liveOutput)}
-            style={styles.item}
+          <Text style={[styles.label, { color: text, fontSize: screenFontSize(2) }]}>
+            Live output
+          </Text>
+          <View
+            style={[styles.track, liveOutput ? styles.trackOn : { borderColor: text }]}
+            aria-hidden
           >
-            <View style={styles.itemText}>
-              <Text style={{ color: text, fontSize: screenFontSize(2) }}>Live output</Text>
-              <Text style={{ color: text, fontSize: screenFontSize(1.5), opacity: 0.8 }}>
-                HTML and CSS follow your typing; scripts wait for Run
-              </Text>
-            </View>
-            <Switch
-              value={liveOutput}
-              onValueChange={onLiveOutput}
-              aria-hidden
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              tabIndex={-1}
-            />
-          </Pressable>
-        </View>
-      </Modal>
-    </>
+            <View style={[styles.thumb, liveOutput ? styles.thumbOn : { backgroundColor: text }]} />
+          </View>
+        </Pressable>
+        <Text style={[styles.note, { color: text, fontSize: screenFontSize(1.5) }]}>
+          HTML and CSS follow your typing; scripts wait for Run.
+        </Text>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill },
   menu: {
     position: 'absolute',
     top: 56,
@@ -93,10 +113,21 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    minHeight: 56,
+    gap: 16,
+    minHeight: 48,
     paddingHorizontal: 16,
-    paddingVertical: 8,
   },
-  itemText: { flexShrink: 1, gap: 2 },
+  label: { flexShrink: 1 },
+  track: {
+    width: 40,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    padding: 2,
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: fixedColors.right, borderColor: fixedColors.right },
+  thumb: { width: 14, height: 14, borderRadius: 7 },
+  thumbOn: { backgroundColor: '#ffffff', alignSelf: 'flex-end' },
+  note: { paddingHorizontal: 16, paddingBottom: 10, maxWidth: 280 },
 });
