@@ -154,6 +154,7 @@ for (const size of WINDOWS) {
           'iframe',
         );
         await page.getByTestId('editor-menu').click();
+        await snap(page, `live-menu-${size.name}-${theme}`);
         const menu = await auditScreen(page, 'playground menu', theme, undefined, 'iframe');
         expect(blockingFindings([side, menu])).toEqual([]);
         // The options take the focus, and Escape gives it back to the button.
