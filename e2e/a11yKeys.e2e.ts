@@ -38,6 +38,8 @@ test.describe('keys, as the radio and tab patterns have them', () => {
     page,
   }) => {
     await openApp(page);
+    // Home gives its title focus first; the learner moves on from there.
+    await expect(page.getByRole('heading', { name: 'Zyrtho', exact: true })).toBeFocused();
     await page.getByTestId('tab-home').focus();
     await page.keyboard.press('ArrowRight');
     await expect(page.getByTestId('tab-lessons')).toBeFocused();

@@ -29,6 +29,7 @@ test.describe('keyboard', () => {
     await openApp(page);
     await expect(heading(page, 'Zyrtho')).toBeFocused();
     expect(await visibleStopNames(page)).toEqual([
+      'Start: Introduction to CSS',
       'Orvanta',
       'Settings',
       'Mail',
@@ -102,7 +103,8 @@ test.describe('keyboard', () => {
     const stops = await visibleStopNames(page);
     const rows = stops.filter((name) => name.endsWith(', not started'));
     expect(rows).toHaveLength(51);
-    expect(rows[0]).toBe(`${cssData['CSS Basics'][0]!.name}, not started`);
+    // A first visit marks the course's first chapter as the place to start.
+    expect(rows[0]).toBe(`${cssData['CSS Basics'][0]!.name}, start here, not started`);
     expect(stops).toEqual([...rows, 'Lessons']);
   });
 
@@ -175,9 +177,11 @@ test.describe('keyboard', () => {
     await expect(page.getByTestId('announcer')).toHaveText(
       `Perfect. you got ${questions.length} out of ${questions.length} items correct.`,
     );
-    expect((await visibleStopNames(page)).slice(0, 3)).toEqual([
+    // The chapter has no exercises: the way on is the next chapter.
+    expect((await visibleStopNames(page)).slice(0, 4)).toEqual([
       'Back',
       'Back to Lessons',
+      'Next chapter',
       'Retry Quiz',
     ]);
     await tabTo(page, 'quiz-retry');

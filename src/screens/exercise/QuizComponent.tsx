@@ -19,7 +19,18 @@ type Props = {
   quizData: Exercise;
   /** Position of the exercise on the screen; its inputs are `exercise-input-<position>-<i>`. */
   position: number;
+  /** The answers that solved it before, shown as solved. */
+  solvedWith?: readonly string[];
+  /** Called with the answers each time a submit finds every field right. */
+  onSolved?: (answers: readonly string[]) => void;
 };
+
+/** An exercise solved on an earlier visit: its answers back in their fields, marked right. */
+function solvedBefore(exercise: Exercise, answers: readonly string[] | undefined): ExerciseState {
+  const start = startExercise(exercise);
+  if (answers?.length !== exercise.solution.length) return start;
+  return { ...start, values: [...answers], marks: answers.map((): Mark => 'right') };
+}
 
 const FIELD_COLORS: Record<Mark, string> = {
   untouched: fixedColors.inputUntouched,
@@ -48,18 +59,22 @@ function Feedback({ right, testID }: { right: boolean; testID: string }) {
 }
 
 /** One fill-in exercise: its task, one field per missing word, and "Submit" to check them. */
-export function QuizComponent({ quizData, position }: Props) {
+export function QuizComponent({ quizData, position, solvedWith, onSolved }: Props) {
   const { title, heading, question, solution } = quizData;
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   const [answers, dispatch] = useReducer(
     (state: ExerciseState, action: ExerciseAction) => exerciseReducer(quizData, state, action),
     quizData,
-    startExercise,
+    (exercise) => solvedBefore(exercise, solvedWith),
   );
 
   const handleInputChange = (index: number, text: string) =>
     dispatch({ type: 'type', index, text });
-  const handleSubmit = () => dispatch({ type: 'submit' });
+  const handleSubmit = () => {
+    const judged = exerciseReducer(quizData, answers, { type: 'submit' });
+    dispatch({ type: 'submit' });
+    if (judged.marks.every((mark) => mark === 'right')) onSolved?.(answers.values);
+  };
   const showAnswer = () => dispatch({ type: 'showAnswer' });
 
   const fontSize = screenFontSize(2);

@@ -22,13 +22,15 @@ type Props = {
   titleRef?: RefObject<HostInstance | null>;
   /** How many chapters to draw yet, counted over the whole course; all when absent. */
   shownChapters?: number;
+  /** The chapter marked as the place to start, on a first visit. */
+  startHere?: string;
 };
 
 /**
  * The course as the lessons list shows it: overall progress, then every heading with its
  * chapters. The lessons screen draws it, and so does a chapter on a wide window, beside itself.
  */
-export function CourseList({ titleRef, shownChapters = CHAPTER_COUNT }: Props) {
+export function CourseList({ titleRef, shownChapters = CHAPTER_COUNT, startHere }: Props) {
   const { theme } = useTheme();
   const { screenFontSize } = useScreenSize();
   return (
@@ -54,6 +56,7 @@ export function CourseList({ titleRef, shownChapters = CHAPTER_COUNT }: Props) {
             headingName={heading}
             questionsList={cssData[heading]}
             shownChapters={shown}
+            startHere={startHere}
           />
         );
       })}

@@ -4,17 +4,22 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAdPacing } from '../../ads/useAdPacing';
 import { useInterstitialAds } from '../../ads/useInterstitialAds';
-import { useAppNavigation, useScreenRoute } from '../../app/navigation';
+import { useAppNavigation, useRouteParams, useScreenRoute } from '../../app/navigation';
+import { courseOutline } from '../../data/courseOutline';
 import type { Chapter } from '../../data/types';
 import { BackButton } from '../../lib/BackButton';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useScreenSize } from '../../lib/screenSize';
+import { isFirstVisit } from '../../store/chapterStatus';
+import { useProgressRecords } from '../../store/useChapterStatus';
+import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
-import { READING_COLUMN_WIDTH } from '../../lib/layoutLimits';
+import { savedEntry } from './savedChapter';
 import { CHAPTER_COUNT, CourseList } from './CourseList';
 import { useGrowingCount } from './useGrowingCount';
 import { useResumeJump } from './useResumeJump';
+import { READING_COLUMN_WIDTH } from '../../lib/layoutLimits';
 
 /** The course overview: overall progress and every heading with its chapters. */
 export function Lesson() {
@@ -30,7 +35,14 @@ export function Lesson() {
       navigation.navigate('lessonDetail', { data: chapter, lessonId: heading }),
     [navigation],
   );
-  useResumeJump(openChapter);
+  // "Back to Lessons" asks for the list itself, not the chapter last opened.
+  const { skipResume = false } = useRouteParams('Lesson');
+  useResumeJump(openChapter, !skipResume);
+  const records = useProgressRecords();
+  const savedChapterId = savedEntry(useStore((s) => s.saveUserScreen)).chapterId;
+  const startHere = isFirstVisit(courseOutline, records, savedChapterId)
+    ? courseOutline[0]?.id
+    : undefined;
   useAdPacing(useInterstitialAds());
 
   // The first chapters fill the first screen; the others follow right after it is painted.
@@ -52,7 +64,7 @@ export function Lesson() {
             />
           </View>
         )}
-        <CourseList titleRef={titleRef} shownChapters={shownChapters} />
+        <CourseList titleRef={titleRef} shownChapters={shownChapters} startHere={startHere} />
       </ScrollView>
     </SafeAreaView>
   );

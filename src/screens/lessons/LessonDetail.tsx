@@ -10,18 +10,20 @@ import { ProBadge } from '../../lib/ProBadge';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { useFocusTitle } from '../../lib/useFocusTitle';
+import { useChapterStatus } from '../../store/useChapterStatus';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import { MAX_COLUMN_WIDTH, READING_COLUMN_WIDTH } from '../../lib/layoutLimits';
 import { ClosingCard } from './ClosingCard';
 import { CourseList } from './CourseList';
-import { nextChapter } from './courseOrder';
+import { nextChapter, placedChapter } from './courseOrder';
 import { FunctionCard } from './FunctionCard';
 import { sampleLinesOf } from './sampleLines';
 import { LessonHtml } from './LessonHtml';
 import { lessonTreeOf } from './htmlTree';
 import { useGrowingCount } from './useGrowingCount';
 import { lessonTagStyles } from './lessonTagStyles';
+import { useChapterReading } from './useChapterReading';
 import { FocusTitle } from '../../lib/FocusTitle';
 
 /** The course list's width beside a chapter: a phone's column, as the list is drawn for one. */
@@ -77,7 +79,12 @@ function HeaderPill({
 
 /** A chapter: its lesson blocks in the chosen text size, each with its code sample. */
 export function LessonDetail() {
-  const { data, lessonId } = useRouteParams('lessonDetail');
+  const params = useRouteParams('lessonDetail');
+  // Opened by its id alone (from Home's card or the page's address), the chapter is looked up.
+  const placed =
+    !params.data && params.chapterId ? placedChapter(cssData, params.chapterId) : undefined;
+  const data = params.data ?? placed?.chapter;
+  const lessonId = params.lessonId ?? placed?.heading;
   const fontSize = useStore((s) => s.fontSize);
   const { theme } = useTheme();
   const navigation = useAppNavigation();
@@ -94,6 +101,10 @@ export function LessonDetail() {
   const blocks = data?.contents ?? [];
   const shownBlocks = useGrowingCount(blocks.length, FIRST_BLOCKS, data);
   const titleRef = useFocusTitle(chapterId);
+  const allBlocksShown = shownBlocks >= blocks.length;
+  const { scrollRef, onScroll, onLayout, onContentSizeChange, onLastBlockLayout } =
+    useChapterReading(chapterId, allBlocksShown);
+  const status = useChapterStatus(chapterId);
 
   useEffect(() => {
     if (lessonId && chapterId) useStore.getState().setSaveUserScreen({ lessonId, chapterId });
@@ -102,7 +113,7 @@ export function LessonDetail() {
   const quizScreen = () =>
     navigation.navigate('quiz', { quizData: data?.quizData, chapterId, lessonId });
   const exerciseScreen = () =>
-    navigation.navigate('exercise', { exerciseData: data?.exerciseData });
+    navigation.navigate('exercise', { exerciseData: data?.exerciseData, chapterId });
   const next = chapterId ? nextChapter(cssData, chapterId) : undefined;
   const nextChapterScreen =
     next &&
@@ -141,7 +152,12 @@ export function LessonDetail() {
           key={chapterId}
           style={styles.chapter}
           contentContainerStyle={wide && [styles.readingColumn, { maxWidth: columnWidth }]}
-          testID="chapter-scroll"
+          ref={scrollRef}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          testID="lesson-detail-scroll"
         >
           <View
             style={[
@@ -192,7 +208,11 @@ export function LessonDetail() {
             </FocusTitle>
           )}
           {blocks.slice(0, shownBlocks).map((block, index) => (
-            <View key={index} testID="lesson-block">
+            <View
+              key={index}
+              testID="lesson-block"
+              onLayout={index === blocks.length - 1 ? onLastBlockLayout : undefined}
+            >
               <LessonHtml
                 tree={lessonTreeOf(block)}
                 contentWidth={columnWidth}
@@ -209,8 +229,10 @@ export function LessonDetail() {
               )}
             </View>
           ))}
-          {data && shownBlocks >= blocks.length && (
+          {data && allBlocksShown && (
             <ClosingCard
+              quiz={status?.quiz}
+              exercises={status?.exercises}
               onQuiz={data.quizData && quizScreen}
               onExercises={data.exerciseData && exerciseScreen}
               next={
