@@ -98,8 +98,8 @@ for (const size of WINDOWS) {
       await page.getByTestId(`${livePanelId(size)}-run`).click();
       await expect(text).toHaveCSS('color', 'rgb(255, 0, 0)');
 
-      await page.reload();
-      await expect(page.getByTestId('tab-home')).toBeVisible();
+      // A new visit, from Home.
+      await openApp(page);
       await page.getByTestId('tile-editor').click();
       await page.getByTestId('editor-menu').click();
       await expect(page.getByTestId('menu-live-output')).toHaveAttribute('aria-checked', 'false');
