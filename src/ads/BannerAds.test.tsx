@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { MAX_COLUMN_WIDTH, screenWidthPercent } from '../lib/screenSize';
+import { MAX_COLUMN_WIDTH } from '../lib/layoutLimits';
+import { screenWidthPercent } from '../lib/screenSize';
 import { PHONE_INSETS, WithInsets } from '../testing/insets';
 import { lightPalette, ThemeProvider } from '../theme';
 import { appInfo } from './appInfo';

@@ -65,3 +65,25 @@ describe('the output view on a phone', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 });
+
+describe('the output view taking a new document', () => {
+  // The view loading behind is hidden from screen readers, so the query must look for it.
+  const view = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+  const htmlOf = (testID: string) =>
+    (view(testID).props as { source?: { html?: string } }).source?.html;
+
+  it('loads it out of sight and shows it once it has loaded, never an empty view', async () => {
+    await screen.rerender(<HtmlFrame document="<p>second</p>" testID="frame" />);
+    // The first document stays shown while the second loads behind it.
+    expect(htmlOf('frame')).toBe("<a href='https://example.com'>x</a>");
+    expect(htmlOf('frame-next')).toBe('<p>second</p>');
+
+    expect(screen.queryByTestId('frame-next')).toBeNull();
+
+    await fireEvent(view('frame-next'), 'loadingFinish', {
+      nativeEvent: { url: 'about:blank', loading: false, title: '', canGoBack: false },
+    });
+    expect(htmlOf('frame')).toBe('<p>second</p>');
+    expect(htmlOf('frame-next')).toBe("<a href='https://example.com'>x</a>");
+  });
+});
