@@ -200,15 +200,17 @@ test('the bracket beside the caret and its partner are marked, and only while it
   await expect(marked).toHaveText(['{', '}']);
   // Drawn where the typed brackets are: two lines apart, the closing one at the line's start
   // and the opening one two characters in.
-  const [open, close] = [
-    (await marked.first().boundingBox())!,
-    (await marked.last().boundingBox())!,
-  ];
   const lineHeight = await editorInput(page).evaluate((node) =>
     parseFloat(getComputedStyle(node).lineHeight),
   );
-  expect(close.y - open.y).toBeCloseTo(2 * lineHeight, 0);
-  expect(open.x - close.x).toBeCloseTo(2 * close.width, 0);
+  // Both marks read in one go: the highlighter may draw a line again between two reads.
+  await expect(async () => {
+    const [open, close] = await marked.evaluateAll((marks) =>
+      marks.map((mark) => mark.getBoundingClientRect()).map(({ x, y, width }) => ({ x, y, width })),
+    );
+    expect(close!.y - open!.y).toBeCloseTo(2 * lineHeight, 0);
+    expect(open!.x - close!.x).toBeCloseTo(2 * close!.width, 0);
+  }).toPass({ timeout: 5000 });
   await snap(page, 'matching-bracket');
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
