@@ -18,6 +18,7 @@ const PHONE_TESTS = [
   '<rootDir>/src/app/BottomTab.test.tsx',
   '<rootDir>/src/screens/playground/useBackToCode.test.tsx',
   '<rootDir>/src/screens/playground/PlaygroundHeader.test.tsx',
+  '<rootDir>/src/screens/exercise/Exercise.test.tsx',
 ];
 
 /** @type {import('jest').Config} */

@@ -112,6 +112,8 @@ export const linksChapter: Chapter = {
       question:
         'Fill in the pseudo-class that styles a link while the pointer is over it: a:___ { color: navy; }',
       solution: ['hover'],
+      hint: 'The pseudo-class is named for what the pointer does over the link.',
+      why: ':hover matches while the pointer rests over the element.',
     },
     {
       title: 'Exercise 2',
@@ -119,6 +121,8 @@ export const linksChapter: Chapter = {
       question:
         'Fill in the pseudo-class for links the reader has already opened: a:___ { color: purple; }',
       solution: ['visited'],
+      hint: 'The past tense of going to see a page.',
+      why: ':visited matches links to pages the reader has already seen.',
     },
     {
       title: 'Exercise 3',
@@ -126,6 +130,8 @@ export const linksChapter: Chapter = {
       question:
         'Fill in the pseudo-class that styles a link at the moment it is pressed: a:___ { color: red; }',
       solution: ['active'],
+      hint: 'The link is doing something for that short moment; the pseudo-class says it is busy.',
+      why: ':active matches while the link is being pressed.',
     },
     {
       title: 'Exercise 4',
@@ -133,6 +139,8 @@ export const linksChapter: Chapter = {
       question:
         'Fill in the pseudo-class that shows a focus ring mainly for keyboard users: a:___ { outline: 2px solid; }',
       solution: ['focus-visible'],
+      hint: 'Not every focus shows a ring; this pseudo-class matches only when the browser thinks it should be seen.',
+      why: ':focus-visible matches focus the browser would show, which mostly means focus reached by keyboard.',
     },
     {
       title: 'Exercise 5',
@@ -141,6 +149,8 @@ export const linksChapter: Chapter = {
         'Fill in the display value that lets a link take padding like a button yet stay in the line: display: ___;',
       solution: ['inline-block'],
       accepted: [['inline-flex', 'inline-grid']],
+      hint: 'A link is inline; the value keeps it in the line yet lets it be sized like a box.',
+      why: 'inline-block keeps the link in the line and lets padding, width and height apply fully.',
     },
   ],
 };

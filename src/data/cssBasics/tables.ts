@@ -131,6 +131,8 @@ export const tablesChapter: Chapter = {
       question:
         'Fill in the value that merges the borders of neighbouring cells into one line: border-collapse: ___;',
       solution: ['collapse'],
+      hint: "The borders of the cells fold together into one; the keyword is the property's own last word.",
+      why: 'border-collapse: collapse lets neighbouring cells share one border.',
     },
     {
       title: 'Exercise 2',
@@ -139,6 +141,8 @@ export const tablesChapter: Chapter = {
         'Fill in the keyword that selects every second row: tr:nth-child(___) { background-color: #eee; }',
       solution: ['even'],
       accepted: [['2n']],
+      hint: 'Every second row is a row with a number you can split in two.',
+      why: 'nth-child(even) matches the 2nd, 4th, 6th child and so on, the same as 2n.',
     },
   ],
 };

@@ -130,6 +130,8 @@ export const inlineBlockChapter: Chapter = {
         'Fill in the display value that keeps a box in the line of text yet lets it take a width and height: display: ___;',
       solution: ['inline-block'],
       accepted: [['inline-flex', 'inline-grid', 'inline-table']],
+      hint: 'The value joins two words: in the line, and a box.',
+      why: 'inline-block sits in the line of text like a word and takes a width and height like a block.',
     },
   ],
 };

@@ -98,6 +98,8 @@ export const widthMaxWidthChapter: Chapter = {
         'Fill in the property that stops a column from growing wider than 600px: ___: 600px;',
       solution: ['max-width'],
       accepted: [['max-inline-size']],
+      hint: 'An upper limit on the width, not the width itself.',
+      why: 'max-width keeps the column from growing past 600px while it can still shrink.',
     },
     {
       title: 'Exercise 2',
@@ -106,12 +108,16 @@ export const widthMaxWidthChapter: Chapter = {
         'Fill in the property that stops a box from getting narrower than 280px: ___: 280px;',
       solution: ['min-width'],
       accepted: [['min-inline-size']],
+      hint: 'A lower limit on the width, not the width itself.',
+      why: 'min-width keeps the box from becoming narrower than the value.',
     },
     {
       title: 'Exercise 3',
       heading: 'Center a block',
       question: 'Fill in the value that centers a block narrower than its parent: margin: 0 ___;',
       solution: ['auto'],
+      hint: 'The keyword lets the browser share the free space between both sides.',
+      why: 'auto side margins on a narrower block split the space left over, which centers it.',
     },
     {
       title: 'Exercise 4',
@@ -119,6 +125,8 @@ export const widthMaxWidthChapter: Chapter = {
       question:
         'Fill in the function that takes the smaller of two widths: width: ___(90%, 720px);',
       solution: ['min'],
+      hint: 'Of two widths you want the smaller; the function is named for that.',
+      why: 'min() takes the smallest of its values, so the box is 90% wide until that passes 720px.',
     },
     {
       title: 'Exercise 5',
@@ -127,6 +135,8 @@ export const widthMaxWidthChapter: Chapter = {
         'Fill in the two margin properties, left first, then right, that center a box when set to auto: ___: auto; ___: auto;',
       solution: ['margin-left', 'margin-right'],
       accepted: [['margin-inline-start'], ['margin-inline-end']],
+      hint: 'Margin longhands name their side: first the side on the left, then the one on the right.',
+      why: 'margin-left: auto and margin-right: auto share the free space, which centers the box.',
     },
   ],
 };

@@ -146,6 +146,10 @@ export const pseudoclassesChapter: Chapter = {
       question:
         'Fill in the pseudo-class that matches a card containing an image: .card:___(img) { padding: 0; }',
       solution: ['has'],
+      codeDemo:
+        '<style>:where(#zy-stage .card) { padding: 16px; margin: 8px 0; border: 1px solid #94a3b8; }</style><div class="card"><img src="landscape.jpg" alt="A landscape" width="120"></div><div class="card">A card with text only</div>',
+      hint: 'The pseudo-class asks whether the card holds something: the verb for owning.',
+      why: ':has() matches an element that contains something matching its argument.',
     },
     {
       title: 'Exercise 2',
@@ -154,6 +158,8 @@ export const pseudoclassesChapter: Chapter = {
         'Fill in the keyword that selects rows 2, 4, 6 and so on: tr:nth-child(___) { background-color: #eee; }',
       solution: ['even'],
       accepted: [['2n', '2n+0']],
+      hint: 'Rows 2, 4, 6 are the numbers that split evenly in two.',
+      why: 'nth-child(even), or 2n, matches every second child starting with the second.',
     },
     {
       title: 'Exercise 3',
@@ -165,6 +171,10 @@ export const pseudoclassesChapter: Chapter = {
         ['first-of-type', 'nth-child(1)'],
         ['last-of-type', 'nth-last-child(1)'],
       ],
+      codeDemo:
+        '<style>:where(#zy-stage li) { margin: 12px 0; }</style><ul><li>First item</li><li>Second item</li><li>Third item</li><li>Fourth item</li></ul>',
+      hint: 'Both pseudo-classes end in -child; they begin with the words for the start and the end.',
+      why: ':first-child and :last-child match the first and the last element among its siblings.',
     },
   ],
 };

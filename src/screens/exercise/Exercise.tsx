@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { judgeFrame } from '../../judge/judgeFrame';
 import { BackButton } from '../../lib/BackButton';
 import { KeyboardAwareScroll } from '../../lib/keyboard';
 import { ProBadge } from '../../lib/ProBadge';
@@ -21,6 +22,7 @@ export function Exercise() {
   return (
     <SafeAreaView style={styles.screen} testID="exercise-screen">
       <ScreenStatusBar background={fixedColors.exercisePage} />
+      <judgeFrame.JudgeHost />
       <KeyboardAwareScroll testID="exercise-scroll">
         <View style={[styles.header, { minHeight: screenWidthPercent(25) }]}>
           <BackButton

@@ -6,7 +6,7 @@ import { CodeEditorSyntaxStyles, SyntaxHighlighter } from '../../editor';
 import { useScreenSize } from '../../lib/screenSize';
 import { verdictColor, VerdictIcon } from '../../lib/VerdictIcon';
 import { fixedColors } from '../../theme';
-import { acceptedAnswers, judgeAnswer } from './judgeAnswer';
+import { useExerciseJudge } from '../../judge/useExerciseJudge';
 
 type Props = {
   quizData: Exercise;
@@ -62,7 +62,7 @@ function Feedback({ right, testID }: { right: boolean; testID: string }) {
 
 /** One fill-in exercise: its task, one field per missing word, and "Submit" to check them. */
 export function QuizComponent({ quizData, position }: Props) {
-  const { title, heading, question, solution } = quizData;
+  const { title, heading, question, solution, hint, why } = quizData;
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   const [answers, setAnswers] = useState(() => untouched(solution.length));
 
@@ -73,14 +73,26 @@ export function QuizComponent({ quizData, position }: Props) {
       marks: current.marks.map((mark, i) => (i === index ? 'edited' : mark)),
     }));
 
-  const handleSubmit = () =>
+  const { judge, judging } = useExerciseJudge(quizData);
+  const handleSubmit = async () => {
+    const typed = answers.values;
+    const verdict = await judge(typed);
+    if (verdict === null) return;
     setAnswers((current) => {
+      // A field typed into while its answer was being judged keeps its "edited" look.
       const marks = solution.map((_, i): Mark =>
-        judgeAnswer(current.values[i] ?? '', acceptedAnswers(quizData, i)) ? 'right' : 'wrong',
+        current.values[i] !== typed[i]
+          ? (current.marks[i] ?? 'edited')
+          : verdict.marks[i]
+            ? 'right'
+            : 'wrong',
       );
-      const allRight = marks.every((mark) => mark === 'right');
+      const allRight = verdict.marks.every(Boolean);
       return { ...current, marks, wrongTries: current.wrongTries + (allRight ? 0 : 1) };
     });
+  };
+  const showHint =
+    answers.wrongTries >= 1 && !answers.answerShown && answers.marks.includes('wrong');
 
   const showAnswer = () => setAnswers((current) => ({ ...current, answerShown: true }));
 
@@ -130,7 +142,7 @@ export function QuizComponent({ quizData, position }: Props) {
                   autoComplete="off"
                   spellCheck={false}
                   returnKeyType="done"
-                  onSubmitEditing={handleSubmit}
+                  onSubmitEditing={() => void handleSubmit()}
                   value={answers.values[index]}
                   onChangeText={(text) => handleInputChange(index, text)}
                   style={[
@@ -156,6 +168,15 @@ export function QuizComponent({ quizData, position }: Props) {
           })}
         </View>
       </ScrollView>
+      {showHint && (
+        <Text
+          testID={`exercise-hint-${position}`}
+          accessibilityLiveRegion="polite"
+          style={[styles.hint, { fontSize }]}
+        >
+          Hint: {hint}
+        </Text>
+      )}
       <View style={styles.actions}>
         {answers.wrongTries >= TRIES_BEFORE_ANSWER && !answers.answerShown && (
           <Pressable
@@ -171,21 +192,23 @@ export function QuizComponent({ quizData, position }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Submit ${title}`}
+          accessibilityState={{ busy: judging }}
           testID={`exercise-submit-${position}`}
-          onPress={handleSubmit}
+          onPress={() => void handleSubmit()}
           style={styles.button}
         >
           <Text style={[styles.buttonText, { fontSize }]}>Submit</Text>
         </Pressable>
       </View>
       {answers.answerShown && (
-        <Text
-          testID={`exercise-answer-${position}`}
-          accessibilityLiveRegion="polite"
-          style={[styles.answer, { fontSize }]}
-        >
-          Answer: {solution.join(', ')}
-        </Text>
+        <View accessibilityLiveRegion="polite" style={styles.answerBox}>
+          <Text testID={`exercise-answer-${position}`} style={[styles.answer, { fontSize }]}>
+            Answer: {solution.join(', ')}
+          </Text>
+          <Text testID={`exercise-why-${position}`} style={[styles.why, { fontSize }]}>
+            {why}
+          </Text>
+        </View>
       )}
     </View>
   );
@@ -219,10 +242,8 @@ const styles = StyleSheet.create({
     backgroundColor: fixedColors.exerciseCodeBox,
   },
   buttonText: { color: fixedColors.exerciseInk },
-  answer: {
-    color: fixedColors.exerciseInk,
-    fontWeight: '600',
-    alignSelf: 'flex-end',
-    marginRight: 8,
-  },
+  hint: { color: fixedColors.exerciseInk, fontStyle: 'italic', marginHorizontal: 8 },
+  answerBox: { alignItems: 'flex-end', marginRight: 8, gap: 2 },
+  answer: { color: fixedColors.exerciseInk, fontWeight: '600' },
+  why: { color: fixedColors.exerciseInk, textAlign: 'right' },
 });

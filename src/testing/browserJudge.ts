@@ -1,0 +1,84 @@
+import { chromium, type Browser } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
+import type { MeasurePage } from '../judge/judgeFrame';
+import type { PageReport } from '../judge/pageReport';
+
+let browser: Promise<Browser> | null = null;
+
+/** One Chromium for the test file, started when first needed. */
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  return browser;
+}
+
+/** Closes the test file's Chromium, if one was started. */
+export async function closeSharedBrowser(): Promise<void> {
+  const started = browser;
+  browser = null;
+  if (started !== null) await (await started).close();
+}
+
+/** Reads a judge page's message the way the app does: its report, or the failure it posted. */
+function readReport(text: string): PageReport {
+  const message = JSON.parse(text) as PageReport & { error?: string };
+  if (message.error !== undefined) throw new Error(message.error);
+  return { sheets: message.sheets };
+}
+
+/**
+ * The judge's pages measured in a real Chromium, in a frame sandboxed as the web's hidden frame
+ * is (scripts, no origin of its own), its report heard the same way, by a message to its parent.
+ */
+export async function startBrowserJudge(): Promise<{
+  measure: MeasurePage;
+  close(): Promise<void>;
+}> {
+  const page = await (await sharedBrowser()).newPage();
+  await page.setContent('<!DOCTYPE html><html><body></body></html>');
+  const measure: MeasurePage = async (document) => {
+    const text = await page.evaluate(
+      (html) =>
+        new Promise<string>((resolve) => {
+          const frame = window.document.createElement('iframe');
+          frame.setAttribute('sandbox', 'allow-scripts');
+          frame.style.cssText = 'position: fixed; left: -10000px; width: 360px; height: 640px';
+          const onMessage = (event: MessageEvent) => {
+            if (event.source !== frame.contentWindow) return;
+            window.removeEventListener('message', onMessage);
+            frame.remove();
+            resolve(String(event.data));
+          };
+          window.addEventListener('message', onMessage);
+          frame.srcdoc = html;
+          window.document.body.append(frame);
+        }),
+      document,
+    );
+    return readReport(text);
+  };
+  return { measure, close: closeSharedBrowser };
+}
+
+const WEBVIEW_ADDRESS = 'https://webview.invalid/';
+
+/**
+ * Loads `html` as a phone's WebView loads it: as the top document of a page 360 px wide, with the
+ * bridge object `window.ReactNativeWebView` whose `postMessage` hands each text to `onMessage`.
+ */
+export async function openAsWebView(html: string, onMessage: (data: string) => void) {
+  const page = await (await sharedBrowser()).newPage({ viewport: { width: 360, height: 640 } });
+  await page.exposeFunction('zyBridgePost', (data: string) => onMessage(data));
+  await page.addInitScript(() => {
+    const post = (window as unknown as { zyBridgePost(data: string): void }).zyBridgePost;
+    Object.defineProperty(window, 'ReactNativeWebView', {
+      value: { postMessage: (data: string) => post(String(data)) },
+    });
+  });
+  // Served from an address of its own, so the bridge is in place before the page's script runs.
+  await page.route(WEBVIEW_ADDRESS, (route) =>
+    route.fulfill({ body: html, contentType: 'text/html; charset=utf-8' }),
+  );
+  await page.goto(WEBVIEW_ADDRESS);
+  return { close: () => page.close() };
+}
