@@ -90,7 +90,7 @@ export const MEASURE_PROGRAM = `(function () {
       return {
         boxes: picked.map(boxOf),
         styles: picked.map(function (element) {
-          var style = getComputedStyle(element);
+          var style = getComputedStyle(element, named.pseudo || null);
           var values = {};
           named.properties.forEach(function (name) { values[name] = style.getPropertyValue(name); });
           return values;
@@ -115,7 +115,12 @@ export const MEASURE_PROGRAM = `(function () {
     post(JSON.stringify({ id: input.id, error: String(failure) }));
   }
   };
-  // A frame has no size of its own until its page has loaded, and so no layout to measure.
-  if (document.readyState === 'complete') measure();
-  else window.addEventListener('load', measure);
+  // A frame has no size until its page has loaded and the page around it has laid it out, and
+  // until then no layout to measure.
+  var whenSized = function () {
+    if (window.innerWidth > 0) measure();
+    else setTimeout(whenSized, 5);
+  };
+  if (document.readyState === 'complete') whenSized();
+  else window.addEventListener('load', whenSized);
 })();`;

@@ -38,7 +38,12 @@ export type PageReport = { sheets: SheetReport[] };
 export const MAX_DIFFERENCES = 40;
 
 /** A selector whose elements a challenge looks at, with the properties it reads from them. */
-export type NamedElements = { selector: string; properties: readonly string[] };
+export type NamedElements = {
+  selector: string;
+  properties: readonly string[];
+  /** Read the properties from this pseudo-element of each, as `::before`. */
+  pseudo?: string;
+};
 
 /** What the judge's page is made of. */
 export type JudgePage = {
