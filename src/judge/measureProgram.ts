@@ -118,7 +118,8 @@ export const MEASURE_PROGRAM = `(function () {
   // A frame has no size until its page has loaded and the page around it has laid it out, and
   // until then no layout to measure.
   var whenSized = function () {
-    if (window.innerWidth > 0) measure();
+    var stage = document.getElementById('zy-stage');
+    if (window.innerWidth > 0 && stage !== null && stage.getBoundingClientRect().width > 0) measure();
     else setTimeout(whenSized, 5);
   };
   if (document.readyState === 'complete') whenSized();
