@@ -19,6 +19,7 @@ const PHONE_TESTS = [
   '<rootDir>/src/screens/playground/useBackToCode.test.tsx',
   '<rootDir>/src/screens/playground/PlaygroundHeader.test.tsx',
   '<rootDir>/src/screens/exercise/Exercise.test.tsx',
+  '<rootDir>/src/screens/challenge/Challenge.test.tsx',
 ];
 
 /** @type {import('jest').Config} */

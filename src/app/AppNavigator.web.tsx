@@ -19,6 +19,7 @@ import type { AppNavigatorProps } from './AppNavigator';
 import { AppTabBar } from './AppTabBar';
 import { tabSceneLayout } from './landmarks';
 import {
+  Challenge,
   Playground,
   Exercise,
   Lesson,
@@ -55,6 +56,7 @@ const SCREENS: Record<Exclude<RootRouteName, 'bottom'>, () => ReactNode> = {
   exercise: () => <Exercise />,
   Lesson: () => <Lesson />,
   lessonDetail: () => <LessonDetail />,
+  challenge: () => <Challenge />,
 };
 
 const TABS: readonly { name: TabName; route: string; draw: () => ReactNode }[] = [

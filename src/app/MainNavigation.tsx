@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { BottomTab } from './BottomTab';
 import { stackSceneLayout } from './landmarks';
 import {
+  Challenge,
   Playground,
   Exercise,
   Lesson,
@@ -36,6 +37,7 @@ export function MainNavigation() {
       <Stack.Screen name="exercise" component={Exercise} />
       <Stack.Screen name="Lesson" component={Lesson} />
       <Stack.Screen name="lessonDetail" component={LessonDetail} />
+      <Stack.Screen name="challenge" component={Challenge} />
     </Stack.Navigator>
   );
 }

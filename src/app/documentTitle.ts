@@ -11,6 +11,7 @@ const FIXED_TITLES: Readonly<Record<string, string>> = {
   Setting: 'Settings',
   exercise: 'Code Exercise',
   quiz: 'Quiz',
+  challenge: 'Challenge',
 };
 
 type RouteLike = { name: string; params?: object };

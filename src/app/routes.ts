@@ -13,6 +13,8 @@ export type RootStackParamList = {
   exercise: { exerciseData?: readonly Exercise[] } | undefined;
   Lesson: undefined;
   lessonDetail: { data?: Chapter; lessonId?: string } | undefined;
+  /** `challengeId`: one of the course's challenges. */
+  challenge: { challengeId?: string } | undefined;
 };
 
 export type TabParamList = {

@@ -19,10 +19,14 @@ const MAX_NOTES = 3;
 const stageOf = (challenge: Challenge) =>
   `<div id="zy-stage">${withPictureSources(challenge.demo)}</div>`;
 
-/** The target picture: the hidden solution drawn as the output view draws CSS. */
-export const targetDocument = (challenge: Challenge) =>
+/**
+ * The challenge's page drawn as the output view draws CSS, under `css`: the hidden solution for
+ * the target picture, or the learner's code. The CSS goes in as text of a style element, so a
+ * `</style>` in it is taken apart first.
+ */
+export const challengeDocument = (challenge: Challenge, css: string) =>
   outputPage(
-    `<style>\n${CHALLENGE_BASE_CSS}\n${withSamplePictures(challenge.solution)}\n</style>\n${stageOf(challenge)}`,
+    `<style>\n${CHALLENGE_BASE_CSS}\n${withSamplePictures(css).replace(/<\/(style)/gi, '<\\/$1')}\n</style>\n${stageOf(challenge)}`,
     16,
   );
 

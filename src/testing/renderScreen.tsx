@@ -25,7 +25,16 @@ export async function renderScreen<K extends RootRouteName>(
     return null;
   };
   const others = (
-    ['bottom', 'Setting', 'editor', 'quiz', 'exercise', 'Lesson', 'lessonDetail'] as const
+    [
+      'bottom',
+      'Setting',
+      'editor',
+      'quiz',
+      'exercise',
+      'Lesson',
+      'lessonDetail',
+      'challenge',
+    ] as const
   ).filter((route) => route !== name);
   const result = await render(
     <NavigationContainer>

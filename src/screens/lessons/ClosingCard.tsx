@@ -11,6 +11,8 @@ type Props = {
   onExercises?: () => void;
   /** The chapter to read next; absent after the course's last chapter. */
   next?: { name: string; open: () => void };
+  /** A challenge of the chapter's heading to take on, the first not yet solved. */
+  challenge?: { title: string; open: () => void };
 };
 
 function CardAction({
@@ -57,10 +59,10 @@ function CardAction({
 }
 
 /** Where to go once a chapter is read: its quiz, its exercises and the next chapter, as they apply. */
-export function ClosingCard({ onQuiz, onExercises, next }: Props) {
+export function ClosingCard({ onQuiz, onExercises, next, challenge }: Props) {
   const { theme } = useTheme();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
-  if (!onQuiz && !onExercises && !next) return null;
+  if (!onQuiz && !onExercises && !next && !challenge) return null;
   return (
     <View
       testID="closing-card"
@@ -82,6 +84,14 @@ export function ClosingCard({ onQuiz, onExercises, next }: Props) {
       {onQuiz && <CardAction label="Take the quiz" onPress={onQuiz} testID="closing-quiz" />}
       {onExercises && (
         <CardAction label="Try the exercises" onPress={onExercises} testID="closing-exercises" />
+      )}
+      {challenge && (
+        <CardAction
+          label="Take on a challenge"
+          detail={challenge.title}
+          onPress={challenge.open}
+          testID="closing-challenge"
+        />
       )}
       {next && (
         <CardAction

@@ -12,6 +12,7 @@ import { useScreenSize } from '../../lib/screenSize';
 import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
+import { useHeadingChallenge } from '../challenge/useHeadingChallenge';
 import { ClosingCard } from './ClosingCard';
 import { nextChapter } from './courseOrder';
 import { FunctionCard } from './FunctionCard';
@@ -83,6 +84,7 @@ export function LessonDetail() {
   const exerciseScreen = () =>
     navigation.navigate('exercise', { exerciseData: data?.exerciseData });
   const next = chapterId ? nextChapter(cssData, chapterId) : undefined;
+  const challenge = useHeadingChallenge(lessonId);
   const nextChapterScreen =
     next &&
     (() => navigation.navigate('lessonDetail', { data: next.chapter, lessonId: next.heading }));
@@ -180,6 +182,12 @@ export function LessonDetail() {
               onExercises={data.exerciseData && exerciseScreen}
               next={
                 next && nextChapterScreen && { name: next.chapter.name, open: nextChapterScreen }
+              }
+              challenge={
+                challenge && {
+                  title: challenge.title,
+                  open: () => navigation.navigate('challenge', { challengeId: challenge.id }),
+                }
               }
             />
           )}

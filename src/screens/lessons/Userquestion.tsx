@@ -8,6 +8,7 @@ import type { Chapter } from '../../data/types';
 import { decorative } from '../../lib/decorative';
 import { ProgressRing } from '../../lib/ProgressRing';
 import { useScreenSize } from '../../lib/screenSize';
+import { HeadingChallenges } from '../challenge/HeadingChallenges';
 import { useStore } from '../../store/useStore';
 import { fixedColors, useTheme } from '../../theme';
 import { chapterProgress } from './chapterProgress';
@@ -103,6 +104,7 @@ export const Userquestion = memo(function Userquestion({
           </Pressable>
         );
       })}
+      {shownChapters >= questionsList.length && <HeadingChallenges heading={headingName} />}
     </View>
   );
 });
