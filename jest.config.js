@@ -20,6 +20,7 @@ const PHONE_TESTS = [
   '<rootDir>/src/screens/playground/PlaygroundHeader.test.tsx',
   '<rootDir>/src/screens/exercise/Exercise.test.tsx',
   '<rootDir>/src/screens/challenge/Challenge.test.tsx',
+  '<rootDir>/src/judge/*.native.test.ts?(x)',
 ];
 
 /** @type {import('jest').Config} */
