@@ -182,3 +182,20 @@ describe('every exercise of the course', () => {
     }
   });
 });
+
+describe('the hints and reasons of every exercise', () => {
+  const word = (text: string) =>
+    new RegExp(`(^|[^\\w-])${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\w-])`, 'i');
+
+  it.each(EXERCISES)(
+    '$key: a hint that does not give the answer away, and a reason',
+    ({ exercise }) => {
+      const { hint, why, solution, accepted } = exercise;
+      expect(hint.trim()).toMatch(/^[A-Z].*[.?!]$/s);
+      expect(why.trim()).toMatch(/^\S.*[.?!]$/s);
+      expect(hint).not.toBe(why);
+      for (const answer of [...solution, ...(accepted ?? []).flat()])
+        expect({ answer, inHint: word(answer).test(hint) }).toEqual({ answer, inHint: false });
+    },
+  );
+});

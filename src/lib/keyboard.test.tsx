@@ -8,6 +8,8 @@ import { renderScreen } from '../testing/renderScreen';
 import { KeyboardRoot } from './keyboard';
 
 jest.mock('./HtmlFrame', () => ({ HtmlFrame: () => null }));
+// The exercise screen's hidden judge frame stands in as a plain view.
+jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
 
 const onPhone = Platform.OS === 'web' ? describe.skip : describe;
 

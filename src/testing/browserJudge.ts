@@ -12,6 +12,15 @@ function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
+/**
+ * Starts the test file's Chromium ahead of the first page, so that the time a judge allows a
+ * page is not spent starting a browser.
+ */
+export async function warmUpBrowser(): Promise<void> {
+  const page = await (await sharedBrowser()).newPage();
+  await page.close();
+}
+
 /** Closes the test file's Chromium, if one was started. */
 export async function closeSharedBrowser(): Promise<void> {
   const started = browser;

@@ -116,7 +116,7 @@ background-repeat: no-repeat;`,
       question:
         'Fill in the keyword that scales an image to fill the whole box, cropping if needed: background-size: ___;',
       solution: ['cover'],
-      hint: 'Think of covering a floor with one rug: the picture grows until no part of the box is left bare.',
+      hint: 'Think of a rug laid over a whole floor: the picture grows until no part of the box is left bare, whatever sticks out.',
       why: 'cover scales the picture until it fills the box, cutting off whatever sticks out.',
     },
   ],

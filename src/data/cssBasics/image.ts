@@ -127,7 +127,7 @@ export const imageChapter: Chapter = {
       question:
         'Fill in the property that makes an image fill its box and crop the rest: ___: cover;',
       solution: ['object-fit'],
-      hint: 'The property is about fitting the object in its box.',
+      hint: 'Pictures have a family of properties of their own; this one says how the picture is sized to its box.',
       why: 'object-fit: cover fills the box with the picture and crops what is left over.',
     },
     {

@@ -131,7 +131,7 @@ export const listsChapter: Chapter = {
       question: 'Fill in the property that changes the bullet shape of a list: ___: square;',
       solution: ['list-style-type'],
       accepted: [['list-style']],
-      hint: 'The list-style shorthand has a longhand for the kind of marker.',
+      hint: 'Lists have a family of properties for their markers; the one you want sets only the kind of marker.',
       why: 'list-style-type sets the marker: disc, circle, square, a number style and more.',
     },
     {

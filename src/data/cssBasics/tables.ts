@@ -131,7 +131,7 @@ export const tablesChapter: Chapter = {
       question:
         'Fill in the value that merges the borders of neighbouring cells into one line: border-collapse: ___;',
       solution: ['collapse'],
-      hint: "The borders of the cells fold together into one; the keyword is the property's own last word.",
+      hint: 'The borders of neighbouring cells fall together into one shared line; the keyword says they fall in on each other.',
       why: 'border-collapse: collapse lets neighbouring cells share one border.',
     },
     {

@@ -134,7 +134,7 @@ export const textChapter: Chapter = {
       heading: 'Room between lines',
       question: 'Fill in the property that sets the distance between lines of text: ___: 1.6;',
       solution: ['line-height'],
-      hint: 'The distance between lines is the height of one line of text.',
+      hint: 'Think of each line of text as a box stacked on the next: the property sets how tall each of those boxes is.',
       why: 'line-height sets the height of each line; a plain number multiplies the font size.',
     },
     {

@@ -158,7 +158,7 @@ export const pseudoclassesChapter: Chapter = {
         'Fill in the keyword that selects rows 2, 4, 6 and so on: tr:nth-child(___) { background-color: #eee; }',
       solution: ['even'],
       accepted: [['2n', '2n+0']],
-      hint: 'Rows 2, 4, 6 are the numbers that split evenly in two.',
+      hint: 'Rows 2, 4, 6 are the numbers that divide by two with nothing left over; the keyword names that kind of number.',
       why: 'nth-child(even), or 2n, matches every second child starting with the second.',
     },
     {

@@ -7,12 +7,13 @@ import {
   readSolvedChallenges,
   useChallengeProgress,
 } from '../../store/challengeProgress';
-import { closeSharedBrowser } from '../../testing/browserJudge';
+import { closeSharedBrowser, warmUpBrowser } from '../../testing/browserJudge';
 import { renderScreen } from '../../testing/renderScreen';
 import { Challenge } from './Challenge';
 
 // The judge's hidden WebView runs its page in a real Chromium, as a phone's would.
 jest.mock('react-native-webview', () => jest.requireActual('../../testing/browserWebView'));
+beforeAll(warmUpBrowser, 30_000);
 afterAll(closeSharedBrowser);
 
 const row = challengeById('layout-row')!;

@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { cssData } from '../../data/cssData';
 import type { Exercise as ExerciseRecord } from '../../data/types';
-import { closeSharedBrowser } from '../../testing/browserJudge';
+import { closeSharedBrowser, warmUpBrowser } from '../../testing/browserJudge';
 import { renderScreen } from '../../testing/renderScreen';
 import { Exercise } from './Exercise';
 
 // The judge's hidden WebView runs its page in a real Chromium, as a phone's would.
 jest.mock('react-native-webview', () => jest.requireActual('../../testing/browserWebView'));
+beforeAll(warmUpBrowser, 30_000);
 afterAll(closeSharedBrowser);
 
 const UNTOUCHED = '#dee5f3';
