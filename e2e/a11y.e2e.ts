@@ -29,11 +29,11 @@ const exerciseChapter = cssData['CSS Basics'].find(({ id }) => id === 'CSSBorder
 const exercises = exerciseChapter.exerciseData!;
 
 /** Walks every screen and state of the app in one theme, scanning each with axe. */
-async function auditEveryScreen(page: Page, theme: ThemeName): Promise<AuditRow[]> {
+async function auditEveryScreen(page: Page, theme: ThemeName, suffix = ''): Promise<AuditRow[]> {
   const rows: AuditRow[] = [];
   const audit = async (screen: string, scrollThrough?: Parameters<typeof auditScreen>[3]) => {
-    rows.push(await auditScreen(page, screen, theme, scrollThrough));
-    await snap(page, `a11y-${screen.replace(/\W+/g, '-').toLowerCase()}-${theme}`);
+    rows.push(await auditScreen(page, screen, theme + suffix, scrollThrough));
+    await snap(page, `a11y-${screen.replace(/\W+/g, '-').toLowerCase()}-${theme}${suffix}`);
   };
 
   await page.goto('/');
@@ -99,16 +99,22 @@ async function auditEveryScreen(page: Page, theme: ThemeName): Promise<AuditRow[
   return rows;
 }
 
-test.describe('accessibility audit (WCAG 2.1 A and AA)', () => {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`no critical or serious violation on any screen, ${theme} theme`, async ({
-      page,
-    }, testInfo) => {
+const RUNS = [
+  { theme: 'light', forcedColors: false },
+  { theme: 'dark', forcedColors: false },
+  { theme: 'light', forcedColors: true },
+] as const;
+
+test.describe('accessibility audit (WCAG 2.1 A and AA, and good practice)', () => {
+  for (const { theme, forcedColors } of RUNS) {
+    const mode = forcedColors ? `${theme} theme, forced colours` : `${theme} theme`;
+    test(`no violation of any impact on any screen, ${mode}`, async ({ page }, testInfo) => {
       test.setTimeout(300_000);
-      const rows = await auditEveryScreen(page, theme);
+      if (forcedColors) await page.emulateMedia({ forcedColors: 'active' });
+      const rows = await auditEveryScreen(page, theme, forcedColors ? '-forced' : '');
       const table = formatAuditTable(rows);
-      console.log(`\naxe, ${theme} theme\n${table}\n`);
-      await testInfo.attach(`axe-${theme}.json`, {
+      console.log(`\naxe, ${mode}\n${table}\n`);
+      await testInfo.attach(`axe-${theme}${forcedColors ? '-forced' : ''}.json`, {
         body: JSON.stringify(rows, null, 2),
         contentType: 'application/json',
       });

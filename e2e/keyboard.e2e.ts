@@ -12,9 +12,11 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 
 async function openChapterByKeyboard(page: Page) {
   await openApp(page);
-  await tabTo(page, 'tab-lessons');
+  await tabTo(page, 'tab-home');
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByTestId('tab-lessons')).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(heading(page, 'Zyrtho').last()).toBeFocused();
+  await expect(heading(page, 'Zyrtho lessons').last()).toBeFocused();
   await tabTo(page, `chapter-${chapter.id}`);
   await page.keyboard.press('Enter');
   await expect(heading(page, chapter.name)).toBeFocused();
@@ -35,8 +37,8 @@ test.describe('keyboard', () => {
       'Open the Editor',
       'Join the Community',
       'More by Orvanta',
+      // The tab list is one stop, on the tab shown; arrows move along it.
       'Home',
-      'Lessons',
     ]);
     await tabTo(page, 'home-settings');
     await page.keyboard.press('Enter');
@@ -93,7 +95,7 @@ test.describe('keyboard', () => {
   }) => {
     await openApp(page);
     await page.getByTestId('tab-lessons').click();
-    await expect(heading(page, 'Zyrtho').last()).toBeFocused();
+    await expect(heading(page, 'Zyrtho lessons').last()).toBeFocused();
     // The list draws its first rows first and the rest right after.
     const lastChapter = cssData['CSS Data Types'].at(-1)!;
     await expect(page.getByTestId(`chapter-${lastChapter.id}`)).toBeAttached();
@@ -101,7 +103,7 @@ test.describe('keyboard', () => {
     const rows = stops.filter((name) => name.endsWith(', not started'));
     expect(rows).toHaveLength(51);
     expect(rows[0]).toBe(`${cssData['CSS Basics'][0]!.name}, not started`);
-    expect(stops).toEqual([...rows, 'Home', 'Lessons']);
+    expect(stops).toEqual([...rows, 'Lessons']);
   });
 
   test('a chapter: the title takes focus, samples are named once, the editors are no stops', async ({
@@ -120,7 +122,7 @@ test.describe('keyboard', () => {
     // Besides the buttons, the only stops are samples too wide for their box, to scroll them.
     const others = stops.filter(
       (name) =>
-        !/^(Back|Quiz|Exercise|Try It Yourself: sample \d+|Take the quiz|Try the exercises|Next chapter: .*)$/.test(
+        !/^(Back|Quiz|Exercise|Try It Yourself: sample \d+|Take the quiz|Try the exercises|Next chapter .*)$/.test(
           name,
         ),
     );
@@ -130,7 +132,7 @@ test.describe('keyboard', () => {
     const tries = stops.filter((name) => name.startsWith('Try It Yourself'));
     expect(tries.length).toBeGreaterThan(0);
     expect(new Set(tries).size).toBe(tries.length);
-    const groups = page.getByRole('group', { name: /^Sample \d+: / });
+    const groups = page.getByRole('region', { name: /^Sample \d+: / });
     await expect(groups).toHaveCount(tries.length);
     await expect(page.getByRole('textbox', { name: 'Code editor' })).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();

@@ -136,14 +136,17 @@ test.describe('lessons', () => {
     await snap(page, 'lessons-progress');
   });
 
-  test('shows single-line examples and no sample cards in a CSS3 chapter', async ({ page }) => {
+  test('shows single-line examples beside sample cards in a CSS3 chapter', async ({ page }) => {
     await openApp(page);
     await openLessonsTab(page);
     await page.getByTestId('chapter-CSS3GradientsChapterID').click();
     const detail = page.getByTestId('lesson-detail-screen');
     await expect(detail).toBeVisible();
     await expect(detail.getByText(/linear-gradient\(/).first()).toBeVisible();
-    await expect(detail.getByTestId('sample-card')).toHaveCount(0);
+    const gradients = cssData.CSS3.find(({ id }) => id === 'CSS3GradientsChapterID')!;
+    await expect(detail.getByTestId('sample-card')).toHaveCount(
+      gradients.contents.filter((block) => block.codeEditor !== undefined).length,
+    );
     await expect(detail.getByTestId('detail-quiz')).toBeVisible();
     await expect(detail.getByTestId('detail-exercise')).toHaveCount(0);
     await snap(page, 'lessons-css3');
@@ -216,7 +219,7 @@ test.describe('ways forward and back', () => {
       [
         last.quizData && 'Take the quiz',
         last.exerciseData && 'Try the exercises',
-        `Next chapter: ${firstOfLayout.name}`,
+        `Next chapter ${firstOfLayout.name}`,
       ].filter(Boolean),
     );
     await snap(page, 'lessons-closing-card');

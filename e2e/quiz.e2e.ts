@@ -166,3 +166,28 @@ test.describe('quiz', () => {
     await snap(page, 'quiz-review-dark');
   });
 });
+
+test('the review says why each answer is right, under a right and a wrong choice alike', async ({
+  page,
+}) => {
+  const gradients = cssData.CSS3.find(({ id }) => id === 'CSS3GradientsChapterID')!;
+  const quiz = gradients.quizData!;
+  await openApp(page);
+  await page.getByTestId('tab-lessons').click();
+  await page.getByTestId(`chapter-${gradients.id}`).click();
+  await page.getByTestId('detail-quiz').click();
+  for (const [at, question] of quiz.entries()) {
+    await expect(page.getByText(`Item ${at + 1}/${quiz.length}`)).toBeVisible();
+    const right = at !== 1;
+    const choice = question.option.findIndex((option) => (option === question.ans) === right);
+    await page.getByTestId(`quiz-option-${choice}`).click();
+    await page.getByTestId(at < quiz.length - 1 ? 'quiz-next' : 'quiz-finish').click();
+  }
+  for (const at of [0, 1]) {
+    await expect(page.getByTestId(`quiz-review-${at}-why`)).toHaveText(
+      `Why: ${quiz[at]!.explanation}`,
+    );
+  }
+  await page.getByTestId('quiz-review-1-card').scrollIntoViewIfNeeded();
+  await snap(page, 'quiz-review-why');
+});

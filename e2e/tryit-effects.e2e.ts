@@ -69,6 +69,18 @@ test.describe('what every course sample shows', () => {
     expect(unchanged).toEqual([]);
   });
 
+  // The CSS3 heading's samples, each as the output frame of a phone (about 300 px wide) shows it.
+  test('every CSS3 sample, as its output shows it', async ({ page }) => {
+    await page.setViewportSize({ width: 300, height: 120 });
+    const css3 = new Set(cssData.CSS3.map((chapter) => chapter.id));
+    for (const sample of samples.filter(({ chapter }) => css3.has(chapter))) {
+      await page.setContent(outputDocument(withTheSample(sample), 20));
+      await page.evaluate(() => document.fonts.ready);
+      const name = `css3-${sample.chapter}-block-${sample.block + 1}`;
+      await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
+    }
+  });
+
   // One sample of every chapter, a CSS one where the chapter has any.
   const firstPerChapter = [...new Set(samples.map(({ chapter }) => chapter))].map((chapter) => {
     const own = samples.filter((sample) => sample.chapter === chapter);

@@ -1,30 +1,12 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
-import { waitForApp } from './support/app';
+import { zoomedApp as zoomedWindow } from './support/app';
 import { openChapter, openPlayground } from './support/screens';
 
 /** The phone-sized window every journey uses, in CSS pixels at 100%. */
 const WINDOW = { width: 412, height: 915 };
 
-/**
- * The app in a window at the given zoom, on Home. Browser zoom is reproduced as the browser does
- * it: the window keeps its physical size, so its CSS size shrinks by the zoom factor while each
- * CSS pixel takes that many device pixels. (Pinch zoom, Emulation.setPageScaleFactor, would
- * enlarge the page as a picture without laying it out again, and would pass whatever the sizes
- * did.)
- */
-async function zoomedApp(browser: Browser, zoom: number) {
-  const context = await browser.newContext({
-    viewport: { width: Math.round(WINDOW.width / zoom), height: Math.round(WINDOW.height / zoom) },
-    deviceScaleFactor: zoom,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.goto('/');
-  await waitForApp(page);
-  return { context, page };
-}
+const zoomedApp = (browser: Browser, zoom: number) => zoomedWindow(browser, WINDOW, zoom);
 
 /**
  * Opens a chapter at the given zoom and measures its first heading and paragraph in device pixels,

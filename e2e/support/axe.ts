@@ -5,6 +5,9 @@ import { scrollOneView } from './screens';
 
 /** The rule sets of WCAG 2.1 levels A and AA. */
 export const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** axe's rules of good practice beyond the guidelines (landmarks, headings, names), and its newer
+ * rules still marked experimental, such as a visible label matching the spoken name. */
+const BEST_PRACTICE = ['best-practice', 'experimental'];
 
 export const IMPACTS = ['critical', 'serious', 'moderate', 'minor'] as const;
 export type Impact = (typeof IMPACTS)[number];
@@ -57,7 +60,9 @@ class FindingSet {
 }
 
 async function scan(page: Page) {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  const results = await new AxeBuilder({ page })
+    .withTags([...WCAG_21_AA, ...BEST_PRACTICE])
+    .analyze();
   return results.violations;
 }
 
@@ -105,17 +110,15 @@ export function formatAuditTable(rows: readonly AuditRow[]): string {
   );
 }
 
-/** The findings that must not ship: every critical or serious one, with where it was seen. */
+/** The findings that must not ship: every one, of any impact, with where it was seen. */
 export function blockingFindings(rows: readonly AuditRow[]): string[] {
   return rows.flatMap((row) =>
-    row.findings
-      .filter((f) => f.impact === 'critical' || f.impact === 'serious')
-      .map(
-        (f) =>
-          `${row.screen} (${row.theme}): ${f.impact} ${f.rule}, ${f.help}: ` +
-          f.targets.slice(0, 3).join(', ') +
-          (f.targets.length > 3 ? ` and ${f.targets.length - 3} more` : '') +
-          (f.colours.length > 0 ? ` [${f.colours.join('; ')}]` : ''),
-      ),
+    row.findings.map(
+      (f) =>
+        `${row.screen} (${row.theme}): ${f.impact} ${f.rule}, ${f.help}: ` +
+        f.targets.slice(0, 3).join(', ') +
+        (f.targets.length > 3 ? ` and ${f.targets.length - 3} more` : '') +
+        (f.colours.length > 0 ? ` [${f.colours.join('; ')}]` : ''),
+    ),
   );
 }

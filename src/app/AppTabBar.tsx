@@ -1,11 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenSize } from '../lib/screenSize';
+import { tabIndexAfter } from '../lib/tabList';
+import { tabKeys, type TabKey } from '../lib/tabKeys';
 import { useTheme } from '../theme';
 import type { TabParamList } from './routes';
 
@@ -36,11 +38,29 @@ const TABS: readonly Tab[] = [
  */
 const TAB_BAR_CONTENT_HEIGHT = Platform.OS === 'ios' ? 54 : 70;
 
-function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPress(): void }) {
+type Focusable = { focus?: () => void };
+
+function TabButton({
+  tab,
+  focused,
+  onPress,
+  onKey,
+  buttonRef,
+}: {
+  tab: Tab;
+  focused: boolean;
+  onPress(): void;
+  onKey(key: TabKey): void;
+  buttonRef(element: Focusable | null): void;
+}) {
   const { theme } = useTheme();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   return (
     <Pressable
+      ref={(element) => buttonRef(element as Focusable | null)}
+      // One tab stop for the row, on the shown tab; the arrow keys move between the tabs.
+      tabIndex={focused ? 0 : -1}
+      {...tabKeys.tabKeyProps(onKey)}
       accessibilityRole="tab"
       accessibilityLabel={tab.name}
       accessibilityState={{ selected: focused }}
@@ -76,6 +96,13 @@ function TabButton({ tab, focused, onPress }: { tab: Tab; focused: boolean; onPr
 export function AppTabBar({ shown, onPress }: { shown: TabName; onPress(tab: TabName): void }) {
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const buttons = useRef<(Focusable | null)[]>([]);
+  // Arrows, Home and End move focus along the tab list; Enter or Space shows the tab focused.
+  // Showing a tab moves focus to its screen's title, so it waits for the learner to choose.
+  const onKey = (index: number) => (key: TabKey) => {
+    if (key === 'select') onPress(TABS[index]!.name);
+    else buttons.current[tabIndexAfter(key, index, TABS.length)]?.focus?.();
+  };
   return (
     <View
       role="navigation"
@@ -90,12 +117,16 @@ export function AppTabBar({ shown, onPress }: { shown: TabName; onPress(tab: Tab
       ]}
     >
       <View role="tablist" style={styles.row}>
-        {TABS.map((tab) => (
+        {TABS.map((tab, index) => (
           <TabButton
             key={tab.name}
             tab={tab}
             focused={tab.name === shown}
             onPress={() => onPress(tab.name)}
+            onKey={onKey(index)}
+            buttonRef={(element) => {
+              buttons.current[index] = element;
+            }}
           />
         ))}
       </View>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { useReducedMotion } from '../lib/reducedMotion';
 import { BottomTab } from './BottomTab';
 import { stackSceneLayout } from './landmarks';
 import {
@@ -24,11 +25,13 @@ function usePrefetchOnceDrawn() {
 
 export function MainNavigation() {
   usePrefetchOnceDrawn();
+  // Screens come and go without sliding when the learner asked for less motion.
+  const reduced = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName="bottom"
       screenLayout={stackSceneLayout}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, animation: reduced ? 'none' : 'default' }}
     >
       <Stack.Screen name="bottom" component={BottomTab} />
       <Stack.Screen name="Setting" component={Setting} />

@@ -86,13 +86,13 @@ const COURSE: readonly { heading: HeadingName; folder: string; rows: readonly Ro
     heading: 'CSS3',
     folder: 'css3',
     rows: [
-      ['introduction', 'CSS3IntroductionChapterID', 7, [0, 0, 0, 0], 0, 1, 6, null, 0],
-      ['colors', 'CSS3ColorsChapterID', 7, [0, 0, 0, 0], 0, 2, 6, null, 0],
-      ['background', 'CSS3BackgroundChapterID', 7, [0, 0, 0, 0], 0, 2, 7, null, 0],
-      ['gradients', 'CSS3GradientsChapterID', 7, [0, 0, 0, 0], 0, 2, 7, null, 0],
-      ['webFonts', 'CSS3WebFontsChapterID', 7, [0, 0, 0, 0], 0, 1, 7, null, 0],
-      ['animation2d', 'CSS32DAnimationChapterID', 6, [0, 0, 0, 0], 0, 2, null, null, 0],
-      ['transform3d', 'CSS33DTransformChapterID', 6, [0, 0, 0, 0], 0, 1, 7, null, 0],
+      ['introduction', 'CSS3IntroductionChapterID', 7, [2, 1, 0, 0], 0, 1, 6, null, 0],
+      ['colors', 'CSS3ColorsChapterID', 7, [1, 2, 2, 2], 0, 2, 6, null, 0],
+      ['background', 'CSS3BackgroundChapterID', 7, [1, 4, 0, 0], 0, 1, 7, null, 0],
+      ['gradients', 'CSS3GradientsChapterID', 7, [1, 2, 2, 2], 0, 2, 7, null, 0],
+      ['webFonts', 'CSS3WebFontsChapterID', 7, [2, 0, 0, 0], 0, 0, 7, null, 0],
+      ['animation2d', 'CSS32DAnimationChapterID', 6, [3, 0, 2, 2], 0, 1, null, null, 0],
+      ['transform3d', 'CSS33DTransformChapterID', 6, [1, 0, 2, 2], 0, 1, 7, null, 0],
     ],
   },
   {
@@ -131,7 +131,7 @@ const HEADING_TOTALS: Record<
   'CSS Basics': { chapters: 20, blocks: 140, samples: 90, questions: 110, exercises: 72 },
   'CSS Layout': { chapters: 7, blocks: 52, samples: 28, questions: 36, exercises: 13 },
   'CSS Selectors': { chapters: 3, blocks: 23, samples: 16, questions: 18, exercises: 3 },
-  CSS3: { chapters: 7, blocks: 47, samples: 0, questions: 40, exercises: 0 },
+  CSS3: { chapters: 7, blocks: 47, samples: 28, questions: 40, exercises: 0 },
   'Web Design': { chapters: 9, blocks: 56, samples: 37, questions: 45, exercises: 0 },
   'CSS Data Types': { chapters: 5, blocks: 27, samples: 11, questions: 25, exercises: 0 },
 };
@@ -139,7 +139,7 @@ const HEADING_TOTALS: Record<
 const COURSE_TOTALS = {
   chapters: 51,
   blocks: 345,
-  samples: 182,
+  samples: 210,
   questions: 274,
   exercises: 88,
   chaptersWithQuiz: 49,
@@ -147,17 +147,17 @@ const COURSE_TOTALS = {
   oneWordExercises: 79,
   twoWordExercises: 9,
   ulBlocks: 17,
-  preBlocks: 11,
-  ruleSetSamples: 73,
-  declarationSamples: 77,
-  htmlSamples: 32,
-  htmlSamplesWithStyle: 14,
+  preBlocks: 8,
+  ruleSetSamples: 84,
+  declarationSamples: 86,
+  htmlSamples: 40,
+  htmlSamplesWithStyle: 22,
 };
 
 /** Where the lesson HTML departs from the common shape. */
 const WIDE_SEPARATOR_CHAPTER = 'CSSStringChapterID';
-const RAW_TAGS_BLOCK = { chapter: 'CSSFormsChapterID', block: 2 };
-const RAW_TAGS = ['input', 'select', 'button', 'output'];
+/** The block that names the form controls in its paragraph, escaped like any other tag. */
+const CONTROLS_BLOCK = { chapter: 'CSSFormsChapterID', block: 2 };
 
 // ---------------------------------------------------------------------------
 // Loading
@@ -401,10 +401,7 @@ describe.each(CHAPTERS)('$title', (planned) => {
       const problems = collect(
         contents,
         (i) => `block ${i + 1}`,
-        ({ htmlContent }, index) => {
-          const raw = chapter.id === RAW_TAGS_BLOCK.chapter && index + 1 === RAW_TAGS_BLOCK.block;
-          return blockShapeProblems(htmlContent, index + 1, separator, raw ? RAW_TAGS : []);
-        },
+        ({ htmlContent }, index) => blockShapeProblems(htmlContent, index + 1, separator),
       );
       expect(problems).toEqual([]);
     });
@@ -442,9 +439,9 @@ describe.each(CHAPTERS)('$title', (planned) => {
       expect(problems).toEqual([]);
     });
 
-    if (chapter.id === RAW_TAGS_BLOCK.chapter) {
-      it(`has no list in block ${RAW_TAGS_BLOCK.block}, which names the form controls`, () => {
-        const block = contents[RAW_TAGS_BLOCK.block - 1]?.htmlContent ?? '';
+    if (chapter.id === CONTROLS_BLOCK.chapter) {
+      it(`has no list in block ${CONTROLS_BLOCK.block}, which names the form controls`, () => {
+        const block = contents[CONTROLS_BLOCK.block - 1]?.htmlContent ?? '';
         expect(block).not.toContain('<ul>');
       });
     }

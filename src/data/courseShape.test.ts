@@ -129,6 +129,11 @@ describe('cssProblems', () => {
       'ruleSet',
     ],
     [
+      'a property tested by @supports',
+      '@supports (display: grid) {\n  .cards { gap: 8px; }\n}',
+      'ruleSet',
+    ],
+    [
       'pseudo-elements',
       'p::first-line { font-weight: bold; }\nli:nth-child(2n + 1)::before { content: "-"; }',
       'ruleSet',
@@ -150,6 +155,12 @@ describe('cssProblems', () => {
       '@font-face {\n  font-dispay: swap;\n}',
       'ruleSet',
       /Unknown at-rule descriptor/,
+    ],
+    [
+      'an invalid value tested by @supports',
+      '@supports (display: gird) {\n  .cards { gap: 8px; }\n}',
+      'ruleSet',
+      /display: gird — Mismatch/,
     ],
     ['a missing colon', 'p { color navy; }', 'ruleSet', /parse error: Colon is expected/],
     ['an unclosed function', 'width: calc(100% - 2rem;', 'declarations', /parse error/],

@@ -1,6 +1,6 @@
 import type { Challenge, ChallengeTarget } from '../data/challenges';
 import { outputPage } from '../output/outputDocument';
-import { withSamplePictures } from '../output/outputRules';
+import { withSampleFiles } from '../output/outputRules';
 import { withPictureSources } from './exerciseJudge';
 import { judgeDocument } from './judgeDocument';
 import type { MeasurePage } from './judgeFrame';
@@ -26,7 +26,7 @@ const stageOf = (challenge: Challenge) =>
  */
 export const challengeDocument = (challenge: Challenge, css: string) =>
   outputPage(
-    `<style>\n${CHALLENGE_BASE_CSS}\n${withSamplePictures(css).replace(/<\/(style)/gi, '<\\/$1')}\n</style>\n${stageOf(challenge)}`,
+    `<style>\n${CHALLENGE_BASE_CSS}\n${withSampleFiles(css).replace(/<\/(style)/gi, '<\\/$1')}\n</style>\n${stageOf(challenge)}`,
     16,
   );
 
@@ -34,7 +34,7 @@ export const challengeDocument = (challenge: Challenge, css: string) =>
 export const challengePage = (challenge: Challenge, code: string): JudgePage => ({
   baseCss: CHALLENGE_BASE_CSS,
   html: stageOf(challenge),
-  sheets: [challenge.solution, code].map(withSamplePictures),
+  sheets: [challenge.solution, code].map(withSampleFiles),
   named: challenge.targets.map(({ selector, properties, pseudo }) => ({
     selector,
     properties,

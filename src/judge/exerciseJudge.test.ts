@@ -6,7 +6,8 @@
 import { cssData } from '../data/cssData';
 import type { Exercise } from '../data/types';
 import { startBrowserJudge } from '../testing/browserJudge';
-import { judgeExercise, type Verdict } from './exerciseJudge';
+import { exerciseCode, exercisePage, judgeExercise, marksFromReport } from './exerciseJudge';
+import { judgeDocument } from './judgeDocument';
 import type { MeasurePage } from './judgeFrame';
 
 const courseExercise = (solution: readonly string[], question: RegExp) =>
@@ -16,9 +17,9 @@ const courseExercise = (solution: readonly string[], question: RegExp) =>
     .find((e) => e.solution.join() === solution.join() && question.test(e.question))!;
 
 const OPACITY_ZERO = courseExercise(['0'], /opacity: ___/);
-const EVEN_ROWS = courseExercise(['even'], /rows 2, 4, 6/);
+const EVEN_ROWS = courseExercise(['even'], /every second row/);
 const FIRST_AND_LAST = courseExercise(['first-child', 'last-child'], /li:___/);
-const INLINE_BLOCK = courseExercise(['inline-block'], /keeps a box in the line/);
+const INLINE_BLOCK = courseExercise(['inline-block'], /take a width and a height/);
 const LONGHAND_PADDING = courseExercise(['padding-left'], /left border/);
 const ROOT_UNIT = courseExercise(['rem'], /root element/);
 const HSL = courseExercise(['hsl'], /hue/);
@@ -47,46 +48,38 @@ const judged = (exercise: Exercise, typed: readonly string[]) =>
   judgeExercise(exercise, typed, measure, 5_000);
 
 describe('the effect judge', () => {
-  it.each<[string, Exercise, string[], Verdict]>([
-    [
-      'a zero written with decimals',
-      OPACITY_ZERO,
-      ['0.00'],
-      { marks: [true], judgedBy: 'rendering' },
-    ],
-    [
-      'a zero with no digit before the point',
-      OPACITY_ZERO,
-      ['.0'],
-      { marks: [true], judgedBy: 'rendering' },
-    ],
-    ['a step with spaces', EVEN_ROWS, ['2n + 0'], { marks: [true], judgedBy: 'rendering' }],
-    [
-      'the same step counted from the end of nothing',
-      EVEN_ROWS,
-      ['2n+2'],
-      { marks: [true], judgedBy: 'rendering' },
-    ],
+  it.each<[string, Exercise, string[]]>([
+    ['a zero written with decimals', OPACITY_ZERO, ['0.00']],
+    ['a zero with no digit before the point', OPACITY_ZERO, ['.0']],
+    ['a step with spaces', EVEN_ROWS, ['2n + 0']],
+    ['a step with a sign', EVEN_ROWS, ['+2n']],
+    ['the same rows counted from the second', EVEN_ROWS, ['2n+2']],
     [
       'nth-of-type where first-of-type is accepted',
       FIRST_AND_LAST,
       ['nth-of-type(1)', 'last-child'],
-      { marks: [true, true], judgedBy: 'rendering' },
     ],
-    [
-      'the two-word display value',
-      INLINE_BLOCK,
-      ['inline flow-root'],
-      { marks: [true], judgedBy: 'rendering' },
-    ],
-    [
-      'an accepted text, without rendering',
-      OPACITY_ZERO,
-      ['0.0'],
-      { marks: [true], judgedBy: 'text' },
-    ],
-  ])('takes %s', async (_, exercise, typed, verdict) => {
-    expect(await judged(exercise, typed)).toEqual(verdict);
+    ['the first item as the end of a range', FIRST_AND_LAST, ['nth-child(-n + 1)', 'last-of-type']],
+    ['the two-word display value', INLINE_BLOCK, ['inline flow-root']],
+  ])('takes %s, and so does its rendering alone', async (_, exercise, typed) => {
+    const verdict = await judged(exercise, typed);
+    expect(verdict.marks).toEqual(typed.map(() => true));
+    const code = exerciseCode(exercise)!;
+    const report = await measure(
+      judgeDocument(exercisePage(exercise, code, typed), 1),
+      1,
+      new AbortController().signal,
+    );
+    expect(marksFromReport(report, typed.length)).toEqual(typed.map(() => true));
+  });
+
+  it('takes an accepted text without rendering it', async () => {
+    const measured = jest.fn<ReturnType<MeasurePage>, Parameters<MeasurePage>>(measure);
+    expect(await judgeExercise(OPACITY_ZERO, ['0.0'], measured, 5_000)).toEqual({
+      marks: [true],
+      judgedBy: 'text',
+    });
+    expect(measured).not.toHaveBeenCalled();
   });
 
   it.each<[string, Exercise, string[], boolean[]]>([

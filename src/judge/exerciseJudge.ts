@@ -1,6 +1,6 @@
 import type { Exercise } from '../data/types';
 import { cssDocumentParts } from '../output/cssDocument';
-import { samplePicture, withSamplePictures } from '../output/outputRules';
+import { samplePicture, withSampleFiles } from '../output/outputRules';
 import { acceptedAnswers, judgeAnswer, trimWhiteSpace } from '../screens/exercise/judgeAnswer';
 import { judgeDocument } from './judgeDocument';
 import type { MeasurePage } from './judgeFrame';
@@ -77,7 +77,7 @@ export function exercisePage(
   return {
     baseCss: page.baseCss,
     html: withPictureSources(page.html),
-    sheets: codes.map((text) => withSamplePictures(cssDocumentParts(text, codeDemo).css)),
+    sheets: codes.map((text) => withSampleFiles(cssDocumentParts(text, codeDemo).css)),
   };
 }
 

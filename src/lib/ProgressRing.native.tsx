@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AnimatedCircularProgress, CircularProgress } from 'react-native-circular-progress';
 
 import type { ProgressRingProps } from './ProgressRing';
+import { useReducedMotion } from './reducedMotion';
 
 const noCap = () => null;
 
@@ -15,7 +16,8 @@ export const ProgressRing = (({
   animated = false,
   children,
 }: ProgressRingProps) => {
-  const Ring = animated ? AnimatedCircularProgress : CircularProgress;
+  const reduced = useReducedMotion();
+  const Ring = animated && !reduced ? AnimatedCircularProgress : CircularProgress;
   return (
     <Ring
       size={size}

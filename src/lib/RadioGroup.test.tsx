@@ -87,6 +87,22 @@ describe('radio group', () => {
     expect(screen.getByRole('radio', { name: 'Small' })).toBeChecked();
   });
 
+  it.each([
+    ['Space', (index: number) => pressKey(index, ' ')],
+    ['Enter', (index: number) => fireEvent.press(option(index), { key: 'Enter', nativeEvent: {} })],
+  ] as const)('%s on the checked option keeps it checked', async (_, keyOn) => {
+    await render(<Sizes start="Medium" />);
+    await keyOn(1);
+    expect(calls).toEqual([]);
+    expect(screen.getByRole('radio', { name: 'Medium' })).toBeChecked();
+  });
+
+  it('passes a tap on the checked option on, for screens where a second tap undoes it', async () => {
+    await render(<Sizes start="Medium" />);
+    await fireEvent.press(option(1));
+    expect(calls).toEqual(['Medium']);
+  });
+
   it('when disabled, takes no keys or presses and leaves the tab order', async () => {
     await render(<Sizes start="Small" disabled />);
     await pressKey(0, 'ArrowDown');

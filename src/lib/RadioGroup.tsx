@@ -32,10 +32,16 @@ const STEP: Readonly<Record<string, number>> = {
   ArrowLeft: -1,
 };
 
+/** A press that a key made (Enter on the web) rather than a finger or a pointer. */
+const fromKeyboard = (event: unknown) =>
+  typeof (event as { key?: unknown } | null)?.key === 'string' ||
+  typeof (event as { nativeEvent?: { key?: unknown } } | null)?.nativeEvent?.key === 'string';
+
 /**
  * One choice out of several, read as a radio group. The group is a single tab stop (the checked
  * option, or the first); the arrow keys move to the next or previous option and choose it, Space
- * and Enter act like a press.
+ * and Enter choose the focused option. Keys only ever check: only a tap on the checked option
+ * reaches `onSelect` with that option again, for screens that let a second tap undo the choice.
  */
 export function RadioGroup<T extends string>({
   label,
@@ -65,7 +71,7 @@ export function RadioGroup<T extends string>({
     } else if (key === ' ') {
       // Space would scroll the page; Enter is already a press.
       event.preventDefault?.();
-      onSelect(options[index]!);
+      if (index !== checkedIndex) onSelect(options[index]!);
     }
   };
 
@@ -88,7 +94,10 @@ export function RadioGroup<T extends string>({
             disabled={disabled}
             tabIndex={!disabled && index === tabStop ? 0 : -1}
             onKeyDown={onKeyDown(index) as (event: unknown) => void}
-            onPress={(_event: GestureResponderEvent) => onSelect(option)}
+            onPress={(event: GestureResponderEvent) => {
+              if (checked && fromKeyboard(event)) return;
+              onSelect(option);
+            }}
             style={optionStyle}
           >
             {renderOption(option, checked)}

@@ -16,6 +16,8 @@ export const screenReader = {
   },
   announce(message) {
     AccessibilityInfo.announceForAccessibility(message);
+    // A spoken message leaves nothing behind to take back.
+    return () => undefined;
   },
   focusTargetProps: {},
 } satisfies ScreenReader;

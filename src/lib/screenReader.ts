@@ -6,8 +6,11 @@ export type ScreenReader = {
    * returned function calls it off (for a screen that goes away first).
    */
   focus(target: unknown): () => void;
-  /** Has the reader say a message without moving its focus. */
-  announce(message: string): void;
+  /**
+   * Has the reader say a message without moving its focus. The returned function takes the
+   * message back, for a screen that goes away: nothing it said is left for a reader to find.
+   */
+  announce(message: string): () => void;
   /** Lets the app focus an element that is not a tab stop, such as a screen's title. */
   focusTargetProps: object;
 };

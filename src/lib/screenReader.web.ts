@@ -47,7 +47,11 @@ export const screenReader = {
     const element = region();
     // Emptied first, so the same message twice in a row is still read.
     element.textContent = '';
-    setTimeout(() => (element.textContent = message), 50);
+    const timer = setTimeout(() => (element.textContent = message), 50);
+    return () => {
+      clearTimeout(timer);
+      if (element.textContent === message) element.textContent = '';
+    };
   },
   focusTargetProps: { tabIndex: -1 },
 } satisfies ScreenReader;

@@ -48,6 +48,11 @@ describe.each([
       '@media (min-width: 600px) {\n  .page { margin: 0 auto; }\n}',
       'css',
     ],
+    [
+      'a font rule, whose descriptors are no properties',
+      '@font-face {\n  font-family: "Blocks";\n  src: url(blocks.woff2);\n}\nh2 { font-family: "Blocks"; }',
+      'css',
+    ],
     ['a value holding a tag-like string', 'a::after { content: "<b>"; }', 'css'],
     ['an empty rule', 'p {}', 'css'],
     // scripts: JavaScript that parses
@@ -96,6 +101,7 @@ describe.each([
     ['a word past ASCII', 'déjà', ''],
     ['let, alone', 'let', ''],
     ['an unknown property', 'colour: red;', ''],
+    ['a font descriptor in a rule set', 'p { src: url(blocks.woff2); }', ''],
     ['a declaration without a value', 'color: ;', ''],
     ['an unclosed rule', 'p { color: red;', ''],
     ['a stray brace', 'color: red; }', ''],

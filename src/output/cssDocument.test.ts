@@ -51,6 +51,14 @@ describe('cssDocument', () => {
     expect(styles).not.toMatch(/#zy-demo \{[^}]*counter-increment/);
   });
 
+  // The printed counters are the only numbers, or a nested item would read "1. 2.1".
+  it('shows nested counters on lists without markers of their own, at every level', () => {
+    const doc = page('content: counters(item, ".") " ";');
+    const lists = selectAll('ol', doc);
+    expect(lists.length).toBeGreaterThan(1);
+    for (const list of lists) expect(list.attribs.style).toMatch(/list-style:\s*none/);
+  });
+
   it('builds a page from the selectors of a style sheet, each part with text', () => {
     const css = [
       'nav.main > ul li a[href^="https"] { color: green; }',

@@ -546,7 +546,11 @@ function pageForDeclarations(
           : `:where(#zy-demo li)::before { content: ${shown}; }\n#zy-demo li {\n${text}\n}`;
     const items = ['First', 'Second', 'Third'].map((word) => `<li>${word} item</li>`);
     const inner = nested
-      ? [items[0], `<li>Second item<ol>${items.slice(0, 2).join('')}</ol></li>`, items[2]]
+      ? [
+          items[0],
+          `<li>Second item<ol style="list-style: none">${items.slice(0, 2).join('')}</ol></li>`,
+          items[2],
+        ]
       : items;
     return { css, html: `<ol id="zy-demo" style="list-style: none">${inner.join('')}</ol>` };
   }

@@ -23,6 +23,10 @@ class CssSyntaxError extends Error {}
 
 const stripComments = (css: string) => css.replace(/\/\*[\s\S]*?(\*\/|$)/g, ' ');
 
+/** At-rules whose block holds descriptors of their own (`src` in @font-face), not properties. */
+const DESCRIPTOR_AT_RULES = /^@(font-face|counter-style|property|font-palette-values|page)\b/i;
+const DESCRIPTOR_NAME = /^[a-z][a-z0-9-]*$/i;
+
 /**
  * Reads CSS the way a browser's parser groups it: blocks of declarations and nested rules, with
  * strings, brackets and escapes kept whole. Unlike a browser it gives up on anything it would
@@ -33,7 +37,8 @@ class Reader {
   private at = 0;
   constructor(private readonly text: string) {}
 
-  block(closing: boolean): CssBlock {
+  /** `descriptors`: the block belongs to an at-rule whose names are descriptors. */
+  block(closing: boolean, descriptors = false): CssBlock {
     const block: CssBlock = { declarations: [], rules: [] };
     for (;;) {
       this.skipBlanks();
@@ -51,12 +56,12 @@ class Reader {
         this.at += 1;
         continue;
       }
-      this.item(block);
+      this.item(block, descriptors);
     }
   }
 
   /** A declaration, or a rule whose prelude runs up to its "{". */
-  private item(block: CssBlock) {
+  private item(block: CssBlock, descriptors: boolean) {
     const start = this.at;
     const end = this.scanUntil(';{}');
     const head = this.text.slice(start, end).trim();
@@ -65,7 +70,7 @@ class Reader {
       this.at = end + 1;
       const prelude = head;
       if (prelude === '') throw new CssSyntaxError('rule without a selector');
-      block.rules.push({ prelude, body: this.block(true) });
+      block.rules.push({ prelude, body: this.block(true, DESCRIPTOR_AT_RULES.test(prelude)) });
       return;
     }
     this.at = end;
@@ -73,7 +78,7 @@ class Reader {
       if (!/^@[a-z-]+/i.test(head)) throw new CssSyntaxError('bad at-rule');
       return; // a statement like @import, which shows nothing here
     }
-    block.declarations.push(parseDeclaration(head));
+    block.declarations.push(parseDeclaration(head, descriptors));
   }
 
   private skipBlanks() {
@@ -112,7 +117,7 @@ class Reader {
   }
 }
 
-function parseDeclaration(text: string): CssDeclaration {
+function parseDeclaration(text: string, descriptor: boolean): CssDeclaration {
   const colon = text.indexOf(':');
   if (colon === -1) throw new CssSyntaxError('declaration without a colon');
   const name = text.slice(0, colon).trim();
@@ -120,7 +125,8 @@ function parseDeclaration(text: string): CssDeclaration {
     .slice(colon + 1)
     .replace(/!\s*important\s*$/i, '')
     .trim();
-  if (!isKnownProperty(name)) throw new CssSyntaxError(`unknown property ${name}`);
+  if (!(descriptor ? DESCRIPTOR_NAME.test(name) : isKnownProperty(name)))
+    throw new CssSyntaxError(`unknown ${descriptor ? 'descriptor' : 'property'} ${name}`);
   if (value === '' && !name.startsWith('--')) throw new CssSyntaxError('empty value');
   return { name, value };
 }

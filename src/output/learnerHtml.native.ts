@@ -8,7 +8,7 @@ import {
   LINKING_TAGS,
   samplePicture,
   UNSEEN_TAGS,
-  withSamplePictures,
+  withSampleFiles,
 } from './outputRules';
 
 const isElement = (node: ChildNode): node is Element => 'name' in node && 'children' in node;
@@ -47,8 +47,8 @@ function rewrittenTag(name: string, attributes: Record<string, string>): string 
       changed = true;
     }
   }
-  if (next.style !== undefined && withSamplePictures(next.style) !== next.style) {
-    next.style = withSamplePictures(next.style);
+  if (next.style !== undefined && withSampleFiles(next.style) !== next.style) {
+    next.style = withSampleFiles(next.style);
     changed = true;
   }
   if (!changed) return null;
@@ -92,7 +92,7 @@ export const learnerHtml = {
         },
         ontext(text) {
           if (!inStyle) return;
-          const pictured = withSamplePictures(text);
+          const pictured = withSampleFiles(text);
           if (pictured !== text)
             edits.push({ start: parser.startIndex, end: parser.endIndex + 1, text: pictured });
         },

@@ -1,5 +1,6 @@
 import { JSDOM } from 'jsdom';
 
+import { SAMPLE_FONTS } from '../assets/samples/sampleFonts';
 import { SAMPLE_PICTURES } from '../assets/samples/samplePictures';
 import { pageOutput } from './htmlDocument';
 import type { LearnerHtml } from './learnerHtml';
@@ -77,6 +78,19 @@ describe.each(readers)('reading learner HTML on %s', (_, reader) => {
       );
       expect(page.querySelector('video')!.getAttribute('poster')).toBe(SAMPLE_PICTURES['dots.png']);
       expect(page.querySelector('img[alt="gone"]')!.getAttribute('src')).toBe('missing.png');
+    });
+
+    it('puts the shipped font in place of the file a font rule names, and only in CSS', () => {
+      const html = [
+        '<style>@font-face { font-family: "B"; src: url("fonts/blocks.woff2") format("woff2"); }</style>',
+        '<img src="blocks.woff2" alt="not a picture">',
+      ].join('');
+      const page = parsed(reader.safeOutputHtml(html));
+      expect(page.querySelector('style')!.textContent).toContain(
+        `url("${SAMPLE_FONTS['blocks.woff2']}") format("woff2")`,
+      );
+      expect(SAMPLE_FONTS['blocks.woff2']).toMatch(/^data:font\/woff2;base64,[A-Za-z0-9+/]+=*$/);
+      expect(page.querySelector('img')!.getAttribute('src')).toBe('blocks.woff2');
     });
 
     it('leaves what it has no reason to touch as the browser would read it', () => {

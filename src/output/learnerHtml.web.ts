@@ -5,7 +5,7 @@ import {
   LINKING_TAGS,
   samplePicture,
   UNSEEN_TAGS,
-  withSamplePictures,
+  withSampleFiles,
 } from './outputRules';
 
 const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
@@ -57,9 +57,9 @@ export const learnerHtml = {
       }
     }
     for (const element of page.querySelectorAll('[style]'))
-      rewrite(element, 'style', withSamplePictures(element.getAttribute('style')!));
+      rewrite(element, 'style', withSampleFiles(element.getAttribute('style')!));
     for (const style of page.querySelectorAll('style'))
-      style.textContent = withSamplePictures(style.textContent ?? '');
+      style.textContent = withSampleFiles(style.textContent ?? '');
     return page.documentElement.outerHTML;
   },
 } satisfies LearnerHtml;

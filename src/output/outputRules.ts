@@ -1,21 +1,26 @@
+import { SAMPLE_FONTS } from '../assets/samples/sampleFonts';
 import { SAMPLE_PICTURES } from '../assets/samples/samplePictures';
 
-/** The data: address of a shipped picture that `reference` names by its file name, if any. */
-export function samplePicture(reference: string): string | undefined {
+/** The data: address of the file in `files` that `reference` names by its file name, if any. */
+function shippedFile(files: Readonly<Record<string, string>>, reference: string) {
   const path = reference.trim().split(/[?#]/)[0] ?? '';
   const name = path.slice(path.lastIndexOf('/') + 1).toLowerCase();
-  return Object.prototype.hasOwnProperty.call(SAMPLE_PICTURES, name)
-    ? SAMPLE_PICTURES[name]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(files, name) ? files[name] : undefined;
 }
 
-/** Points every `url(…)` in CSS text that names a shipped picture at that picture. */
-export function withSamplePictures(css: string): string {
+/** The data: address of a shipped picture that `reference` names by its file name, if any. */
+export const samplePicture = (reference: string) => shippedFile(SAMPLE_PICTURES, reference);
+
+/**
+ * Points every `url(…)` in CSS text that names a shipped picture or font at that file, so
+ * backgrounds and `@font-face` rules show in the output.
+ */
+export function withSampleFiles(css: string): string {
   return css.replace(
     /url\(\s*(["']?)([^"')]*)\1\s*\)/gi,
     (whole, _quote: string, reference: string) => {
-      const picture = samplePicture(reference);
-      return picture === undefined ? whole : `url("${picture}")`;
+      const file = samplePicture(reference) ?? shippedFile(SAMPLE_FONTS, reference);
+      return file === undefined ? whole : `url("${file}")`;
     },
   );
 }

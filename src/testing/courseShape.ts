@@ -192,6 +192,16 @@ const PSEUDO_ELEMENTS = new Set(
   ).split(' '),
 );
 
+/** At-rules whose block holds descriptors of their own rather than properties. */
+const DESCRIPTOR_AT_RULES = new Set([
+  'font-face',
+  'counter-style',
+  'property',
+  'page',
+  'font-palette-values',
+  'font-feature-values',
+]);
+
 function lineAt(text: string, offset: number): number {
   return text.slice(0, offset).split('\n').length;
 }
@@ -238,7 +248,12 @@ export function cssProblems(cssText: string, form: 'ruleSet' | 'declarations'): 
           if (child.type === 'Function' && child.name.toLowerCase() === 'var') usesVar = true;
         });
         if (usesVar) break;
-        const descriptorOf = this.atrule && !this.rule ? this.atrule.name : null;
+        // A declaration straight inside @font-face and the like is one of its descriptors; one in
+        // the condition of @supports is an ordinary property.
+        const descriptorOf =
+          this.atrule && !this.rule && DESCRIPTOR_AT_RULES.has(this.atrule.name.toLowerCase())
+            ? this.atrule.name
+            : null;
         const result = descriptorOf
           ? csstree.lexer.matchAtruleDescriptor(descriptorOf, property, node.value)
           : csstree.lexer.matchProperty(property, node.value);

@@ -3,12 +3,14 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 
+import { pageSurface } from '../lib/pageSurface';
 import { darkPalette, lightPalette, type Palette } from './palettes';
 import { LIGHT_FLAGS, type ThemeFlags } from './themeFlags';
 import { themeStorage } from './themeStorage';
@@ -72,6 +74,12 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
       },
     [flags, toggleTheme, toggleEditorTheme],
   );
+
+  // Before the first paint in the new theme, so a focus ring never shows in the old one's colour.
+  const dark = flags?.isDarkMode;
+  useLayoutEffect(() => {
+    if (dark !== undefined) pageSurface.mark(dark ? 'dark' : 'light');
+  }, [dark]);
 
   if (!value) return null;
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;

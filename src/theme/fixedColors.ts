@@ -29,4 +29,6 @@ export const fixedColors = {
   /** Exercise answer fields: untouched since the screen opened, and edited since "Submit". */
   inputUntouched: '#dee5f3',
   inputEdited: '#ebeff8',
+  /** The edge of the exercise answer fields, which must stand out from the page and the fill. */
+  fieldBorder: '#5c6370',
 } as const;

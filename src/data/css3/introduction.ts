@@ -17,7 +17,9 @@ export const introductionChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. Safe fallbacks</h3>\n` +
-        `<p>A browser skips a declaration it does not understand and still applies the rest of the rule, so a new feature never breaks an older browser. Use this on purpose: write a plain fallback first and the modern version on the next line. The <code>@supports</code> rule goes further and applies a whole block only when the browser understands a given declaration, as in <code>@supports (display: grid)</code>.</p>`,
+        `<p>A browser skips a declaration it does not understand and still applies the rest of the rule, so a newer feature does not break a page in an older browser. Use this on purpose: write a plain fallback first and the modern version on the next line, as the sample does with <code>color-mix()</code>, a color function of the next chapter. The <code>@supports</code> rule goes further and applies a whole block only when the browser understands a given declaration, as in <code>@supports (display: grid)</code>: current browsers do, so the sample's green edge shows.</p>`,
+      codeEditor:
+        '.note {\n  padding: 12px;\n  background-color: #e5e7eb; /* fallback */\n  background-color: color-mix(in srgb, gold 30%, white);\n}\n@supports (display: grid) {\n  .note {\n    border-left: 6px solid seagreen;\n  }\n}',
     },
     {
       htmlContent:
@@ -27,13 +29,17 @@ export const introductionChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. Media queries, mobile first</h3>\n` +
-        `<p>A media query applies rules only when a condition holds, such as a minimum width. Write the base styles for the narrow phone screen, with no query at all, then add what wider screens need inside <code>@media (min-width: 40em) { ... }</code>. This <strong>mobile-first</strong> order keeps the phone's styles short, and each wider layout only adds to the one before it.</p>`,
+        `<p>A media query applies rules only when a condition holds, such as a minimum width. Write the base styles for the narrow phone screen, with no query at all, then add what wider screens need inside <code>@media (min-width: 40em) { ... }</code>. This <strong>mobile-first</strong> order keeps the phone's styles short, and each wider layout only adds to the one before it. On a phone the playground's output is narrower than 40em, so the sample asks for 15em (240px): its grid gets two columns there. Change it to 40em and the items stack again.</p>`,
+      codeEditor:
+        '/* Narrow screens: one column */\n.cards {\n  display: grid;\n  gap: 8px;\n}\n/* From 15em up: two columns */\n@media (min-width: 15em) {\n  .cards {\n    grid-template-columns: 1fr 1fr;\n  }\n}',
     },
     {
       htmlContent:
         `<h3>6. Fluid sizes with clamp()</h3>\n` +
-        `<p>Not every change needs a query. <code>clamp()</code> takes a smallest value, a preferred value and a largest value. Make the preferred one depend on the viewport width, with <code>vw</code>, and a heading grows smoothly with the screen but never drops below the minimum or passes the maximum:</p>\n` +
+        `<p>Not every change needs a query. <code>clamp()</code> takes a smallest value, a preferred value and a largest value. Make the preferred one depend on the viewport width, with <code>vw</code> (1vw is 1% of it), and text grows smoothly with the screen but never drops below the minimum or passes the maximum. <code>clamp()</code> also does sums inside itself: <code>1rem + 4vw</code> starts at 1rem and adds 4% of the screen width.</p>\n` +
         `<pre>font-size: clamp(1.5rem, 1rem + 3vw, 3rem);</pre>`,
+      codeEditor: 'font-size: clamp(1.25rem, 1rem + 4vw, 3rem);',
+      codeDemo: '<p data-demo>This line grows with the width of the screen.</p>',
     },
     {
       htmlContent:
@@ -52,12 +58,16 @@ export const introductionChapter: Chapter = {
         'As one standard that browsers ship at once',
       ],
       ans: 'As separate modules, each with its own level',
+      explanation:
+        'Since CSS 2.1 the language grows as separate modules such as Color or Selectors, each with its own level, so there is no single CSS3 or CSS4 document to wait for.',
     },
     {
       id: 'questionTwo',
       question: 'Which at-rule applies a block only if the browser understands a declaration?',
       option: ['@supports', '@media', '@container', '@import'],
       ans: '@supports',
+      explanation:
+        '@supports tests whether the browser understands a declaration; @media tests the screen or device instead, and @container the size of a container element around it.',
     },
     {
       id: 'questionThree',
@@ -69,6 +79,8 @@ export const introductionChapter: Chapter = {
         'It skips it and applies the rest of the rule',
       ],
       ans: 'It skips it and applies the rest of the rule',
+      explanation:
+        'Browsers skip only the declaration they cannot read and keep the rest of the rule, which is why a plain fallback written above a modern line works.',
     },
     {
       id: 'questionFour',
@@ -80,6 +92,8 @@ export const introductionChapter: Chapter = {
         'The text is doubled in size to stay readable',
       ],
       ans: 'It is laid out at a desktop width and shrunk',
+      explanation:
+        'Without the viewport tag a phone lays the page out at about 980px and shrinks it, so the text turns tiny; zooming and media queries keep working, but against that desktop width.',
     },
     {
       id: 'questionFive',
@@ -91,6 +105,8 @@ export const introductionChapter: Chapter = {
         '@media print',
       ],
       ans: '@media (min-width: 40em)',
+      explanation:
+        'Mobile first writes the narrow layout with no query and adds to it from a minimum width up; max-width is the opposite, desktop-first direction.',
     },
     {
       id: 'questionSix',
@@ -102,6 +118,8 @@ export const introductionChapter: Chapter = {
         'It follows 2.5vw, kept between 1rem and 2rem',
       ],
       ans: 'It follows 2.5vw, kept between 1rem and 2rem',
+      explanation:
+        'clamp(min, preferred, max) uses the preferred 2.5vw while it lies between 1rem and 2rem, so the size follows the screen width without ever leaving that range; nothing in it is timed.',
     },
   ],
 };

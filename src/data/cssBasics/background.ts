@@ -30,7 +30,7 @@ background-color: beige;`,
       codeEditor: `background-image: url("logo.png");
 background-repeat: no-repeat;`,
       codeDemo: [
-        '<p data-demo style="min-height: 64px; padding-left: 136px;">Harbor Bakery: the logo shows once, not as a tiled wall.</p>',
+        '<p data-demo style="padding: 8px 0 8px 136px;">Harbor Bakery: the logo shows once, not as a tiled wall.</p>',
       ].join('\n'),
     },
     {
@@ -74,30 +74,40 @@ background-repeat: no-repeat;`,
       question: 'What is the default background of an element?',
       option: ['White', 'Inherited from the body', 'Light gray', 'Transparent'],
       ans: 'Transparent',
+      explanation:
+        'The starting value of background-color is transparent, so whatever lies behind the box shows through. The white you usually see belongs to the page behind it.',
     },
     {
       id: 'questionTwo',
       question: 'How do you give background-image the file it should use?',
       option: ['With url()', 'With src()', 'With a bare path and no function', 'With file()'],
       ans: 'With url()',
+      explanation:
+        'The background-image property takes an image, and a file is named inside url(). A bare path is not a valid value, so the browser drops the declaration.',
     },
     {
       id: 'questionThree',
       question: 'Which value makes a background image tile only from left to right?',
       option: ['repeat-y', 'repeat-x', 'no-repeat', 'horizontal'],
       ans: 'repeat-x',
+      explanation:
+        'The value repeat-x tiles the image along the horizontal x axis only. repeat-y tiles it from top to bottom, and no-repeat draws it once.',
     },
     {
       id: 'questionFour',
       question: 'Which background-size value shows the whole image, possibly leaving gaps?',
       option: ['cover', 'fill', 'contain', 'fit'],
       ans: 'contain',
+      explanation:
+        'The value contain scales the image until all of it fits, so empty bands may remain. cover is the tempting one, but it fills the box and crops the image instead.',
     },
     {
       id: 'questionFive',
       question: 'In the background shorthand, what goes between the position and the size?',
       option: ['A comma', 'A colon', 'A semicolon', 'A slash'],
       ans: 'A slash',
+      explanation:
+        'In the shorthand the size follows the position after a slash, as in center / cover. A comma would start a second background layer.',
     },
   ],
   exerciseData: [

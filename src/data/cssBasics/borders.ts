@@ -75,6 +75,8 @@ blockquote {
       question: 'What is the default value of border-style?',
       option: ['none', 'solid', 'dotted', 'thin'],
       ans: 'none',
+      explanation:
+        'The border-style property starts at none, which draws nothing whatever width or color you give, so a border needs a style before it shows.',
     },
     {
       id: 'questionTwo',
@@ -86,24 +88,32 @@ blockquote {
         'How far the shadow moves right',
       ],
       ans: 'The blur radius',
+      explanation:
+        'After the two offsets comes the blur radius, so 12px softens the edge of the shadow. A spread would be a fourth length after the blur.',
     },
     {
       id: 'questionThree',
       question: 'Which property draws a border only under an element?',
       option: ['border-under', 'border-bottom', 'underline', 'border-down'],
       ans: 'border-bottom',
+      explanation:
+        'The border-bottom property is the shorthand for the bottom side alone. border-under and border-down do not exist, and underline is a value of text-decoration, not a property.',
     },
     {
       id: 'questionFour',
       question: 'Which border-radius value turns a square element into a circle?',
       option: ['1px', 'circle', 'round', '50%'],
       ans: '50%',
+      explanation:
+        'A radius of 50% is half of each side, so the four curves meet and a square turns into a circle. circle and round are not values that border-radius takes.',
     },
     {
       id: 'questionFive',
       question: 'Which keyword is a valid value for border-width?',
       option: ['heavy', 'bold', 'thick', 'extra-thick'],
       ans: 'thick',
+      explanation:
+        'Besides lengths, border-width takes the keywords thin, medium and thick. heavy and bold are not among them; bold is a font weight.',
     },
   ],
   exerciseData: [

@@ -14,34 +14,34 @@ export const boxModelChapter: Chapter = {
         '<h3>2. The four layers</h3>\n' +
         '<p>From the inside out: the content area holds text and images and is sized by width and height; <code>padding</code> surrounds the content; <code>border</code> wraps the padding; <code>margin</code> is clear space outside the border. The background fills the content, the padding and the area under the border, but never the margin.</p>',
       codeEditor: `.box {
-  width: 200px;
+  width: 140px;
   padding: 20px;
   border: 5px solid black;
-  margin: 30px;
+  margin: 20px;
 }`,
     },
     {
       htmlContent:
         '<h3>3. Working out the size</h3>\n' +
-        '<p>With the default sizing, width covers only the content. The visible width is the content plus the left and right padding plus the left and right border. For the box above that is 200 + 2 × 20 + 2 × 5 = 250px. The margins add another 60px to the space it takes up, but they are not part of the box you see.</p>',
-      codeEditor: `width: 200px; /* content */
+        '<p>With the default sizing, width covers only the content. The visible width is the content plus the left and right padding plus the left and right border. For the box above that is 140 + 2 × 20 + 2 × 5 = 190px. The margins add another 40px to the space it takes up, but they are not part of the box you see.</p>',
+      codeEditor: `width: 140px; /* content */
 padding: 20px; /* adds 40px across */
 border: 5px solid black; /* adds 10px across */
-margin: 30px; /* adds 60px of space outside */`,
+margin: 20px; /* adds 40px of space outside */`,
     },
     {
       htmlContent:
         '<h3>4. Changing what width means</h3>\n' +
-        '<p>The padding chapter showed that <code>box-sizing: border-box</code> fits the padding inside the width. It fits the border inside too: the content shrinks to make room, and the box from the sum above now measures exactly 200px across. The default, content-box, counts only the content, which is why the sum was needed.</p>',
+        '<p>The padding chapter showed that <code>box-sizing: border-box</code> fits the padding inside the width. It fits the border inside too: the content shrinks to make room, and the box from the sum above now measures exactly 140px across. The default, content-box, counts only the content, which is why the sum was needed.</p>',
       codeEditor: `box-sizing: border-box;
-width: 200px; /* padding and border now fit inside */
+width: 140px; /* padding and border now fit inside */
 padding: 20px;
 border: 5px solid black;`,
     },
     {
       htmlContent:
         '<h3>5. border-box everywhere</h3>\n' +
-        '<p>Many projects switch every element to border-box at the top of their style sheet, so that a width means the same thing everywhere. The universal selector <code>*</code> matches all elements, and the two pseudo-elements in the list catch generated content as well.</p>',
+        '<p>Many projects switch every element to border-box at the top of their style sheet, so that a width means the same thing everywhere. The universal selector <code>*</code> matches all elements. <code>::before</code> and <code>::after</code> are pseudo-elements, boxes that CSS can add before and after the content of an element, and listing them catches those boxes as well.</p>',
       codeEditor: `*,
 *::before,
 *::after {
@@ -51,7 +51,7 @@ border: 5px solid black;`,
     {
       htmlContent:
         '<h3>6. Seeing the layers</h3>\n' +
-        `<p>Give each layer its own look and you can see them. In the sample, the light yellow fills the content and padding, the border is orange, and the margin is the empty gap around the boxes; between them the vertical margins collapse into one 24px gap. The shadow is painted outside the border but adds nothing to the size: <code>box-shadow</code> never moves a box or its neighbours.</p>`,
+        `<p>Give each layer its own look and you can see them. In the sample, the light yellow fills the content and padding, the border is orange, and the margin is the empty gap around the boxes; between them the vertical margins collapse into one 24px gap. The shadow is painted outside the border but adds nothing to the size: <code>box-shadow</code> never moves a box or its neighbors.</p>`,
       codeEditor: `<style>
   .layer {
     background-color: lightyellow;
@@ -81,6 +81,8 @@ border: 5px solid black;`,
         'Margin, border, padding, content',
       ],
       ans: 'Content, padding, border, margin',
+      explanation:
+        'The content is innermost, then comes the padding, then the border, and the margin lies outside all of them.',
     },
     {
       id: 'questionTwo',
@@ -88,6 +90,8 @@ border: 5px solid black;`,
         'With content-box, width: 100px, padding: 10px and a 2px border, how wide is the box?',
       option: ['100px', '112px', '120px', '124px'],
       ans: '124px',
+      explanation:
+        'With content-box the browser adds the padding and the border to the width: 100 + 2 × 10 + 2 × 2 = 124px. 120px forgets the border.',
     },
     {
       id: 'questionThree',
@@ -99,12 +103,16 @@ border: 5px solid black;`,
         'The padding grows to fit it',
       ],
       ans: 'It does not change the size at all',
+      explanation:
+        'A box-shadow is painted outside the box without taking any room, so the size of the box and the place of its neighbors stay the same.',
     },
     {
       id: 'questionFour',
       question: `Which layer never shows the element's background?`,
       option: ['Padding', 'Content', 'Margin', 'The area under the border'],
       ans: 'Margin',
+      explanation:
+        'The background paints the content, the padding and the area under the border, but the margin always stays transparent.',
     },
     {
       id: 'questionFive',
@@ -116,6 +124,8 @@ border: 5px solid black;`,
         'Nothing unless a type follows it',
       ],
       ans: 'Every element',
+      explanation:
+        'The * is the universal selector and matches every element on its own; it needs nothing written after it.',
     },
   ],
   exerciseData: [

@@ -33,7 +33,7 @@ export const buttonChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Hover and press</h3>\n` +
-        `<p>A button should react. A <code>:hover</code> rule with a slightly darker background shows that the pointer is on it, and <code>cursor: pointer</code> shows a pointing hand. An <code>:active</code> rule runs while the button is pressed; moving it down by one pixel with <code>transform</code> makes it feel pushed. A <code>transition</code> makes the change smooth: <code>transition: background-color 0.2s</code> names the property to animate and how long the change takes.</p>`,
+        `<p>A button should react. A <code>:hover</code> rule with a slightly darker background shows that the pointer is on it, and <code>cursor: pointer</code> shows a pointing hand. An <code>:active</code> rule runs while the button is pressed; moving it down by one pixel with <code>transform</code>, which shifts how a box is drawn without moving anything around it, makes it feel pushed. A <code>transition</code> makes the change smooth: <code>transition: background-color 0.2s</code> names the property to animate and how long the change takes.</p>`,
       codeEditor:
         '.btn {\n  cursor: pointer;\n  transition: background-color 0.2s;\n}\n\n.btn:hover {\n  background-color: #1f5270;\n}\n\n.btn:active {\n  transform: translateY(1px);\n}',
       codeDemo: [
@@ -48,7 +48,7 @@ export const buttonChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. Disabled buttons</h3>\n` +
-        `<p>When a button has the <code>disabled</code> attribute, people cannot click it, and the <code>:disabled</code> pseudo-class lets you show that. A lower <code>opacity</code> makes it look faded, and <code>cursor: not-allowed</code> shows a blocked sign. Make sure your hover rule does not make a disabled button look clickable again.</p>`,
+        `<p>When a button has the <code>disabled</code> attribute, people cannot click it, and the <code>:disabled</code> pseudo-class lets you show that. A lower <code>opacity</code>, which runs from 0 for invisible to 1 for solid and has a chapter of its own, makes it look faded, and <code>cursor: not-allowed</code> shows a blocked sign. Make sure your hover rule does not make a disabled button look clickable again.</p>`,
     },
     {
       htmlContent:
@@ -74,30 +74,40 @@ export const buttonChapter: Chapter = {
         'It lets the button grow to the full width',
       ],
       ans: 'Buttons do not use the page font by default',
+      explanation:
+        'Buttons take their font from the browser instead of inheriting the one of the page, so font: inherit brings the page font back.',
     },
     {
       id: 'questionTwo',
       question: 'Which declaration removes the default gray edge of a button?',
       option: ['outline: gray;', 'border-radius: 0;', 'padding: 0;', 'border: none;'],
       ans: 'border: none;',
+      explanation:
+        'The gray edge is the border of the button, so border: none removes it. border-radius only rounds the corners of that edge.',
     },
     {
       id: 'questionThree',
       question: 'Which property makes the hover color change of a button fade in smoothly?',
       option: ['transition', 'transform', 'animation-delay', 'opacity'],
       ans: 'transition',
+      explanation:
+        'A transition animates a property from its old value to its new one over the time you give. transform moves or scales a box but times nothing.',
     },
     {
       id: 'questionFour',
-      question: 'Which pseudo-class styles a button while it is being pressed?',
-      option: [':focus', ':hover', ':checked', ':active'],
-      ans: ':active',
+      question: 'Which pseudo-class matches a button that has the disabled attribute?',
+      option: [':focus', ':inactive', ':checked', ':disabled'],
+      ans: ':disabled',
+      explanation:
+        'The :disabled pseudo-class matches form controls that carry the disabled attribute. CSS has no :inactive pseudo-class, :checked is for ticked checkboxes and radio buttons, and a disabled button cannot take focus.',
     },
     {
       id: 'questionFive',
       question: 'Which cursor value shows a blocked sign over a disabled button?',
       option: ['pointer', 'not-allowed', 'wait', 'context-menu'],
       ans: 'not-allowed',
+      explanation:
+        'The not-allowed cursor shows a circle with a line through it, the usual sign that an action is blocked. pointer is the hand shown over things you can click.',
     },
     {
       id: 'questionSix',
@@ -109,6 +119,8 @@ export const buttonChapter: Chapter = {
         'A larger font size than the main button',
       ],
       ans: 'A transparent background and a colored border',
+      explanation:
+        'A secondary button keeps a transparent background with a colored border and text, so it still looks clickable but quieter than the filled main button.',
     },
   ],
   exerciseData: [

@@ -7,7 +7,7 @@ export const colorsChapter: Chapter = {
     {
       htmlContent:
         '<h3>1. Where color goes</h3>\n' +
-        '<p>Several CSS properties take a color. <code>color</code> sets the text, <code>background-color</code> fills the box behind it, and border-color paints the border. All of them accept the same color values, and you can write those values in a few different ways. This chapter walks through each one.</p>',
+        '<p>Several CSS properties take a color. <code>color</code> sets the text, <code>background-color</code> fills the box behind it, and border-color paints the line of a border, which has a chapter of its own. All of them accept the same color values, and you can write those values in a few different ways. This chapter walks through each one.</p>',
     },
     {
       htmlContent:
@@ -61,7 +61,7 @@ border-color: rgb(30, 144, 255);`,
     {
       htmlContent:
         '<h3>6. Custom properties and var()</h3>\n' +
-        `<p>A custom property is a name of your own that starts with two dashes, such as <code>--brand</code>, and holds any value. Declare it on <code>:root</code> so every element inherits it, then read it with <code>var(--brand)</code>. Change the one line on <code>:root</code> and every use follows. The keyword <code>currentColor</code> helps too: it stands for the element's own text color, so the border below matches the text.</p>`,
+        `<p>A custom property is a name of your own that starts with two dashes, such as <code>--brand</code>, and holds any value. Declare it on <code>:root</code>, a selector for the root of the page, the html element, so every element inherits it, then read it with <code>var(--brand)</code>. Change the one line on <code>:root</code> and every use follows. The keyword <code>currentColor</code> helps too: it stands for the element's own text color, so the border below matches the text. CSS keywords ignore case, so <code>currentColor</code> and <code>currentcolor</code> are the same keyword.</p>`,
       codeEditor: `:root {
   --brand: hsl(210 80% 40%);
   --brand-soft: hsl(210 80% 92%);
@@ -85,30 +85,40 @@ border-color: rgb(30, 144, 255);`,
       question: 'How do you use the custom property --brand as a value?',
       option: ['--brand()', 'var(--brand)', 'property(--brand)', '$brand'],
       ans: 'var(--brand)',
+      explanation:
+        'The var() function reads the value that a custom property holds, named with its two dashes. The name --brand alone is not a value, and $brand is not CSS at all.',
     },
     {
       id: 'questionTwo',
       question: 'Which color is #000000?',
       option: ['White', 'Transparent', 'Dark gray', 'Black'],
       ans: 'Black',
+      explanation:
+        'Each pair of digits is one channel, and 00 means none of it, so three empty channels give black. #ffffff, with every channel full, is white.',
     },
     {
       id: 'questionThree',
       question: 'What is the short form of the hex color #ff6600?',
       option: ['#f66', '#ff6', '#f60', '#f606'],
       ans: '#f60',
+      explanation:
+        'A pair shrinks to one digit only when both its digits match: ff becomes f, 66 becomes 6 and 00 becomes 0, which gives #f60.',
     },
     {
       id: 'questionFour',
       question: 'In rgb(0 0 0 / 0.5), what does the 0.5 after the slash control?',
       option: ['Brightness', 'Transparency', 'The blue channel', 'The hue angle'],
       ans: 'Transparency',
+      explanation:
+        'The value after the slash is the alpha, how solid the color is, so 0.5 lets half of what lies behind show through. The three numbers before it are the red, green and blue channels.',
     },
     {
       id: 'questionFive',
       question: 'In hsl(), what does the first number describe?',
       option: ['The hue angle', 'The saturation', 'The alpha', 'The lightness'],
       ans: 'The hue angle',
+      explanation:
+        'The hsl() function starts with the hue, an angle around the color wheel. The saturation and the lightness follow it, both as percentages.',
     },
   ],
   exerciseData: [

@@ -57,30 +57,39 @@ export const fontsChapter: Chapter = {
         'A generic family such as sans-serif',
       ],
       ans: 'A generic family such as sans-serif',
+      explanation:
+        'A generic family such as sans-serif exists on every device, so it catches the text when none of the named fonts is there. CSS has no fallback keyword.',
     },
     {
       id: 'questionTwo',
       question: 'Which generic family gives every letter the same width?',
       option: ['monospace', 'fixed-width', 'system-ui', 'serif'],
       ans: 'monospace',
+      explanation:
+        'The monospace family gives every character the same width, as code editors do. system-ui is the interface font of the device, whose letters vary in width.',
     },
     {
       id: 'questionThree',
       question: 'If the root font size is 16px, how big is text with font-size: 1.5rem?',
       option: ['16px', '24px', '1.5px', '32px'],
       ans: '24px',
+      explanation:
+        'The rem unit counts from the font size of the root element, so 1.5rem is 1.5 × 16px = 24px.',
     },
     {
       id: 'questionFour',
       question: 'Which number does the keyword bold stand for in font-weight?',
       option: ['400', '600', '700', '1000'],
       ans: '700',
+      explanation: 'The keyword bold stands for 700, and normal for 400. 600 is a semibold weight.',
     },
     {
       id: 'questionFive',
       question: 'Which two values are required in the font shorthand?',
       option: ['Style and weight', 'Size and family', 'Weight and line height', 'Style and family'],
       ans: 'Size and family',
+      explanation:
+        'The font shorthand is invalid without a size and a family. The style, the weight and the line height may be left out.',
     },
     {
       id: 'questionSix',
@@ -92,6 +101,8 @@ export const fontsChapter: Chapter = {
         'They come from the font',
       ],
       ans: 'They are reset to their initial values',
+      explanation:
+        'A shorthand sets every property it covers, so those you leave out go back to their initial values and undo any earlier rule. Keeping the earlier values is the tempting mistake.',
     },
   ],
   exerciseData: [

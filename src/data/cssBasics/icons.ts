@@ -14,23 +14,23 @@ export const iconsChapter: Chapter = {
         `<h3>2. Icon fonts</h3>\n` +
         `<p>An icon font is a font whose characters are little pictures instead of letters. You load the font's stylesheet once, then add an empty element with the right classes, often an <code>&lt;i&gt;</code> or <code>&lt;span&gt;</code>. The stylesheet puts the matching character into that element. Because the icon is text, it follows text properties. Here no icon font is loaded, so the first line shows only its word; the star is a plain text character and, like a font icon, takes the size and color of its text.</p>`,
       codeEditor:
-        '<p>\n  <i class="icon icon-home"></i> Home\n</p>\n<p style="font-size: 2rem; color: teal;">\n  <span aria-hidden="true">&#9733;</span> Saved\n</p>',
+        '<p>\n  <i class="icon icon-home" aria-hidden="true"></i> Home\n</p>\n<p style="font-size: 2rem; color: teal;">\n  <span aria-hidden="true">&#9733;</span> Saved\n</p>',
     },
     {
       htmlContent:
         `<h3>3. Inline SVG icons</h3>\n` +
         `<p>With inline SVG you place the drawing itself in your HTML inside an <code>&lt;svg&gt;</code> element. Its <code>viewBox</code> sets the drawing's own coordinates, and each <code>&lt;path&gt;</code> describes one shape. There is no extra font to download, each icon is sharp at any size, and you can give the <code>&lt;svg&gt;</code> a class to style it from your stylesheet.</p>`,
       codeEditor:
-        '<button class="home-button">\n  <svg class="icon" viewBox="0 0 24 24" width="24" height="24">\n    <path d="M12 3l9 8h-3v9h-5v-6h-2v6h-5v-9h-3z"/>\n  </svg>\n  Home\n</button>',
+        '<button class="home-button">\n  <svg class="icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">\n    <path d="M12 3l9 8h-3v9h-5v-6h-2v6h-5v-9h-3z"/>\n  </svg>\n  Home\n</button>',
     },
     {
       htmlContent:
         `<h3>4. Sizing icons</h3>\n` +
-        `<p>A font icon is as big as its <code>font-size</code>, so you size it like text. An SVG icon gets its size from <code>width</code> and <code>height</code>. Setting both to <code>1em</code> makes the SVG exactly as tall as the surrounding text, so it grows and shrinks with the font. Change the font size and both kinds of icon follow.</p>`,
+        `<p>A font icon is as big as its <code>font-size</code>, so you size it like text. An SVG icon gets its size from <code>width</code> and <code>height</code>. Setting both to <code>1em</code> makes the SVG as tall as the font size of the text around it, so it grows and shrinks with the font. Below, the star is a text character set to 1.5rem, while the SVG stays one em of its paragraph: change the paragraph's font size and the SVG follows.</p>`,
       codeEditor:
-        '.icon {\n  font-size: 1.5rem;\n}\n\nsvg.icon {\n  width: 1em;\n  height: 1em;\n}',
+        '.star {\n  font-size: 1.5rem;\n}\n\nsvg.icon {\n  width: 1em;\n  height: 1em;\n}',
       codeDemo: [
-        '<p><span class="icon" aria-hidden="true">★</span> A font icon, sized like text</p>',
+        '<p><span class="star" aria-hidden="true">★</span> A star, sized like text</p>',
         '<p><svg class="icon" viewBox="0 0 24 24" aria-hidden="true"><path d="M12 3l9 8h-3v9h-5v-6h-2v6h-5v-9h-3z"/></svg> An SVG icon, one em high</p>',
       ].join('\n'),
     },
@@ -43,7 +43,7 @@ export const iconsChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Lining up with text</h3>\n` +
-        `<p>Icons sit on the text baseline by default, so they can look a little too high or too low next to words. The <code>vertical-align</code> property moves an inline icon up or down. <code>vertical-align: middle</code> centers it on the small letters of the line, and a small negative length such as <code>-0.125em</code> nudges it down for a more exact fit.</p>`,
+        `<p>Icons sit on the text baseline by default, so they can look a little too high or too low next to words. The <code>vertical-align</code> property moves an inline icon up or down. <code>vertical-align: middle</code> lines its middle up with the middle of the small letters, and a small negative length such as <code>-0.125em</code> nudges it down for a more exact fit.</p>`,
     },
     {
       htmlContent:
@@ -62,6 +62,8 @@ export const iconsChapter: Chapter = {
         'They are tiny photos',
       ],
       ans: 'They are drawn as vector shapes',
+      explanation:
+        'Both are vector shapes, described by lines and curves that the browser redraws crisply at any size. Photos are grids of pixels and blur when enlarged.',
     },
     {
       id: 'questionTwo',
@@ -73,12 +75,16 @@ export const iconsChapter: Chapter = {
         'Raise its font-size',
       ],
       ans: 'Raise its font-size',
+      explanation:
+        'A font icon is a character of text, so font-size scales it like any letter. fill only paints SVG shapes, and z-index changes stacking, not size.',
     },
     {
       id: 'questionThree',
       question: 'Which property paints the shapes of an SVG icon?',
       option: ['background', 'fill', 'icon-color', 'stroke-color'],
       ans: 'fill',
+      explanation:
+        'SVG shapes are painted with fill, and their outlines with stroke. background would color the box behind the shape, not the shape itself.',
     },
     {
       id: 'questionFour',
@@ -90,18 +96,25 @@ export const iconsChapter: Chapter = {
         'The page background',
       ],
       ans: 'The current text color',
+      explanation:
+        'The keyword currentcolor stands for the value of color on the element, so whatever uses it follows the text color.',
     },
     {
       id: 'questionFive',
-      question: 'Which width and height make an SVG icon exactly as tall as the text around it?',
+      question:
+        'Which width and height make an SVG icon follow the font size of the text around it?',
       option: ['100%', 'auto', '16px', '1em'],
       ans: '1em',
+      explanation:
+        'One em is the font size of the element, so a 1em icon scales with the text around it. 16px stays the same when the text grows.',
     },
     {
       id: 'questionSix',
       question: 'Which property moves an inline icon up or down next to text?',
       option: ['vertical-align', 'vertical-position', 'text-align', 'line-height'],
       ans: 'vertical-align',
+      explanation:
+        'The vertical-align property moves an inline box up or down against the baseline of the line. text-align only moves content sideways inside its block.',
     },
   ],
   exerciseData: [
@@ -143,7 +156,7 @@ export const iconsChapter: Chapter = {
       title: 'Exercise 5',
       heading: 'Icon as tall as text',
       question:
-        'Fill in the unit that makes an SVG icon exactly as tall as the text around it: height: 1___;',
+        'Fill in the unit that makes an SVG icon as tall as the font size of the text around it: height: 1___;',
       solution: ['em'],
       codeDemo:
         '<p style="font-size: 20px">Text with an icon <svg data-demo viewBox="0 0 24 24" width="24" aria-hidden="true"><path d="M12 2l3 7 7 .6-5.3 4.6L18.4 22 12 18l-6.4 4 1.7-7.8L2 9.6 9 9z"/></svg> inside its line.</p>',

@@ -24,8 +24,8 @@ export const imageChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. Round corners and circles</h3>\n` +
-        `<p><code>border-radius</code> rounds the corners of an image just as it does for a box. A few pixels give soft corners. On a square image, <code>border-radius: 50%</code> turns it into a perfect circle, a common look for profile pictures. On a rectangle, the same value gives an oval.</p>`,
-      codeEditor: 'width: 120px;\nheight: 120px;\nborder-radius: 50%; /* a circle */',
+        `<p><code>border-radius</code> rounds the corners of an image just as it does for a box. A few pixels give soft corners. On a square image, <code>border-radius: 50%</code> turns it into a perfect circle, a common look for profile pictures. On a rectangle, the same value gives an oval. Below, both pictures are 120px wide and keep their own shape: the square one becomes a circle, the wide one an oval.</p>`,
+      codeEditor: 'width: 120px;\nborder-radius: 50%; /* a circle on a square picture */',
       codeDemo: [
         '<img data-demo src="avatar.png" alt="A profile photo">',
         '<img data-demo src="landscape.jpg" alt="Hills above a lake">',
@@ -38,7 +38,7 @@ export const imageChapter: Chapter = {
       codeEditor:
         'img {\n  width: 100%;\n  aspect-ratio: 1 / 1;\n  object-fit: cover;\n  object-position: center top;\n}',
       codeDemo: [
-        '<div style="display: grid; grid-template-columns: 1fr 1fr; gap: 8px; width: 300px;">',
+        '<div style="width: 140px;">',
         '  <img src="landscape.jpg" alt="A wide landscape">',
         '  <img src="portrait.jpg" alt="A tall portrait">',
         '</div>',
@@ -73,24 +73,32 @@ export const imageChapter: Chapter = {
         'Hides the image when the screen is too narrow for it',
       ],
       ans: 'Lets it shrink to fit, but never grow past its own size',
+      explanation:
+        'The declaration max-width: 100% is only a limit: a picture wider than its box shrinks to fit, and a smaller one keeps its natural size instead of being stretched.',
     },
     {
       id: 'questionTwo',
       question: 'Which declaration keeps an image in proportion when its width changes?',
       option: ['height: auto;', 'height: 100%;', 'height: fixed;', 'height: 0;'],
       ans: 'height: auto;',
+      explanation:
+        'Setting height: auto lets the browser work out the height from the width and the shape of the picture. height: 100% would follow the container and can distort it.',
     },
     {
       id: 'questionThree',
       question: 'An image has width: 300px and aspect-ratio: 3 / 2. How tall is it drawn?',
       option: ['150px', '450px', '200px', 'Its natural height'],
       ans: '200px',
+      explanation:
+        'An aspect-ratio of 3 / 2 makes the height two thirds of the width, and two thirds of 300px is 200px.',
     },
     {
       id: 'questionFour',
       question: 'Which object-fit value fills the box and crops the rest of the image?',
       option: ['contain', 'cover', 'fill', 'none'],
       ans: 'cover',
+      explanation:
+        'The value cover scales the picture until it fills the whole box and crops what sticks out. contain shows the whole picture and may leave empty space.',
     },
     {
       id: 'questionFive',
@@ -102,12 +110,16 @@ export const imageChapter: Chapter = {
         'It centers the image inside its container',
       ],
       ans: 'It removes the small gap below the image',
+      explanation:
+        'As an inline element an image sits on the text baseline, with room left below for letters like g and y. A block image has no line, so the gap goes.',
     },
     {
       id: 'questionSix',
       question: 'Which filter function removes all color from an image?',
       option: ['desaturate(100%)', 'brightness(0)', 'sepia(0%)', 'grayscale(100%)'],
       ans: 'grayscale(100%)',
+      explanation:
+        'The filter grayscale(100%) removes all color. brightness(0) turns the picture black, and desaturate() is not a CSS filter.',
     },
   ],
   exerciseData: [

@@ -48,14 +48,14 @@ h1 {
     {
       htmlContent:
         '<h3>5. Inline styles</h3>\n' +
-        `<p>An inline style puts declarations straight into an element's <code>style</code> attribute, with no selector and no braces. It affects that one element only and beats every normal rule from the style sheets, whatever their selectors. Because it mixes looks back into the HTML and is hard to override, keep it for rare one-off cases.</p>`,
+        `<p>An inline style puts declarations straight into an element's <code>style</code> attribute, with no selector and no braces. It applies to that one element, though inherited properties such as color still pass on to its children, and it beats every normal rule from the style sheets, whatever their selectors. Because it mixes looks back into the HTML and is hard to override, keep it for rare one-off cases.</p>`,
       codeEditor: `<style>
   p {
     color: gray;
   }
 </style>
 <p>This paragraph is gray.</p>
-<p style="color: crimson;">This one is crimson.</p>`,
+<p style="color: crimson;">This one is crimson, and so is its <strong>bold part</strong>.</p>`,
     },
     {
       htmlContent:
@@ -82,6 +82,8 @@ h1 {
       question: 'Which element links an external style sheet to a page?',
       option: ['<style>', '<link>', '<css>', '<script>'],
       ans: '<link>',
+      explanation:
+        'A <link> element with rel="stylesheet" loads a separate file. A <style> element holds rules inside the page itself, and HTML has no <css> element.',
     },
     {
       id: 'questionTwo',
@@ -93,6 +95,8 @@ h1 {
         'In the href attribute of a link element',
       ],
       ans: 'In the style attribute of one element',
+      explanation:
+        'An inline style is written in the style attribute of one element. A .css file is an external sheet, and a <style> element is an internal one.',
     },
     {
       id: 'questionThree',
@@ -104,6 +108,8 @@ h1 {
         'Only CSS rules',
       ],
       ans: 'Only CSS rules',
+      explanation:
+        'A linked file is read as CSS alone. A <style> tag or other HTML inside it is not CSS: the browser cannot read it, and it spoils the rule it runs into.',
     },
     {
       id: 'questionFour',
@@ -115,6 +121,8 @@ h1 {
         'The browser default',
       ],
       ans: 'The inline style',
+      explanation:
+        'An inline style beats every normal rule from a style sheet, whatever the selector. Only a declaration marked !important in a sheet can beat it.',
     },
     {
       id: 'questionFive',
@@ -126,6 +134,8 @@ h1 {
         'Comments in the HTML',
       ],
       ans: 'An external style sheet',
+      explanation:
+        'One linked file serves every page, so a single edit restyles the whole site and the browser can keep the file in its cache. Inline styles and style elements would have to be repeated on every page.',
     },
   ],
   exerciseData: [

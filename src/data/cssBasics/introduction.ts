@@ -79,6 +79,8 @@ line-height: 1.5;`,
         'Colorful Sheet Syntax',
       ],
       ans: 'Cascading Style Sheets',
+      explanation:
+        'CSS is short for Cascading Style Sheets; the cascade is the way the browser picks one value when several rules set the same property.',
     },
     {
       id: 'questionTwo',
@@ -90,12 +92,16 @@ line-height: 1.5;`,
         'Choosing the color of a heading',
       ],
       ans: 'Choosing the color of a heading',
+      explanation:
+        'Choosing a color is about looks, which is the job of CSS. Marking a heading, adding a paragraph and making a link all describe content and structure, which is what HTML does.',
     },
     {
       id: 'questionThree',
       question: 'In the declaration color: navy; which part is the property?',
       option: ['navy', 'color', 'The semicolon', 'The whole line'],
       ans: 'color',
+      explanation:
+        'The property is the name before the colon, here color. The word navy after the colon is its value.',
     },
     {
       id: 'questionFour',
@@ -107,6 +113,8 @@ line-height: 1.5;`,
         'The name of the page it belongs to',
       ],
       ans: 'One or more declarations',
+      explanation:
+        'The braces hold the declaration block: one or more property and value pairs. The selector is written before the opening brace, not inside it.',
     },
     {
       id: 'questionFive',
@@ -118,6 +126,8 @@ line-height: 1.5;`,
         'The one written later',
       ],
       ans: 'The one written later',
+      explanation:
+        'When the selectors are the same, the cascade falls back on order, so the rule written later wins. The length of a value plays no part.',
     },
   ],
 };

@@ -12,7 +12,7 @@ export const linksChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. The four link states</h3>\n` +
-        `<p>Four pseudo-classes cover the classic states. <code>:link</code> matches a link the reader has not opened yet, <code>:visited</code> one they have already opened, <code>:hover</code> a link under the pointer and <code>:active</code> a link at the moment it is pressed. Any property that works on text can go in these rules, such as <code>color</code> or <code>background-color</code>.</p>`,
+        `<p>Four pseudo-classes cover the classic states. <code>:link</code> matches a link the reader has not opened yet, <code>:visited</code> one they have already opened, <code>:hover</code> a link under the pointer and <code>:active</code> a link at the moment it is pressed. Most properties can go in these rules, but <code>:visited</code> is the exception: for privacy, browsers let it change only colors, such as <code>color</code> or <code>border-color</code>, and ignore anything else written there.</p>`,
       codeEditor:
         'a:link {\n  color: #0b5ed7;\n}\n\na:visited {\n  color: #6f42c1;\n}\n\na:hover {\n  color: #084298;\n}\n\na:active {\n  color: #dc3545;\n}',
     },
@@ -31,20 +31,20 @@ export const linksChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. Keyboard focus</h3>\n` +
-        `<p>People who use the keyboard move from link to link with the Tab key, and they need to see where they are. <code>:focus-visible</code> matches a focused link when the browser decides a visible ring is needed, which is mainly for keyboard use. Give it a clear <code>outline</code> and a small <code>outline-offset</code> so the ring does not touch the text.</p>`,
+        `<p>People who use the keyboard move from link to link with the Tab key, and they need to see where they are. <code>:focus-visible</code> matches a focused link when the browser decides a visible ring is needed, which is mainly for keyboard use. Give it a clear <code>outline</code>, a line around the element that takes up no room (a later chapter covers it), and a small <code>outline-offset</code> so the ring does not touch the text.</p>`,
       codeEditor: 'a:focus-visible {\n  outline: 3px solid #ffbf47;\n  outline-offset: 2px;\n}',
     },
     {
       htmlContent:
         `<h3>6. Links that look like buttons</h3>\n` +
-        `<p>A link can look like a button. Links are inline, so padding would spill over the lines around them; <code>display: inline-block</code> makes the padding take up real space. Add a background color, a text color, rounded corners and no underline, and the link becomes a clear call to action.</p>`,
+        `<p>A link can look like a button. Links are inline, so padding would spill over the lines around them; <code>display: inline-block</code>, met in the width and height chapter, makes the padding take up real space. Add a background color, a text color, rounded corners and no underline, and the link becomes a clear call to action.</p>`,
       codeEditor:
         '<a href="#signup" style="display: inline-block; padding: 8px 16px; border-radius: 6px; background-color: #0b5ed7; color: white; text-decoration: none;">Sign up</a>',
     },
     {
       htmlContent:
         `<h3>7. Pitfalls and recap</h3>\n` +
-        `<p>For privacy, browsers let <code>:visited</code> change only colors, so a bigger font or a new background image there is ignored. Do not show links by color alone, because some readers cannot tell colors apart; an underline or another mark helps. To sum up: style the states in the order link, visited, hover, active, keep a visible focus ring and make clickable text easy to spot.</p>`,
+        `<p>Because a <code>:visited</code> rule can change only colors, mark visited links with a different color, not a bigger font or an icon, which the browser would ignore there. Do not show links by color alone, because some readers cannot tell colors apart; an underline or another mark helps. To sum up: style the states in the order link, visited, hover, active, keep a visible focus ring and make clickable text easy to spot.</p>`,
     },
   ],
   quizData: [
@@ -53,6 +53,8 @@ export const linksChapter: Chapter = {
       question: 'Which pseudo-class matches a link while the mouse pointer is over it?',
       option: [':active', ':link', ':hover', ':visited'],
       ans: ':hover',
+      explanation:
+        'The :hover pseudo-class holds while the pointer is over the link. :active is only the moment of pressing, and :visited marks links already opened.',
     },
     {
       id: 'questionTwo',
@@ -64,6 +66,8 @@ export const linksChapter: Chapter = {
         'hover, active, link, visited',
       ],
       ans: 'link, visited, hover, active',
+      explanation:
+        'Rules of equal weight are settled by order, so :hover and :active come after :link and :visited to win when a link is in several states at once.',
     },
     {
       id: 'questionThree',
@@ -75,12 +79,16 @@ export const linksChapter: Chapter = {
         'The link that leads to the current page',
       ],
       ans: 'A link at the moment it is pressed',
+      explanation:
+        'The :active pseudo-class matches while the link is held down, between pressing and releasing it. A link opened before is :visited, not :active.',
     },
     {
       id: 'questionFour',
       question: 'Which property moves a link underline a little away from the letters?',
       option: ['outline-offset', 'underline-offset', 'line-height', 'text-underline-offset'],
       ans: 'text-underline-offset',
+      explanation:
+        'The text-underline-offset property sets the distance of the underline from the letters. outline-offset moves an outline, and underline-offset does not exist.',
     },
     {
       id: 'questionFive',
@@ -92,6 +100,8 @@ export const linksChapter: Chapter = {
         'So the browser records it as visited',
       ],
       ans: 'So its padding takes up real space',
+      explanation:
+        'The top and bottom padding of an inline box is painted but takes no room in the line, so it spills over the lines above and below. As an inline-block the link makes room for all of its padding.',
     },
     {
       id: 'questionSix',
@@ -103,6 +113,8 @@ export const linksChapter: Chapter = {
         'Only layout changes',
       ],
       ans: 'Only color changes',
+      explanation:
+        'Browsers let :visited change only colors, so a page cannot find out which links you have opened by measuring them. Size, image and layout changes there are ignored.',
     },
   ],
   exerciseData: [
@@ -144,13 +156,12 @@ export const linksChapter: Chapter = {
     },
     {
       title: 'Exercise 5',
-      heading: 'Padding that counts',
+      heading: 'Links not yet opened',
       question:
-        'Fill in the display value that lets a link take padding like a button yet stay in the line: display: ___;',
-      solution: ['inline-block'],
-      accepted: [['inline-flex', 'inline-grid']],
-      hint: 'A link is inline; the value keeps it in the line yet lets it be sized like a box.',
-      why: 'inline-block keeps the link in the line and lets padding, width and height apply fully.',
+        'Fill in the pseudo-class for links the reader has not opened yet: a:___ { color: blue; }',
+      solution: ['link'],
+      hint: 'The opposite of :visited; its name is the plain word for an a element that has an address.',
+      why: ':link matches links with an address that the reader has not visited yet.',
     },
   ],
 };

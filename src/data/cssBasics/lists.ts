@@ -72,23 +72,29 @@ export const listsChapter: Chapter = {
       question: 'Which property changes the shape of the bullets in a list?',
       option: ['list-style-type', 'list-marker', 'bullet-style', 'list-marker-shape'],
       ans: 'list-style-type',
+      explanation:
+        'The list-style-type property picks the marker, such as disc, circle or square. list-marker and bullet-style are not CSS properties.',
     },
     {
       id: 'questionTwo',
       question: 'Which list-style-type counts the items I, II, III?',
       option: ['decimal', 'upper-roman', 'lower-alpha', 'roman-numerals'],
       ans: 'upper-roman',
+      explanation:
+        'The value upper-roman counts in capital Roman numerals. decimal counts 1, 2, 3 and lower-alpha counts a, b, c.',
     },
     {
       id: 'questionThree',
       question: 'What happens with list-style-position: inside?',
       option: [
         'The markers are hidden from view',
-        'The whole list moves further to the right',
+        'The whole list moves farther to the right',
         'The markers hang left of the items',
         'The marker joins the first line of text',
       ],
       ans: 'The marker joins the first line of text',
+      explanation:
+        'With inside the marker joins the first line of the item, so wrapped lines start under it. outside, the default, hangs it to the left.',
     },
     {
       id: 'questionFour',
@@ -100,6 +106,8 @@ export const listsChapter: Chapter = {
         'The text of every list item',
       ],
       ans: 'Only the bullet or number of a list item',
+      explanation:
+        'The ::marker pseudo-element is the box of the bullet or number alone, so a rule on it leaves the text of the item as it is.',
     },
     {
       id: 'questionFive',
@@ -111,6 +119,8 @@ export const listsChapter: Chapter = {
         'list-style: none;',
       ],
       ans: 'list-style: none;',
+      explanation:
+        'The declaration list-style: none sets the marker type to none. hidden and blank are not marker types, and CSS has no marker property.',
     },
     {
       id: 'questionSix',
@@ -122,6 +132,8 @@ export const listsChapter: Chapter = {
         'To keep the items numbered in order',
       ],
       ans: 'To remove the space the browser adds',
+      explanation:
+        'Browsers give a list a left padding to hold the markers and some margin above and below. Once the markers are gone, that space stays unless you reset it.',
     },
   ],
   exerciseData: [

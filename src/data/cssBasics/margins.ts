@@ -7,12 +7,12 @@ export const marginsChapter: Chapter = {
     {
       htmlContent:
         '<h3>1. Space outside the box</h3>\n' +
-        `<p>A <code>margin</code> is empty space outside an element's border. It pushes neighbouring elements away and is always transparent: the element's background never paints it. Margins are how you put breathing room between paragraphs, cards and whole sections of a page.</p>`,
+        `<p>A <code>margin</code> is empty space outside an element's border. It pushes neighboring elements away and is always transparent: the element's background never paints it. Margins are how you put breathing room between paragraphs, cards and whole sections of a page.</p>`,
     },
     {
       htmlContent:
         '<h3>2. One side at a time</h3>\n' +
-        `<p>Each side has its own property: <code>margin-top</code>, margin-right, margin-bottom and margin-left. Values can be lengths such as 24px or 1.5rem, percentages (taken from the containing block's width), or the keyword auto.</p>`,
+        `<p>Each side has its own property: <code>margin-top</code>, margin-right, margin-bottom and margin-left. Values can be lengths such as 24px or 1.5rem (a unit tied to the font size, which the fonts chapter explains), percentages (taken from the containing block's width), or the keyword auto.</p>`,
       codeEditor: `margin-top: 24px;
 margin-right: 0;
 margin-bottom: 1.5rem;
@@ -30,15 +30,16 @@ margin-left: 10%;`,
         '<p>You rarely need all four values. One value applies to every side. Two values mean top and bottom first, then left and right. Three values mean top, then left and right, then bottom. Any side you leave out simply copies the side opposite it.</p>',
       codeEditor: `margin: 16px; /* all four sides */
 margin: 8px 24px; /* top and bottom, then left and right */
-margin: 0 auto 2rem; /* top, then left and right, then bottom */`,
+margin: 0 auto 32px; /* top, then left and right, then bottom */`,
     },
     {
       htmlContent:
         '<h3>5. Centering with auto</h3>\n' +
-        '<p>When a block element has a set width, <code>margin: 0 auto</code> centers it horizontally: the browser splits the leftover space equally between the left and right margins. In ordinary block layout it does not center anything vertically, and it does nothing if the box already fills its container.</p>',
-      codeEditor: `.page {
-  width: 720px;
+        '<p>When a block element has a set <code>width</code>, the property that fixes how wide it is (its own chapter comes soon), <code>margin: 0 auto</code> centers it horizontally: the browser splits the leftover space equally between the left and right margins. Below, a 160px box sits in the middle of the wider frame. In ordinary block layout this does not center anything vertically, and it does nothing if the box already fills its container.</p>',
+      codeEditor: `.card {
+  width: 160px;
   margin: 0 auto;
+  background-color: khaki;
 }`,
     },
     {
@@ -59,7 +60,7 @@ p {
     {
       htmlContent:
         '<h3>7. Negative margins and recap</h3>\n' +
-        '<p>Margins may also be negative, as in <code>margin-top: -10px</code>, which pulls an element toward its neighbour and can make them overlap; use that sparingly. To sum up: a margin is the space outside the border, set per side or with the shorthand, auto centers a block that has a width, and vertical margins between blocks collapse.</p>',
+        '<p>Margins may also be negative, as in <code>margin-top: -10px</code>, which pulls an element toward its neighbor and can make them overlap; use that sparingly. To sum up: a margin is the space outside the border, set per side or with the shorthand, auto centers a block that has a width, and vertical margins between blocks collapse.</p>',
     },
   ],
   quizData: [
@@ -73,12 +74,16 @@ p {
         'Between the padding and the border',
       ],
       ans: 'Outside the border',
+      explanation:
+        'A margin is the outermost layer, clear space outside the border. The space between the content and the border is padding.',
     },
     {
       id: 'questionTwo',
       question: 'In margin: 5px 10px 15px 20px; which side gets the 10px?',
       option: ['The right', 'The bottom', 'The left', 'The top'],
       ans: 'The right',
+      explanation:
+        'Four values go clockwise from the top: 5px on top, 10px on the right, 15px at the bottom and 20px on the left.',
     },
     {
       id: 'questionThree',
@@ -90,12 +95,16 @@ p {
         '8px each',
       ],
       ans: '8px each',
+      explanation:
+        'With two values the first sets the top and the bottom and the second the left and the right, so the top and the bottom both get 8px.',
     },
     {
       id: 'questionFour',
       question: 'A 30px bottom margin meets a 20px top margin below it. How big is the gap?',
       option: ['50px, the sum', '20px, the smaller', '30px, the larger', '10px, the difference'],
       ans: '30px, the larger',
+      explanation:
+        'Vertical margins that meet collapse into the larger of the two, so the gap is 30px. Adding them up to 50px is the tempting mistake.',
     },
     {
       id: 'questionFive',
@@ -107,6 +116,8 @@ p {
         'Stretches it wide',
       ],
       ans: 'Centers it horizontally',
+      explanation:
+        'Setting auto on the left and the right shares the spare width equally between them, which centers the block. In ordinary block layout auto top and bottom margins count as 0, so nothing is centered vertically.',
     },
   ],
   exerciseData: [

@@ -24,9 +24,9 @@ export const opacityChapter: Chapter = {
         '.gallery img {\n  opacity: 0.6;\n  transition: opacity 0.3s;\n}\n\n.gallery img:hover {\n  opacity: 1;\n}',
       codeDemo: [
         '<div class="gallery">',
-        '  <img src="landscape.jpg" alt="Hills above a lake" width="110">',
-        '  <img class="zy-hover" src="harbor.jpg" alt="A harbor at sunset" width="110">',
-        '  <img src="lake.jpg" alt="A calm lake" width="110">',
+        '  <img src="landscape.jpg" alt="Hills above a lake" width="72">',
+        '  <img class="zy-hover" src="harbor.jpg" alt="A harbor at sunset" width="72">',
+        '  <img src="lake.jpg" alt="A calm lake" width="72">',
         '</div>',
         '<p>The middle picture is shown as if pointed at.</p>',
       ].join('\n'),
@@ -42,9 +42,8 @@ export const opacityChapter: Chapter = {
         `<p>To fade only the background and keep the text <strong>fully solid</strong>, give the background color an alpha part. In <code>rgb(0 0 0 / 60%)</code>, the value after the slash is the alpha: how solid that one color is. The older form <code>rgba(0, 0, 0, 0.6)</code> does the same. The element's text and children are not affected.</p>`,
       codeEditor: 'background-color: rgb(0 0 0 / 60%);\ncolor: white; /* the text stays solid */',
       codeDemo: [
-        '<div style="position: relative; width: 280px;">',
-        '  <img src="harbor.jpg" alt="A harbor at sunset" style="display: block; width: 100%;">',
-        '  <p data-demo style="position: absolute; bottom: 0; left: 0; right: 0; margin: 0; padding: 8px;">The harbor at dusk</p>',
+        '<div style="width: 240px; padding-top: 112px; background: url(harbor.jpg) center / cover;">',
+        '  <p data-demo style="margin: 0; padding: 8px;">The harbor at dusk</p>',
         '</div>',
       ].join('\n'),
     },
@@ -55,10 +54,9 @@ export const opacityChapter: Chapter = {
       codeEditor:
         '.tint {\n  background-color: #1d355780; /* about half alpha */\n}\n\n.ghost {\n  background-color: transparent;\n}',
       codeDemo: [
-        '<div style="position: relative; width: 280px;">',
-        '  <img src="harbor.jpg" alt="A harbor at sunset" style="display: block; width: 100%;">',
-        '  <p class="tint" style="position: absolute; top: 0; left: 0; margin: 0; padding: 8px; color: white;">Tinted</p>',
-        '  <p class="ghost" style="position: absolute; bottom: 0; right: 0; margin: 0; padding: 8px; color: white;">Ghost</p>',
+        '<div style="width: 240px; background: url(harbor.jpg) center / cover;">',
+        '  <p class="tint" style="margin: 0; padding: 8px; color: white;">Tinted</p>',
+        '  <p class="ghost" style="margin: 78px 0 0; padding: 8px; color: white; text-align: right;">Ghost</p>',
         '</div>',
       ].join('\n'),
     },
@@ -74,6 +72,8 @@ export const opacityChapter: Chapter = {
       question: 'Which opacity value makes an element fully solid?',
       option: ['0', '0.1', '0.5', '1'],
       ans: '1',
+      explanation:
+        'Opacity runs from 0, fully invisible, to 1, fully solid, which is also the default.',
     },
     {
       id: 'questionTwo',
@@ -85,6 +85,8 @@ export const opacityChapter: Chapter = {
         'They get a half-transparent background color',
       ],
       ans: 'They fade together with the parent',
+      explanation:
+        'Opacity fades the element and everything inside it as one picture, so the children fade with the parent and cannot undo it.',
     },
     {
       id: 'questionThree',
@@ -96,12 +98,16 @@ export const opacityChapter: Chapter = {
         'Give the text a higher opacity than the box',
       ],
       ans: 'Use a background color with an alpha part',
+      explanation:
+        'An alpha part fades only that one color, so the background turns see-through while the text stays solid. opacity on the box would fade the text too.',
     },
     {
       id: 'questionFour',
-      question: 'In rgb(0 0 0 / 60%), what does the value after the slash set?',
-      option: ['The blue part', 'The brightness', 'The blur', 'The alpha'],
-      ans: 'The alpha',
+      question: 'About how solid is the color #1d355780?',
+      option: ['Fully solid', 'About half', 'Fully see-through', 'About one fifth'],
+      ans: 'About half',
+      explanation:
+        'The last two digits, 80, are the alpha: hex 80 is 128 of 255, so the color is about half solid. Without those two digits it would be fully solid.',
     },
     {
       id: 'questionFive',
@@ -113,6 +119,8 @@ export const opacityChapter: Chapter = {
         'How often the change repeats',
       ],
       ans: 'How long the change takes',
+      explanation:
+        'The time in a transition is its duration, how long the change takes. A delay before it starts would be a second time value.',
     },
     {
       id: 'questionSix',
@@ -124,6 +132,8 @@ export const opacityChapter: Chapter = {
         'Its children stay visible while the box is hidden',
       ],
       ans: 'It is invisible yet keeps its space and takes clicks',
+      explanation:
+        'An opacity of 0 only makes an element invisible: it keeps its space and still takes clicks. visibility: hidden is the one that also stops clicks.',
     },
   ],
   exerciseData: [
@@ -157,12 +167,12 @@ export const opacityChapter: Chapter = {
     },
     {
       title: 'Exercise 4',
-      heading: 'Back to full strength',
+      heading: 'Hidden but in place',
       question:
-        'Fill in the pseudo-class that brings a faded image back under the pointer: img:___ { opacity: 1; }',
-      solution: ['hover'],
-      hint: 'The image comes back while the pointer rests on it.',
-      why: 'img:hover matches the picture under the pointer, so opacity: 1 shows it fully then.',
+        'Fill in the property that hides an element, keeps its space and stops it taking clicks: ___: hidden;',
+      solution: ['visibility'],
+      hint: 'The property is about whether the element can be seen at all; opacity only fades it.',
+      why: 'visibility: hidden hides the element but keeps its space, and it takes no clicks.',
     },
     {
       title: 'Exercise 5',

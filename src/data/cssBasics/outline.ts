@@ -56,6 +56,8 @@ export const outlineChapter: Chapter = {
         'An outline is only dotted',
       ],
       ans: 'An outline takes up no space',
+      explanation:
+        'An outline is drawn outside the border without taking up space, so it never moves anything. Modern browsers let it follow rounded corners too.',
     },
     {
       id: 'questionTwo',
@@ -67,12 +69,21 @@ export const outlineChapter: Chapter = {
         'The default outline-style is none',
       ],
       ans: 'The default outline-style is none',
+      explanation:
+        'The outline-style property starts at none, and with no style no outline is drawn, whatever the width and color.',
     },
     {
       id: 'questionThree',
-      question: 'Which of these is a keyword for outline-width?',
-      option: ['wide', 'bold', 'thick', 'x-large'],
-      ans: 'thick',
+      question: 'What does a negative outline-offset do?',
+      option: [
+        'It pushes the outline farther away from the box',
+        'It pulls the outline inside, over the edge',
+        'It hides the outline completely',
+        'It makes the outline thinner',
+      ],
+      ans: 'It pulls the outline inside, over the edge',
+      explanation:
+        'A positive offset moves the outline out from the border edge, so a negative one moves it in, over the edge of the element itself.',
     },
     {
       id: 'questionFour',
@@ -84,6 +95,8 @@ export const outlineChapter: Chapter = {
         'outline-padding: 4px;',
       ],
       ans: 'outline-offset: 4px;',
+      explanation:
+        'The outline-offset property sets the gap between the border edge and the outline. outline-margin, outline-gap and outline-padding do not exist.',
     },
     {
       id: 'questionFive',
@@ -95,6 +108,8 @@ export const outlineChapter: Chapter = {
         'Follow rounded corners',
       ],
       ans: 'Differ on each side',
+      explanation:
+        'An outline is one line around the whole box, with no outline-top or outline-left, while a border can differ on each side. Both can take any color and follow rounded corners.',
     },
     {
       id: 'questionSix',
@@ -106,6 +121,8 @@ export const outlineChapter: Chapter = {
         'Add tabindex to skip it',
       ],
       ans: 'Put a clear replacement in its place',
+      explanation:
+        'Keyboard users rely on the focus ring to see where they are, so a removed one needs a clear replacement, for example in a :focus-visible rule.',
     },
   ],
   exerciseData: [
@@ -138,11 +155,13 @@ export const outlineChapter: Chapter = {
     },
     {
       title: 'Exercise 4',
-      heading: 'The widest keyword',
-      question: 'Fill in the keyword for the thickest preset outline width: outline-width: ___;',
-      solution: ['thick'],
-      hint: 'The presets go thin, medium and then the third one.',
-      why: 'thick is the widest of the three preset widths.',
+      heading: 'The width by default',
+      question:
+        'Fill in the width that an outline shorthand without a width gets: outline-width: ___;',
+      solution: ['medium'],
+      code: 'outline-style: solid;\noutline-width: thick;\noutline-width: ___;',
+      hint: 'Of the three preset widths, an outline that names no width takes neither the thinnest nor the thickest.',
+      why: 'medium is the initial outline width, 3px in most browsers.',
     },
     {
       title: 'Exercise 5',

@@ -74,10 +74,12 @@ padding-top: 0.5em;`,
       option: [
         'Outside the border',
         'Between the content and the border',
-        'Between two neighbouring elements',
+        'Between two neighboring elements',
         'Outside the margin of the element',
       ],
       ans: 'Between the content and the border',
+      explanation:
+        'Padding sits inside the border, between it and the content. The clear space outside the border is the margin.',
     },
     {
       id: 'questionTwo',
@@ -89,18 +91,24 @@ padding-top: 0.5em;`,
         'Only when box-sizing is set',
       ],
       ans: 'Yes, the background fills it',
+      explanation:
+        'The background paints the content, the padding and the area under the border, so padding makes the colored area bigger. Only the margin stays clear.',
     },
     {
       id: 'questionThree',
       question: 'Which of these padding values is invalid?',
       option: ['10px', '-10px', '5%', '0.5rem'],
       ans: '-10px',
+      explanation:
+        'Padding can never be negative, so -10px is invalid and the browser drops the declaration. Margins are the ones that may go below zero.',
     },
     {
       id: 'questionFour',
       question: 'Which padding value grows when the font size of the element grows?',
       option: ['1em', '5%', '0', '16px'],
       ans: '1em',
+      explanation:
+        'An em is the font size of the element itself, so 1em of padding grows with the text. 5% follows the width of the container instead.',
     },
     {
       id: 'questionFive',
@@ -112,6 +120,8 @@ padding-top: 0.5em;`,
         `The containing block's width`,
       ],
       ans: `The containing block's width`,
+      explanation:
+        'A percentage padding on any side, the top and the bottom included, is a share of the width of the containing block, not of a height.',
     },
   ],
   exerciseData: [

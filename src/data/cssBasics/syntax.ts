@@ -80,24 +80,32 @@ margin: unset; /* margin is not inherited: 0 */`,
       question: 'Which of these selectors is the most specific?',
       option: ['p.note', 'div p', '#intro', 'p .note'],
       ans: '#intro',
+      explanation:
+        'An id outweighs any number of classes and type selectors, so #intro beats p.note, which has one class and one type.',
     },
     {
       id: 'questionTwo',
       question: 'How do you apply one rule to both h1 and h2 elements?',
       option: ['h1, h2 { ... }', 'h1 and h2 { ... }', 'h1; h2 { ... }', 'h1 + h2 { ... }'],
       ans: 'h1, h2 { ... }',
+      explanation:
+        'A comma separates the selectors of a list, so one rule styles both. The word and means nothing in CSS, and h1 + h2 is a different selector that picks only an h2 placed straight after an h1.',
     },
     {
       id: 'questionThree',
       question: 'Which keyword makes any property take the value of the parent element?',
       option: ['initial', 'unset', 'inherit', 'from-parent'],
       ans: 'inherit',
+      explanation:
+        'The keyword inherit copies the value of the parent for any property. initial jumps to the starting value CSS defines, and unset only inherits where the property inherits anyway.',
     },
     {
       id: 'questionFour',
       question: 'Which of these properties is inherited by child elements?',
-      option: ['border', 'color', 'gap', 'background-color'],
+      option: ['border', 'color', 'padding', 'background-color'],
       ans: 'color',
+      explanation:
+        'The color property is a text property, so it passes down to the children. Borders, padding and backgrounds belong to each box and are not inherited.',
     },
     {
       id: 'questionFive',
@@ -109,6 +117,8 @@ margin: unset; /* margin is not inherited: 0 */`,
         'It beats normal declarations, even more specific ones',
       ],
       ans: 'It beats normal declarations, even more specific ones',
+      explanation:
+        'A declaration marked !important rises above every normal one, whatever the selectors. It has nothing to do with inheritance or with where the rule stands in the sheet.',
     },
   ],
 };

@@ -12,7 +12,7 @@ export const tablesChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. Borders and collapsing</h3>\n` +
-        `<p>Give the table and its cells a <code>border</code> to draw the grid. By default every cell has its own border with a small gap between them, so you see double lines. <code>border-collapse: collapse</code> merges the borders of neighbouring cells into one single line, which is the look most tables want. The default value is <code>separate</code>.</p>`,
+        `<p>Give the table and its cells a <code>border</code> to draw the grid. By default every cell has its own border with a small gap between them, so you see double lines. <code>border-collapse: collapse</code> merges the borders of neighboring cells into one single line, which is the look most tables want. The default value is <code>separate</code>.</p>`,
       codeEditor:
         '<style>\n  table, th, td {\n    border: 1px solid #999;\n  }\n  table {\n    border-collapse: collapse;\n  }\n</style>\n<table>\n  <tr><th>Day</th><th>Hours</th></tr>\n  <tr><td>Monday</td><td>9 to 5</td></tr>\n</table>',
     },
@@ -47,7 +47,7 @@ export const tablesChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Striped and hover rows</h3>\n` +
-        `<p>In a wide table the eye easily slips to the wrong row. <strong>Zebra stripes</strong> help: <code>tr:nth-child(even)</code> selects every second row, and a light background on those rows makes each line easy to follow. A <code>:hover</code> rule on the rows highlights the one under the pointer.</p>`,
+        `<p>In a wide table the eye easily slips to the wrong row. <strong>Zebra stripes</strong> help: <code>tr:nth-child(even)</code> selects every second row (<code>:nth-child()</code> is a pseudo-class that picks elements by their place among their siblings; the selectors chapters say more, and <code>2n</code> means the same as <code>even</code>), and a light background on those rows makes each line easy to follow. A <code>:hover</code> rule on the rows highlights the one under the pointer.</p>`,
       codeEditor:
         'tr:nth-child(even) {\n  background-color: #f2f4f8;\n}\n\ntr:hover {\n  background-color: #dde7ff;\n}',
       codeDemo: [
@@ -68,13 +68,13 @@ export const tablesChapter: Chapter = {
     {
       htmlContent:
         `<h3>7. Small screens and recap</h3>\n` +
-        `<p>A table with many columns may be wider than a phone screen. Wrap it in a <code>&lt;div&gt;</code> with <code>overflow-x: auto</code> so the table scrolls sideways instead of breaking the page. To sum up: draw the grid with <code>border</code> and <code>border-collapse</code>, add <code>padding</code> in the cells, set the width and stripe the rows for easy reading.</p>`,
+        `<p>A table with many columns may be wider than a phone screen. Wrap it in a <code>&lt;div&gt;</code> with <code>overflow-x: auto</code>, which adds a sideways scroll bar only when the content is too wide, so the table scrolls instead of breaking the page. To sum up: draw the grid with <code>border</code> and <code>border-collapse</code>, add <code>padding</code> in the cells, set the width and stripe the rows for easy reading.</p>`,
     },
   ],
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which declaration merges neighbouring cell borders into one line?',
+      question: 'Which declaration merges neighboring cell borders into one line?',
       option: [
         'border-spacing: none;',
         'border-collapse: collapse;',
@@ -82,18 +82,24 @@ export const tablesChapter: Chapter = {
         'border-collapse: separate;',
       ],
       ans: 'border-collapse: collapse;',
+      explanation:
+        'The value collapse merges the borders of neighboring cells into one line. separate is the default that keeps each cell with its own border.',
     },
     {
       id: 'questionTwo',
       question: 'Which property keeps cell text from touching the cell borders?',
       option: ['padding', 'margin', 'border-spacing', 'gap'],
       ans: 'padding',
+      explanation:
+        'Padding is the space inside each cell, between its text and its border. border-spacing only sets the gap between separate cell borders.',
     },
     {
       id: 'questionThree',
       question: 'Which property moves the content to the top of a tall table cell?',
       option: ['text-align', 'caption-side', 'vertical-text-align', 'vertical-align'],
       ans: 'vertical-align',
+      explanation:
+        'In a table cell vertical-align moves the content to the top, the middle or the bottom. text-align only moves it sideways.',
     },
     {
       id: 'questionFour',
@@ -105,12 +111,16 @@ export const tablesChapter: Chapter = {
         'Stops the rows from growing any taller than their own text',
       ],
       ans: 'Takes column widths from the table width and first row',
+      explanation:
+        'With table-layout: fixed the columns take their widths from the table and its first row, so long text further down cannot widen them.',
     },
     {
       id: 'questionFive',
       question: 'Which selector picks every second row of a table?',
       option: ['tr:second', 'tr:nth-of-row(even)', 'tr:every(2)', 'tr:nth-child(even)'],
       ans: 'tr:nth-child(even)',
+      explanation:
+        'The selector :nth-child(even) matches every child in an even place: the 2nd, the 4th and so on. The other three selectors do not exist.',
     },
     {
       id: 'questionSix',
@@ -122,6 +132,8 @@ export const tablesChapter: Chapter = {
         'Remove the thead element',
       ],
       ans: 'Wrap it in a div with overflow-x: auto',
+      explanation:
+        'Setting overflow-x: auto on the wrapper gives it a sideways scroll bar when the table is wider than the screen. table-layout has no scroll value.',
     },
   ],
   exerciseData: [
@@ -129,7 +141,7 @@ export const tablesChapter: Chapter = {
       title: 'Exercise 1',
       heading: 'Single grid lines',
       question:
-        'Fill in the value that merges the borders of neighbouring cells into one line: border-collapse: ___;',
+        'Fill in the value that merges the borders of neighboring cells into one line: border-collapse: ___;',
       solution: ['collapse'],
       hint: 'The borders of neighbouring cells fall together into one shared line; the keyword says they fall in on each other.',
       why: 'border-collapse: collapse lets neighbouring cells share one border.',
@@ -140,7 +152,7 @@ export const tablesChapter: Chapter = {
       question:
         'Fill in the keyword that selects every second row: tr:nth-child(___) { background-color: #eee; }',
       solution: ['even'],
-      accepted: [['2n']],
+      accepted: [['2n', '2n+0', '2n + 0']],
       hint: 'Every second row is a row with a number you can split in two.',
       why: 'nth-child(even) matches the 2nd, 4th, 6th child and so on, the same as 2n.',
     },

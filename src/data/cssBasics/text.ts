@@ -26,7 +26,7 @@ export const textChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Lines on text</h3>\n` +
-        `<p><code>text-decoration</code> draws lines on text. The line can be <code>underline</code>, <code>overline</code> or <code>line-through</code>, and <code>none</code> removes any line, which is how you take the underline off a link. The shorthand also takes a style such as <code>wavy</code> or <code>dotted</code> and a color. Two extra properties fine-tune an underline: <code>text-decoration-thickness</code> makes it thicker and <code>text-underline-offset</code> moves it further below the letters.</p>`,
+        `<p><code>text-decoration</code> draws lines on text. The line can be <code>underline</code>, <code>overline</code> or <code>line-through</code>, and <code>none</code> removes any line, which is how you take the underline off a link. The shorthand also takes a style such as <code>wavy</code> or <code>dotted</code> and a color. Two extra properties fine-tune an underline: <code>text-decoration-thickness</code> makes it thicker and <code>text-underline-offset</code> moves it farther below the letters.</p>`,
       codeEditor:
         'text-decoration: underline wavy #e63946;\ntext-decoration-thickness: 2px;\ntext-underline-offset: 4px;',
     },
@@ -38,7 +38,7 @@ export const textChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Spacing and line height</h3>\n` +
-        `<p>Four properties control space. <code>letter-spacing</code> adds room between letters, which helps short uppercase labels. <code>word-spacing</code> adds room between words. <code>line-height</code> sets the distance between lines; a plain number such as <code>1.5</code> means 1.5 times the font size and is the safest choice, because it scales with the text. <code>text-indent</code> pushes the first line of a paragraph in from the edge.</p>`,
+        `<p>Four properties control space. <code>letter-spacing</code> adds room between letters, which helps short uppercase labels. <code>word-spacing</code> adds room between words. <code>line-height</code> sets the distance between lines; a plain number such as <code>1.5</code> means 1.5 times the font size and is the safest choice. A length such as <code>1.5em</code> scales too, but it is worked out once on the element and its children inherit that fixed length, while a plain number is inherited as the factor itself, so each child multiplies its own font size by it. <code>text-indent</code> pushes the first line of a paragraph in from the edge.</p>`,
       codeEditor:
         '.label {\n  text-transform: uppercase;\n  letter-spacing: 0.1em;\n}\n\n.article p {\n  line-height: 1.6;\n  text-indent: 2em;\n}',
     },
@@ -54,6 +54,8 @@ export const textChapter: Chapter = {
       question: 'Which property draws a shadow behind the letters of a heading?',
       option: ['box-shadow', 'font-shadow', 'text-shadow', 'letter-shadow'],
       ans: 'text-shadow',
+      explanation:
+        'A text-shadow follows the shape of the letters. box-shadow shadows the whole rectangle of the box, and font-shadow and letter-shadow do not exist.',
     },
     {
       id: 'questionTwo',
@@ -61,6 +63,8 @@ export const textChapter: Chapter = {
         'Which text-align value makes both the left and right edges of a paragraph straight?',
       option: ['center', 'start', 'full-width', 'justify'],
       ans: 'justify',
+      explanation:
+        'The value justify stretches the spaces so that each full line reaches both edges. center leaves both edges ragged.',
     },
     {
       id: 'questionThree',
@@ -72,6 +76,8 @@ export const textChapter: Chapter = {
         'text-style: plain;',
       ],
       ans: 'text-decoration: none;',
+      explanation:
+        'The underline is a text decoration, so text-decoration: none removes it. The other three properties do not exist.',
     },
     {
       id: 'questionFour',
@@ -83,23 +89,29 @@ export const textChapter: Chapter = {
         'Capitalizes only the first letter of the text',
       ],
       ans: 'Capitalizes the first letter of each word',
+      explanation:
+        'The value capitalize makes the first letter of each word a capital. uppercase would change every letter, and no text-transform value ever rewrites the HTML.',
     },
     {
       id: 'questionFive',
-      question: 'Why is a plain number like 1.5 a good value for line-height?',
+      question: 'Why is a plain number like 1.5 a better line-height than 1.5em?',
       option: [
-        'It is the only value browsers accept',
-        'It fixes the line height at 1.5 pixels',
-        'It scales with the font size of the text',
-        'It sets the height of the whole paragraph',
+        'Only a plain number scales with the font size',
+        'Children inherit the factor, not a fixed length',
+        'It is the only kind of value that browsers accept',
+        'It fixes the height of the whole paragraph',
       ],
-      ans: 'It scales with the font size of the text',
+      ans: 'Children inherit the factor, not a fixed length',
+      explanation:
+        '1.5em scales with the font size too, but children inherit the length it came to on the parent. A plain number is inherited as the factor, so each child works out its own line height.',
     },
     {
       id: 'questionSix',
       question: 'Which property pushes only the first line of a paragraph in from the edge?',
       option: ['letter-spacing', 'text-indent', 'padding-left', 'indent'],
       ans: 'text-indent',
+      explanation:
+        'The text-indent property moves only the first line in from the edge. padding-left would move every line of the paragraph.',
     },
   ],
   exerciseData: [

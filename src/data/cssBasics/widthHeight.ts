@@ -12,29 +12,29 @@ export const widthHeightChapter: Chapter = {
     {
       htmlContent:
         '<h3>2. Lengths and aspect-ratio</h3>\n' +
-        '<p>The simplest values are lengths. Pixels (px) are the usual unit on screens, while em and <code>rem</code> scale with the font size. Be careful with a fixed height: if the content needs more room than you gave it, it spills out of the box. Often you want a shape rather than a height: <code>aspect-ratio: 16 / 9</code> lets the browser work out the height from the width, so a 320px wide box is 180px tall and keeps its shape as the width changes.</p>',
-      codeEditor: `width: 320px;
-aspect-ratio: 16 / 9; /* 180px tall */`,
+        '<p>The simplest values are lengths. Pixels (px) are the usual unit on screens, while em and <code>rem</code> scale with the font size. Be careful with a fixed height: if the content needs more room than you gave it, it spills out of the box. Often you want a shape rather than a height: <code>aspect-ratio: 16 / 9</code> lets the browser work out the height from the width, so a 240px wide box is 135px tall and keeps its shape as the width changes.</p>',
+      codeEditor: `width: 240px;
+aspect-ratio: 16 / 9; /* 135px tall */`,
     },
     {
       htmlContent:
         '<h3>3. Percentages and viewport units</h3>\n' +
-        `<p>A percentage width is a share of the containing block's width, so <code>width: 50%</code> takes half of the parent. Percentage heights only work when the parent's height is set. Viewport units measure the browser window: 1vw is 1% of its width and 1vh is 1% of its height. On phones the address bar slides in and out, and <code>100vh</code> is the height with it hidden, so while the bar shows, the bottom of a 100vh box is out of view. <code>100svh</code> is the height with the bars shown, and <code>100dvh</code> follows the visible height as it changes.</p>`,
+        `<p>A percentage width is a share of the containing block's width, so <code>width: 50%</code> takes half of the parent. Percentage heights only work when the parent's height is set. Viewport units measure the browser window: 1vw is 1% of its width and 1vh is 1% of its height. On phones the address bar slides in and out, and <code>100vh</code> is the height with it hidden, so while the bar shows, the bottom of a 100vh box is out of view. <code>100svh</code> is the height with the bars shown, and <code>100dvh</code> follows the visible height as it changes, though a browser may wait until the bars stop moving before it updates.</p>`,
       codeEditor: `width: 50%;
-min-height: 100dvh; /* the height you can see right now */`,
+min-height: 100dvh; /* at least the height you can see */`,
     },
     {
       htmlContent:
         '<h3>4. Limits: max-width and min-width</h3>\n' +
-        '<p><code>max-width</code> lets a box shrink but stops it from growing past a limit, which keeps text columns readable on wide screens. min-width does the opposite and sets a floor. When a limit and the width disagree, the limit wins.</p>',
+        '<p><code>max-width</code> lets a box shrink but stops it from growing past a limit, which keeps text columns readable on wide screens. min-width does the opposite and sets a floor. When a limit and the width disagree, the limit wins. Below, the width asks for all of the frame, and the 200px cap stops it.</p>',
       codeEditor: `width: 100%;
-max-width: 640px;
-min-width: 280px;`,
+max-width: 200px;
+min-width: 120px;`,
     },
     {
       htmlContent:
         '<h3>5. min-height instead of height</h3>\n' +
-        '<p>For boxes whose content can change, <code>min-height</code> is usually safer than height. The box is at least that tall but still grows when the text needs more room, so nothing spills out. max-height caps the height in the same way; pair it with overflow so extra content can scroll.</p>',
+        '<p>For boxes whose content can change, <code>min-height</code> is usually safer than height. The box is at least that tall but still grows when the text needs more room, so nothing spills out. max-height caps the height in the same way; pair it with <code>overflow: auto</code>, which adds a scroll bar only when the content does not fit, so the extra content can scroll.</p>',
       codeEditor: `.card {
   min-height: 200px;
 }
@@ -63,14 +63,14 @@ min-width: 280px;`,
     {
       htmlContent:
         '<h3>6. Inline elements ignore size</h3>\n' +
-        '<p>Width and height have no effect on inline elements such as &lt;span&gt; and &lt;a&gt;; their size comes from their text. To size one, first change its display to <code>inline-block</code> or block. Images are the exception: they sit inline, yet they do take a width and height.</p>',
+        '<p>Width and height have no effect on inline elements such as &lt;span&gt; and &lt;a&gt;; their size comes from their text. To size one, first change its <code>display</code>, the property that sets what kind of box an element makes, to block, or to <code>inline-block</code>, which keeps the box in the line of text like a word yet lets it take a width and a height. Images are the exception: they sit inline, yet they do take a width and height.</p>',
       codeEditor: `a.button {
   display: inline-block;
   width: 160px;
   height: 40px;
 }`,
       codeDemo: [
-        '<p>An <a href="#">inline link</a> and a <a class="button" href="#">button link</a> share one line.</p>',
+        '<p>An <a href="#">inline link</a>, then a <a class="button" href="#">button link</a> in the same paragraph.</p>',
       ].join('\n'),
     },
     {
@@ -90,6 +90,8 @@ min-width: 280px;`,
         'As wide as its container',
       ],
       ans: 'As wide as its container',
+      explanation:
+        'A block width of auto fills the containing block. Shrinking to the longest line is what inline content does, not a block.',
     },
     {
       id: 'questionTwo',
@@ -101,12 +103,16 @@ min-width: 280px;`,
         'The width of its own content',
       ],
       ans: `The containing block's width`,
+      explanation:
+        'A percentage width is a share of the width of the containing block, usually the parent. The window is what vw measures, not a percentage.',
     },
     {
       id: 'questionThree',
       question: 'On a phone, which height follows the visible area as the address bar slides away?',
       option: ['100dvh', '100%', '100vh', '100vmax'],
       ans: '100dvh',
+      explanation:
+        '100dvh follows the visible area as the toolbars come and go, although a browser may update it only once they stop moving. 100vh keeps the height with the bars hidden.',
     },
     {
       id: 'questionFour',
@@ -118,6 +124,8 @@ min-width: 280px;`,
         'The browser can draw the page faster',
       ],
       ans: 'The box can still grow with its content',
+      explanation:
+        'A min-height sets a floor, not a fixed size, so longer content still makes the box grow instead of spilling out of it.',
     },
     {
       id: 'questionFive',
@@ -129,6 +137,8 @@ min-width: 280px;`,
         'A span is an inline element',
       ],
       ans: 'A span is an inline element',
+      explanation:
+        'Width and height do not apply to inline boxes such as a span, whose size comes from their text. display: inline-block or block lets them take a size.',
     },
   ],
   exerciseData: [
@@ -154,13 +164,13 @@ min-width: 280px;`,
     },
     {
       title: 'Exercise 3',
-      heading: 'The visible height',
+      heading: 'The small viewport',
       question:
-        'Fill in the unit for a box as tall as the visible part of a phone screen, whether the address bar shows or not: min-height: 100___;',
-      solution: ['dvh'],
+        'Fill in the unit for a box as tall as a phone screen while its address bar shows, so no part hides under it: min-height: 100___;',
+      solution: ['svh'],
       code: null,
-      hint: 'Viewport units come as large, small and dynamic; the one you want changes as the address bar comes and goes.',
-      why: '1dvh is one hundredth of the visible screen height as it is right now.',
+      hint: "Viewport units come as large, small and dynamic; you want the one measured while the browser's bars take up the most room.",
+      why: '1svh is one hundredth of the height left while the address bar shows, so nothing hides under it.',
     },
     {
       title: 'Exercise 4',

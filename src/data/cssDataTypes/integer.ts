@@ -21,7 +21,7 @@ export const integerChapter: Chapter = {
         '  .grid div { padding: 4px; border: 1px solid #d97706; background-color: #fde68a; }',
         '</style>',
         '<div class="grid">',
-        '  <div data-demo>This box runs from grid line 1 to line 3, moves after the others in the order and sets its words in three columns.</div>',
+        '  <div data-demo style="font-size: 13px;">This box runs from grid line 1 to line 3, comes after A, B and C in the order, and sets its words in three columns.</div>',
         '  <div>A</div>',
         '  <div>B</div>',
         '  <div>C</div>',
@@ -31,7 +31,7 @@ export const integerChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. Negative values and zero</h3>\n` +
-        `<p>Integers may be negative where a property allows it. Every flex item starts with an <code>order</code> of <code>0</code>, so giving one item <code>-1</code> moves it in front of all the others without touching the HTML. A negative <code>z-index</code> sends an element behind its siblings. Counting properties such as <code>column-count</code> need a positive value.</p>`,
+        `<p>Integers may be negative where a property allows it. Every flex item starts with an <code>order</code> of <code>0</code>, so giving one item <code>-1</code> moves it in front of all the others without touching the HTML. A negative <code>z-index</code> can send a positioned element behind the ordinary boxes around it. Counting properties such as <code>column-count</code> need a positive value.</p>`,
       codeEditor:
         '.toolbar {\n  display: flex;\n}\n.toolbar .search {\n  order: -1; /* jumps to the front */\n}',
       codeDemo:
@@ -61,12 +61,16 @@ export const integerChapter: Chapter = {
       question: 'Which of these is a valid CSS <integer>?',
       option: ['1.5', '4px', '-3', '50%'],
       ans: '-3',
+      explanation:
+        'An integer is a whole number with an optional sign, so -3 is one. 1.5 has a fractional part, and 4px and 50% carry a unit.',
     },
     {
       id: 'questionTwo',
-      question: 'Which property takes an integer to set a stacking level?',
-      option: ['z-index', 'opacity', 'line-height', 'stack-level'],
-      ans: 'z-index',
+      question: 'Which of these properties accepts only whole numbers?',
+      option: ['letter-spacing', 'line-height', 'column-count', 'flex-grow'],
+      ans: 'column-count',
+      explanation:
+        'column-count counts columns, so it takes only integers. line-height and flex-grow use the wider number type and accept decimals, and letter-spacing takes a length.',
     },
     {
       id: 'questionThree',
@@ -78,6 +82,8 @@ export const integerChapter: Chapter = {
         'It moves the item before the others',
       ],
       ans: 'It moves the item before the others',
+      explanation:
+        'Every flex item starts with order 0, and items are laid out from the lowest order to the highest. So -1 puts the item before all the others.',
     },
     {
       id: 'questionFour',
@@ -89,12 +95,16 @@ export const integerChapter: Chapter = {
         'It rounds the value down to 3',
       ],
       ans: 'It ignores the declaration',
+      explanation:
+        'An integer never takes a unit, so column-count: 3px is invalid and the browser drops the whole declaration. It does not guess at the number.',
     },
     {
       id: 'questionFive',
-      question: 'Without a number, how much does counter-increment add each time?',
-      option: ['0', '10', '2', '1'],
-      ans: '1',
+      question: 'Which grid-column value places an item from grid line 1 to grid line 3?',
+      option: ['1 - 3', '1, 3', '1 to 3', '1 / 3'],
+      ans: '1 / 3',
+      explanation:
+        'Grid lines are numbered from 1, and grid-column takes a start line and an end line with a slash between them. So 1 / 3 spans the first two columns.',
     },
   ],
 };

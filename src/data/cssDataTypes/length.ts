@@ -18,7 +18,7 @@ export const lengthChapter: Chapter = {
       htmlContent:
         `<h3>3. Relative units</h3>\n` +
         `<p>Relative units scale with something else, so your layout adapts to text size and screen size.</p>\n` +
-        `<ul><li><code>em</code> is the element's font size (in <code>font-size</code> itself, the parent's).</li><li><code>rem</code> is the root element's font size: 16px unless the reader picked a larger text size.</li><li><code>vw</code> is 1% of the viewport's width.</li><li><code>vh</code> is 1% of its height with the phone's toolbars hidden, so <code>100vh</code> can be taller than what is visible.</li><li><code>svh</code> is 1% of the height with the toolbars shown; <code>dvh</code> follows the toolbars as they come and go.</li><li><code>ch</code> is the width of the "0" character, good for line lengths.</li></ul>`,
+        `<ul><li><code>em</code> is the element's font size (in <code>font-size</code> itself, the parent's).</li><li><code>rem</code> is the root element's font size: 16px unless the page or the reader's settings change it.</li><li><code>vw</code> is 1% of the viewport's width.</li><li><code>vh</code> is 1% of its height with the phone's toolbars hidden, so <code>100vh</code> can be taller than what is visible.</li><li><code>svh</code> is 1% of the height with the toolbars shown; <code>dvh</code> follows the toolbars as they come and go, though a browser may wait until they stop moving.</li><li><code>ch</code> is the width of the "0" character, good for line lengths.</li></ul>`,
       codeEditor:
         'padding: 0.5em 1em;\nfont-size: 1.25rem;\nmax-width: 65ch;\nmin-height: 100svh; /* fits even with the toolbars shown */',
     },
@@ -40,40 +40,40 @@ export const lengthChapter: Chapter = {
       question: 'Which of these is a valid CSS length?',
       option: ['10 px', 'px10', '1.5rem', '12'],
       ans: '1.5rem',
+      explanation:
+        'A length is a number followed directly by its unit, so 1.5rem is valid. 10 px has a space, px10 has the unit in front and 12 has no unit at all.',
     },
     {
       id: 'questionTwo',
       question: 'Which length may be written without a unit?',
       option: ['Any whole number', '1', '100', '0'],
       ans: '0',
+      explanation:
+        'Zero is the same distance in every unit, so 0 may drop its unit. Any other number needs one, or the declaration is invalid.',
     },
     {
       id: 'questionThree',
-      question: 'What is the rem unit based on?',
-      option: [
-        "The root element's font size",
-        "The parent's font size",
-        "The element's line height",
-        'The height of the viewport',
-      ],
-      ans: "The root element's font size",
+      question: 'How many CSS pixels make one inch, 1in?',
+      option: ['72px', '96px', '100px', 'It depends on the screen'],
+      ans: '96px',
+      explanation:
+        'CSS fixes one inch at 96 CSS pixels on every screen, so 1in is 96px. 72 is the number of points in an inch, and a CSS pixel is not a device pixel.',
     },
     {
       id: 'questionFour',
-      question: 'On a phone, which height always matches the part of the screen now visible?',
-      option: ['100vh', '100lvh', '100dvh', 'calc(100svh)'],
-      ans: '100dvh',
+      question: 'Which height fits on a phone screen even while its toolbars are shown?',
+      option: ['100vh', '100lvh', '100svh', '100vw'],
+      ans: '100svh',
+      explanation:
+        "The svh unit is 1% of the viewport's height with the toolbars shown, so 100svh fits even then. vh and lvh assume the toolbars are hidden and can be taller than the visible area.",
     },
     {
       id: 'questionFive',
-      question: 'What does font-size: clamp(1rem, 4vw, 2rem) do?',
-      option: [
-        'Always uses 4vw, the middle value',
-        'Uses 1rem on small phones and 2rem elsewhere',
-        'Follows 4vw, kept between 1rem and 2rem',
-        'Adds the three values together',
-      ],
-      ans: 'Follows 4vw, kept between 1rem and 2rem',
+      question: 'Which unit suits a max-width of about 65 characters for easy reading?',
+      option: ['em', 'vw', 'ch', 'px'],
+      ans: 'ch',
+      explanation:
+        'ch is the width of the 0 character in the current font, so 65ch is close to 65 characters of text. em follows the font size, not the width of the letters.',
     },
   ],
 };

@@ -19,20 +19,20 @@ export const numberChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. Numbers as factors</h3>\n` +
-        `<p>Many properties use numbers as amounts or factors. <code>opacity</code> runs from <code>0</code> (invisible) to <code>1</code> (solid). <code>flex-grow</code> shares out free space in proportion, so an item set to <code>2</code> gets twice the share of an item set to <code>1</code>. <code>scale</code> multiplies an element's size, and <code>font-weight</code> takes any number from 1 to 1000.</p>`,
+        `<p>Many properties use numbers as amounts or factors. <code>opacity</code> runs from <code>0</code> (invisible) to <code>1</code> (solid). <code>flex-grow</code> shares out the free space, the room left after each item's starting size, in proportion: an item set to <code>2</code> gets twice the share of an item set to <code>1</code>. Only when every item starts from <code>flex-basis: 0</code>, as in the sample, does the whole item come out twice as wide. <code>scale</code> multiplies an element's size, and <code>font-weight</code> takes any number from 1 to 1000.</p>`,
       codeEditor: 'opacity: 0.85;\nflex-grow: 2;\nscale: 1.1;\nfont-weight: 650;',
       codeDemo: [
         '<div style="display: flex; gap: 8px;">',
-        '  <div style="flex-grow: 1; background-color: #fde68a;">One part</div>',
-        '  <div data-demo style="background-color: #bae6fd;">Two parts</div>',
-        '  <div style="flex-grow: 1; background-color: #fde68a;">One part</div>',
+        '  <div style="flex: 1 1 0; background-color: #fde68a;">One part</div>',
+        '  <div data-demo style="flex-basis: 0; background-color: #bae6fd;">Two parts</div>',
+        '  <div style="flex: 1 1 0; background-color: #fde68a;">One part</div>',
         '</div>',
       ].join('\n'),
     },
     {
       htmlContent:
         `<h3>4. Numbers inside functions</h3>\n` +
-        `<p>Numbers also live inside functions. In <code>calc()</code> you can multiply or divide a length by a plain number, as in <code>calc(100% / 3)</code>, but you cannot multiply two lengths together. The red, green and blue channels of <code>rgb()</code> are numbers, and <code>aspect-ratio</code> takes a ratio of two numbers such as <code>16 / 9</code>.</p>`,
+        `<p>Numbers also live inside functions. <code>calc()</code> works a value out from a sum, and the next chapter shows it with lengths. In it you can multiply or divide a length by a plain number, as in <code>calc(100% / 3)</code>, but you cannot multiply two lengths together. The red, green and blue channels of <code>rgb()</code> are numbers (or percentages), and <code>aspect-ratio</code> takes a ratio of two numbers such as <code>16 / 9</code>.</p>`,
     },
     {
       htmlContent:
@@ -51,6 +51,8 @@ export const numberChapter: Chapter = {
       question: 'Which value is a <number> but not an <integer>?',
       option: ['0.75', '3', '-2', '1e3px'],
       ans: '0.75',
+      explanation:
+        '0.75 has a fractional part, so it is a number but not an integer. 3 and -2 are integers too, and 1e3px carries a unit, which makes it a length.',
     },
     {
       id: 'questionTwo',
@@ -62,23 +64,24 @@ export const numberChapter: Chapter = {
         "1.5 times the element's own font size",
       ],
       ans: "1.5 times the element's own font size",
+      explanation:
+        "A unitless line-height is a factor of the element's own font size, so 1.5 makes the lines one and a half times the text size. The factor is inherited, not a fixed length.",
     },
     {
       id: 'questionThree',
-      question: 'Why is a unitless line-height safer than 1.5em for child elements?',
-      option: [
-        'Children inherit the factor, not a fixed length',
-        'Unitless values are rounded to whole pixels for children',
-        'It ignores the font size completely',
-        'It only applies to headings',
-      ],
-      ans: 'Children inherit the factor, not a fixed length',
+      question: 'Which of these calc() expressions is a valid width?',
+      option: ['calc(10px * 2px)', 'calc(100% / 3)', 'calc(100% - 3)', 'calc(6 / 2px)'],
+      ans: 'calc(100% / 3)',
+      explanation:
+        'calc() may divide a length or percentage by a plain number, so calc(100% / 3) is a third of the width. It cannot multiply two lengths, divide by a length or subtract a bare number from a width.',
     },
     {
       id: 'questionFour',
       question: 'With flex-grow set to 1 and 2, how big is the second share of free space?',
       option: ['Half as big', 'The same size', 'Three times as big', 'Twice as big'],
       ans: 'Twice as big',
+      explanation:
+        'flex-grow shares out the free space in proportion to the factors, so the item set to 2 gets twice the share of the one set to 1. Only with zero bases is the whole item twice as wide.',
     },
     {
       id: 'questionFive',
@@ -90,6 +93,8 @@ export const numberChapter: Chapter = {
         'It acts like 0.4',
       ],
       ans: 'It is clamped and acts like 1',
+      explanation:
+        'The opacity property accepts numbers outside 0 to 1 and clamps them, so 1.4 acts like 1, fully solid. It is a negative flex-grow or line-height that is dropped as invalid.',
     },
   ],
 };

@@ -13,7 +13,7 @@ export const percentageChapter: Chapter = {
       htmlContent:
         `<h3>2. Percent of what?</h3>\n` +
         `<p>These are the references you will meet most often:</p>\n` +
-        `<ul><li><code>width</code> is a share of the containing block's width.</li><li><code>padding</code> and <code>margin</code> use that width too, even on the top and bottom.</li><li><code>font-size</code> is a share of the parent's font size.</li><li><code>translate()</code> in a transform uses the element's own size.</li></ul>`,
+        `<ul><li><code>width</code> is a share of the containing block's width.</li><li><code>padding</code> and <code>margin</code> use that width too, even on the top and bottom.</li><li><code>font-size</code> is a share of the parent's font size.</li><li><code>line-height</code> is a share of the element's own font size, and children inherit the length it comes to.</li><li><code>translate()</code> in a transform uses the element's own size.</li></ul>`,
       codeEditor:
         'width: 50%;\npadding-top: 10%; /* of the width, not the height */\nfont-size: 120%;',
     },
@@ -43,17 +43,16 @@ export const percentageChapter: Chapter = {
         'Two boxes sit side by side with a 1rem gap; which width makes them add up to 100%?',
       option: ['50% - 0.5rem', 'min(50%, 100% - 0.5rem)', 'calc(50%-0.5rem)', 'calc(50% - 0.5rem)'],
       ans: 'calc(50% - 0.5rem)',
+      explanation:
+        'calc() can subtract a length from a percentage, and it needs spaces around the minus sign. Two boxes of 50% minus 0.5rem, plus the 1rem gap, add up to exactly 100%.',
     },
     {
       id: 'questionTwo',
-      question: 'What does padding-top: 10%; refer to?',
-      option: [
-        "The element's own height",
-        "The containing block's width",
-        "The parent's height",
-        "The element's own font size",
-      ],
-      ans: "The containing block's width",
+      question: 'In a 400px parent, how wide is width: 50% with padding: 0 20px by default?',
+      option: ['200px', '180px', '240px', '220px'],
+      ans: '240px',
+      explanation:
+        '50% of 400px is a 200px content width, and the default content-box sizing adds the 20px of padding on each side. So the box is 240px wide.',
     },
     {
       id: 'questionThree',
@@ -65,6 +64,8 @@ export const percentageChapter: Chapter = {
         'The resolution of the screen',
       ],
       ans: "The parent's font size",
+      explanation:
+        "A percentage font-size is a share of the parent's font size, so 120% makes the text a little larger than the parent's. The viewport plays no part.",
     },
     {
       id: 'questionFour',
@@ -76,6 +77,8 @@ export const percentageChapter: Chapter = {
         "The parent's height is not definite",
       ],
       ans: "The parent's height is not definite",
+      explanation:
+        'A percentage height needs a parent whose height is definite, such as a fixed height. If the parent just grows with its content, the percentage falls back to auto.',
     },
     {
       id: 'questionFive',
@@ -87,6 +90,8 @@ export const percentageChapter: Chapter = {
         'The font size of the root',
       ],
       ans: "The element's own size",
+      explanation:
+        "Percentages in translate() refer to the element's own size, so translate(50%, 0) moves it by half its own width. That is why translateX(-50%) centers any box.",
     },
   ],
 };

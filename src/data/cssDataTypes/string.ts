@@ -23,7 +23,7 @@ export const stringChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Other places for strings</h3>\n    ` +
-        `<p>Strings turn up in more spots. Font names with spaces are quoted in <code>font-family</code>, as in <code>"Open Sans"</code>. <code>quotes</code> sets the marks that <code>open-quote</code> and <code>close-quote</code> insert. <code>list-style-type</code> accepts a string as a custom bullet, and <code>url()</code> may hold its address as a quoted string.</p>`,
+        `<p>Strings turn up in more spots. Font names with spaces are usually quoted in <code>font-family</code>, as in <code>"Open Sans"</code>. <code>quotes</code> sets the marks that <code>open-quote</code> and <code>close-quote</code> insert. <code>list-style-type</code> accepts a string as a custom bullet, and <code>url()</code> may hold its address as a quoted string.</p>`,
       codeEditor: 'font-family: "Open Sans", sans-serif;\nquotes: "«" "»";\nlist-style-type: "→ ";',
     },
     {
@@ -43,12 +43,21 @@ export const stringChapter: Chapter = {
         'Backticks, single or double quotes',
       ],
       ans: 'Single or double quotes',
+      explanation:
+        'A CSS string may use single or double quotes, and the two behave the same. Backticks are not string quotes in CSS.',
     },
     {
       id: 'questionTwo',
-      question: 'Which property turns a string into generated text in ::before?',
-      option: ['text', 'value', 'content', 'counter-reset'],
-      ans: 'content',
+      question: 'How do you join two strings into one value of content?',
+      option: [
+        'Put a + sign between them',
+        'Write them side by side with a space',
+        'Wrap both of them in a concat() function',
+        'Separate them with a comma',
+      ],
+      ans: 'Write them side by side with a space',
+      explanation:
+        'In content, strings and functions written one after the other, with spaces between them, are joined into one text. CSS has no + operator for strings.',
     },
     {
       id: 'questionThree',
@@ -60,6 +69,8 @@ export const stringChapter: Chapter = {
         'It cannot be done in CSS at all',
       ],
       ans: 'Escape it with a backslash',
+      explanation:
+        "A backslash escapes the next character, so 'It\\'s' holds a single quote. Switching to double quotes, as in \"It's\", works too.",
     },
     {
       id: 'questionFour',
@@ -71,12 +82,16 @@ export const stringChapter: Chapter = {
         'color does not accept any names at all',
       ],
       ans: 'red is a keyword and must not be quoted',
+      explanation:
+        'red is a keyword, and a keyword in quotes becomes a string, which color does not accept. The browser drops the declaration.',
     },
     {
       id: 'questionFive',
       question: 'What does the escape \\A insert into a CSS string?',
       option: ['A tab', 'A capital A', 'A space', 'A line break'],
       ans: 'A line break',
+      explanation:
+        '\\A is the hex escape for character number A (10), the line feed, so it inserts a line break. It only shows when white-space keeps line breaks, for example with pre-line.',
     },
   ],
 };

@@ -21,7 +21,7 @@ export const alignChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. Icons beside text</h3>\n` +
-        `<p>An image or icon inside a line of text sits on the baseline by default, so it often looks a little too high next to the letters. Give it <code>vertical-align: middle</code> to center it on the line, or <code>top</code> or <code>bottom</code> to line it up with the top or bottom of the line. <code>vertical-align</code> only works on inline and inline-block boxes and on table cells, never on ordinary blocks.</p>`,
+        `<p>An image or icon inside a line of text sits on the baseline by default, so it often looks a little too high next to the letters. Give it <code>vertical-align: middle</code> to line its middle up with the middle of the lowercase letters, or <code>top</code> or <code>bottom</code> to line it up with the top or bottom of the line. <code>vertical-align</code> only works on inline and inline-block boxes and on table cells, never on ordinary blocks.</p>`,
       codeEditor:
         '<p>\n  Rated five stars\n  <img src="star.png" alt="star" style="vertical-align: middle;">\n</p>',
     },
@@ -42,7 +42,7 @@ export const alignChapter: Chapter = {
     },
     {
       htmlContent:
-        `<h3>6. Centering both ways</h3>\n` +
+        `<h3>6. Centering both ways with grid</h3>\n` +
         `<p>To put content in the exact middle of a box, horizontally and vertically, the shortest way is a grid: <code>display: grid</code> with <code>place-items: center</code>. A flex container with <code>justify-content: center</code> and <code>align-items: center</code> does the same. Either way, the container needs some height, for example a <code>min-height</code>, or there is no space to center in.</p>`,
       codeEditor: '.hero {\n  display: grid;\n  place-items: center;\n  min-height: 300px;\n}',
       codeDemo:
@@ -57,9 +57,16 @@ export const alignChapter: Chapter = {
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which property centers the lines of text inside a block?',
-      option: ['vertical-align', 'text-align', 'align-items', 'justify-content'],
-      ans: 'text-align',
+      question: 'What does text-align: center on a narrow block move?',
+      option: [
+        'The block, to the middle of its parent',
+        'The text and images inside the block',
+        'The block and its text, both to the middle',
+        'Only the first line of text inside it',
+      ],
+      ans: 'The text and images inside the block',
+      explanation:
+        'text-align lines up the inline content of a block, such as its text and images. The block itself stays where it is; automatic margins move the block.',
     },
     {
       id: 'questionTwo',
@@ -71,11 +78,13 @@ export const alignChapter: Chapter = {
         'The container within its parent',
       ],
       ans: 'The items up and down',
+      explanation:
+        'justify-content works along the main axis, and in a column the main axis runs from top to bottom. align-items then works across it, from left to right.',
     },
     {
       id: 'questionThree',
       question:
-        'An icon sits too high in a line of text; which declaration centers it on the line?',
+        'An icon sits too high in a line of text; which declaration lines it up with the middle of the text?',
       option: [
         'align-items: center;',
         'text-align: center;',
@@ -83,12 +92,16 @@ export const alignChapter: Chapter = {
         'vertical-align: middle;',
       ],
       ans: 'vertical-align: middle;',
+      explanation:
+        "vertical-align lines up inline boxes within a line, and middle puts the icon's middle at the middle of the lowercase letters. text-align and align-items do not move a box inside a line of text.",
     },
     {
       id: 'questionFour',
       question: 'In a flex row, which property places the children across it, from top to bottom?',
       option: ['justify-content', 'vertical-align', 'text-align', 'align-items'],
       ans: 'align-items',
+      explanation:
+        'In a row, align-items works across the main axis, from top to bottom. justify-content works along the row, from left to right.',
     },
     {
       id: 'questionFive',
@@ -100,6 +113,8 @@ export const alignChapter: Chapter = {
         'Centers them all with no space in between',
       ],
       ans: 'Puts the first and last at the edges',
+      explanation:
+        'space-between puts the first child at the start, the last at the end and shares the rest of the room between them. Equal space around every child is space-around.',
     },
     {
       id: 'questionSix',
@@ -111,6 +126,8 @@ export const alignChapter: Chapter = {
         'display: flex; align-items: center;',
       ],
       ans: 'display: grid; place-items: center;',
+      explanation:
+        'A grid with place-items: center centers its content in both directions in two lines. A flex row with align-items: center alone only centers from top to bottom.',
     },
   ],
 };

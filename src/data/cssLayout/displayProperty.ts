@@ -27,7 +27,7 @@ export const displayPropertyChapter: Chapter = {
       codeEditor:
         'display: inline-block;\nwidth: 160px;\npadding: 12px;\nbackground-color: #e0f2fe;',
       codeDemo: [
-        '<p>Inline text with <span data-demo>Box one</span> <span data-demo>Box two</span> in the same line; each box keeps its width.</p>',
+        '<p>Inline text runs on beside <span data-demo>Box one</span> and <span data-demo>Box two</span>, and each box keeps its width.</p>',
       ].join('\n'),
     },
     {
@@ -60,7 +60,7 @@ export const displayPropertyChapter: Chapter = {
     {
       htmlContent:
         `<h3>7. Growing and shrinking</h3>\n` +
-        `<p>Each flex item has three sizing values, usually set together with the <code>flex</code> shorthand: <code>flex-grow</code>, how large a share of the spare room it takes; <code>flex-shrink</code>, whether it may get smaller when room runs out; and <code>flex-basis</code>, its starting size. In the sample, <code>flex: 1 1 0</code> and <code>flex: 2 1 0</code> split the row one part to two, while <code>flex: 0 0 80px</code> keeps the last item at 80px.</p>`,
+        `<p>Each flex item has three sizing values, usually set together with the <code>flex</code> shorthand: <code>flex-grow</code>, how large a share of the spare room it takes; <code>flex-shrink</code>, how much it gives way when room runs out (<code>0</code> means never); and <code>flex-basis</code>, its starting size. In the sample, <code>flex: 1 1 0</code> and <code>flex: 2 1 0</code> split the row one part to two, while <code>flex: 0 0 80px</code> keeps the last item at 80px.</p>`,
       codeEditor:
         '<style>\n  .bar { display: flex; gap: 8px; }\n  .bar div { flex: 1 1 0; background-color: #e0f2fe; }\n  .bar .wide { flex: 2 1 0; }\n  .bar .fixed { flex: 0 0 80px; }\n</style>\n<div class="bar">\n  <div>1 part</div>\n  <div class="wide">2 parts</div>\n  <div class="fixed">80px</div>\n</div>',
     },
@@ -76,6 +76,8 @@ export const displayPropertyChapter: Chapter = {
       question: 'Which property adds even space between flex items without any margins?',
       option: ['gap', 'padding', 'spacing', 'justify-items'],
       ans: 'gap',
+      explanation:
+        'gap puts the same space between neighboring flex items and none at the outer edges. padding adds room inside each item, and spacing is not a CSS property at all.',
     },
     {
       id: 'questionTwo',
@@ -88,12 +90,16 @@ export const displayPropertyChapter: Chapter = {
         'The text inside is scaled to fit the box',
       ],
       ans: 'They are ignored',
+      explanation:
+        'A plain inline box is as wide and tall as its text, so width and height are ignored. Switch it to inline-block if it needs a size of its own.',
     },
     {
       id: 'questionThree',
       question: 'Which declaration removes an element and the space it took up?',
       option: ['visibility: hidden;', 'opacity: 0;', 'overflow: hidden;', 'display: none;'],
       ans: 'display: none;',
+      explanation:
+        'display: none takes the element out of the layout, so the boxes around it close the gap. visibility: hidden and opacity: 0 only make it invisible and leave its space behind.',
     },
     {
       id: 'questionFour',
@@ -105,6 +111,8 @@ export const displayPropertyChapter: Chapter = {
         'display: column;',
       ],
       ans: 'flex-direction: column;',
+      explanation:
+        'flex-direction sets the main axis of a flex container, and column runs it from top to bottom. flex-wrap only decides whether items may move onto new lines.',
     },
     {
       id: 'questionFive',
@@ -116,6 +124,8 @@ export const displayPropertyChapter: Chapter = {
         'It adds a scrollbar to the flex container',
       ],
       ans: 'It moves items onto a new line',
+      explanation:
+        'With flex-wrap: wrap, items that do not fit start a new line instead of being squeezed. Without it, the items shrink and may still overflow the container.',
     },
     {
       id: 'questionSix',
@@ -128,6 +138,8 @@ export const displayPropertyChapter: Chapter = {
         'The second one is twice as tall',
       ],
       ans: 'One part to two parts',
+      explanation:
+        'Both items start from a basis of 0, so all the free room is shared by the grow factors 1 and 2, one part to two. The shrink factor only matters when room runs out.',
     },
   ],
 };

@@ -37,7 +37,7 @@ export const floatAndClearChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. The collapsing parent</h3>\n` +
-        `<p>Because floats leave the normal flow, a parent does not grow to hold them. A container whose children are all floated acts as if it were empty: its height shrinks to zero, its background and border vanish and the content that follows slides up into the gap. This is the most common float bug, and it has a simple fix.</p>`,
+        `<p>Because floats leave the normal flow, a parent does not grow to hold them. A container whose children are all floated acts as if it were empty: its height shrinks to zero, its background and border close up into a thin strip above the floats, and the content that follows slides up beside them. This is the most common float bug, and it has a simple fix.</p>`,
     },
     {
       htmlContent:
@@ -72,12 +72,16 @@ export const floatAndClearChapter: Chapter = {
         'It lines the image up with the left edge of the text',
       ],
       ans: 'It moves the image left and lets the text wrap around it',
+      explanation:
+        'A left float moves to the left edge of its container, and the text that follows flows down its right side. It stays inside the container, unlike a fixed box.',
     },
     {
       id: 'questionTwo',
       question: 'Which declaration moves an element below floats on either side?',
       option: ['float: none;', 'clear: both;', 'clear: none;', 'display: flow-root;'],
       ans: 'clear: both;',
+      explanation:
+        'clear: both moves the element below any float on either side. display: flow-root makes a parent contain its floats, but does not push a box below them.',
     },
     {
       id: 'questionThree',
@@ -89,6 +93,8 @@ export const floatAndClearChapter: Chapter = {
         'It turns into an inline box',
       ],
       ans: 'Its height shrinks to zero',
+      explanation:
+        'Floats leave the normal flow, so a parent holding only floats has no content to grow around and its height drops to zero. Any padding and border it has close up into a thin strip.',
     },
     {
       id: 'questionFour',
@@ -100,6 +106,8 @@ export const floatAndClearChapter: Chapter = {
         'vertical-align: bottom;',
       ],
       ans: 'display: flow-root;',
+      explanation:
+        'display: flow-root makes the parent a new layout area, which grows to hold its floated children. clear moves an element below floats instead of around them.',
     },
     {
       id: 'questionFive',
@@ -107,12 +115,16 @@ export const floatAndClearChapter: Chapter = {
         'With grid-template-columns: 1fr 3fr, what share of the free width does column two get?',
       option: ['One third', 'One quarter', 'Three quarters', 'The same share as column one'],
       ans: 'Three quarters',
+      explanation:
+        'The free width is split into 1 + 3 = 4 parts, and column two takes 3 of them. That is three quarters of the free width.',
     },
     {
       id: 'questionSix',
       question: 'Which property lets a grid child take the place named in grid-template-areas?',
       option: ['grid-template', 'grid-column', 'grid-name', 'grid-area'],
       ans: 'grid-area',
+      explanation:
+        'grid-area names the area a child goes into, and the name must match one written in grid-template-areas. grid-column places an item by line numbers instead.',
     },
   ],
 };

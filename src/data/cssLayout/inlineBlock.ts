@@ -29,13 +29,13 @@ export const inlineBlockChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Lining up the boxes</h3>\n` +
-        `<p>Inline-block boxes sit on the baseline of the line, the invisible line the letters rest on. When boxes have different heights, their bottoms line up with the text and their tops end up ragged. The <code>vertical-align</code> property fixes that: <code>top</code> lines up the top edges, <code>middle</code> centers the boxes on the line and <code>bottom</code> lines up the bottom edges.</p>`,
+        `<p>Inline-block boxes sit on the baseline of the line, the invisible line the letters rest on, and the baseline of an inline-block is the baseline of its <strong>last line of text</strong>. So when a box of three lines sits beside a box of one line, their last lines share the baseline: the one-line box hangs lower, and the tops end up ragged. The <code>vertical-align</code> property changes that: <code>top</code> lines up the top edges, <code>middle</code> centers the boxes on the line and <code>bottom</code> lines up the bottom edges.</p>`,
       codeEditor: 'display: inline-block;\nvertical-align: top; /* line up the top edges */',
       codeDemo: [
         '<div>',
-        '  <span data-demo style="width: 90px; height: 80px; background-color: #fde68a;">Tall box</span>',
-        '  <span data-demo style="width: 90px; background-color: #bae6fd;">Short</span>',
-        '  <span data-demo style="width: 90px; height: 50px; background-color: #bbf7d0;">Middle</span>',
+        '  <span data-demo style="width: 100px; background-color: #fde68a;">This text wraps onto several lines</span>',
+        '  <span data-demo style="width: 100px; background-color: #bae6fd;">One line</span>',
+        '  <span data-demo style="width: 100px; background-color: #bbf7d0;">A shorter text</span>',
         '</div>',
       ].join('\n'),
     },
@@ -46,7 +46,7 @@ export const inlineBlockChapter: Chapter = {
     },
     {
       htmlContent:
-        `<h3>6. A row of cards</h3>\n` +
+        `<h3>6. A grid of cards</h3>\n` +
         `<p>Inline-block cards need exact widths, margins and <code>vertical-align: top</code>, and the whitespace gap still creeps in. A grid does the job in three lines. <code>grid-template-columns: repeat(auto-fill, minmax(160px, 1fr))</code> makes as many columns as fit, each at least 160px wide, with <code>1fr</code> sharing out what is left, so the cards wrap onto new rows on a narrow screen by themselves. <code>gap</code> sets the space between them.</p>`,
       codeEditor:
         '.cards {\n  display: grid;\n  grid-template-columns: repeat(auto-fill, minmax(160px, 1fr));\n  gap: 12px;\n}',
@@ -70,12 +70,22 @@ export const inlineBlockChapter: Chapter = {
         'Like an inline box: it sits in a line',
       ],
       ans: 'Like an inline box: it sits in a line',
+      explanation:
+        'On the outside an inline-block flows in the line like a word, next to text and other boxes. On the inside it accepts a width, a height and vertical spacing like a block.',
     },
     {
       id: 'questionTwo',
-      question: 'Which of these works on inline-block but is ignored on a plain inline element?',
-      option: ['color', 'height', 'font-size', 'letter-spacing'],
-      ans: 'height',
+      question:
+        'What does top and bottom padding on a plain inline element do to the lines around it?',
+      option: [
+        'It pushes them apart to make room for it',
+        'It may overlap them, moving nothing',
+        'It is added to the line-height',
+        'It turns the element into a block',
+      ],
+      ans: 'It may overlap them, moving nothing',
+      explanation:
+        'Vertical padding on a plain inline box is drawn, but the lines above and below do not move for it, so it may overlap them. An inline-block makes the lines move apart.',
     },
     {
       id: 'questionThree',
@@ -87,17 +97,21 @@ export const inlineBlockChapter: Chapter = {
         'At the bottom of the parent',
       ],
       ans: 'On the baseline of the text',
+      explanation:
+        'Like any inline box, an inline-block sits on the baseline of the line it is in. top and middle are only used when vertical-align asks for them.',
     },
     {
       id: 'questionFour',
-      question: 'Which declaration lines up the top edges of inline-block boxes?',
+      question: 'Beside a box of three lines, why does a one-line inline-block hang lower?',
       option: [
-        'align-items: top;',
-        'text-align: top;',
-        'align-self: flex-start;',
-        'vertical-align: top;',
+        'Shorter boxes always drop to the line bottom',
+        'The gap left by whitespace pushes it down',
+        'Its baseline is the baseline of its last line',
+        'Inline-blocks are centered on the line by default',
       ],
-      ans: 'vertical-align: top;',
+      ans: 'Its baseline is the baseline of its last line',
+      explanation:
+        "An inline-block's baseline is the baseline of its last line of text, and all the boxes share the line's baseline. So the last lines line up and the one-line box hangs lower; vertical-align: top lines up the tops.",
     },
     {
       id: 'questionFive',
@@ -109,6 +123,8 @@ export const inlineBlockChapter: Chapter = {
         'The line-height of the parent element',
       ],
       ans: 'The whitespace between the tags',
+      explanation:
+        'Inline-blocks act like words, so the spaces and line breaks between the tags show as a gap about as wide as a space. It is not a margin, so margin: 0 does not remove it.',
     },
     {
       id: 'questionSix',
@@ -120,18 +136,19 @@ export const inlineBlockChapter: Chapter = {
         'One column per card, however narrow the screen',
       ],
       ans: 'As many columns of at least 160px as fit',
+      explanation:
+        'auto-fill makes as many columns as fit, minmax() keeps each column at least 160px wide, and 1fr shares out the rest. On a narrow screen there are fewer columns and the cards wrap.',
     },
   ],
   exerciseData: [
     {
       title: 'Exercise 1',
-      heading: 'A box in the line',
+      heading: 'Line up the tops',
       question:
-        'Fill in the display value that keeps a box in the line of text yet lets it take a width and height: display: ___;',
-      solution: ['inline-block'],
-      accepted: [['inline-flex', 'inline-grid', 'inline-table']],
-      hint: 'The value joins two words: in the line, and a box.',
-      why: 'inline-block sits in the line of text like a word and takes a width and height like a block.',
+        'Fill in the value that lines up the top edges of inline-block boxes in a row: vertical-align: ___;',
+      solution: ['top'],
+      hint: "Inline boxes line up on the text's baseline by default; you want their upper edges level instead.",
+      why: 'vertical-align: top lines up the top of each inline box with the top of the line.',
     },
   ],
 };

@@ -32,7 +32,7 @@ export const overflowChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. Cutting text with an ellipsis</h3>\n` +
-        `<p>For a title that must stay on one line, three properties work together. <code>white-space: nowrap</code> stops the text from wrapping, <code>overflow: hidden</code> cuts off what does not fit and <code>text-overflow: ellipsis</code> shows three dots (…) where the text is cut, so readers know there is more. <code>text-overflow</code> does nothing on its own; it needs the other two.</p>`,
+        `<p>For a title that must stay on one line, three properties work together. <code>white-space: nowrap</code> stops the text from wrapping, <code>overflow: hidden</code> cuts off what does not fit and <code>text-overflow: ellipsis</code> shows an ellipsis, the … character, where the text is cut, so readers know there is more. <code>text-overflow</code> does nothing on its own; it needs the other two.</p>`,
       codeEditor:
         '.title {\n  white-space: nowrap;\n  overflow: hidden;\n  text-overflow: ellipsis;\n}',
       codeDemo:
@@ -61,9 +61,9 @@ export const overflowChapter: Chapter = {
     },
     {
       title: 'Exercise 2',
-      heading: 'Show three dots',
+      heading: 'Show an ellipsis',
       question:
-        'Fill in the value that shows three dots where a cut-off line of text ends: text-overflow: ___;',
+        'Fill in the value that shows an ellipsis (…) where a cut-off line of text ends: text-overflow: ___;',
       solution: ['ellipsis'],
       hint: 'The three dots have a name of their own in writing.',
       why: 'text-overflow: ellipsis marks cut-off text with "…", on a line that cannot wrap and hides its overflow.',

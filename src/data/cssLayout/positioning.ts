@@ -39,13 +39,13 @@ export const positioningChapter: Chapter = {
     {
       htmlContent:
         `<h3>5. Fixed positioning</h3>\n` +
-        `<p><code>position: fixed</code> also takes the box out of the flow, but its offsets are measured from the viewport, the visible part of the screen. When the page scrolls, the box stays exactly where it is. This suits a help button in a corner or a bar that must always be on screen. One catch: an ancestor with a <code>transform</code> becomes the frame instead of the viewport. Remember that a fixed box covers whatever scrolls beneath it, so leave room for it with some padding on the page.</p>`,
+        `<p><code>position: fixed</code> also takes the box out of the flow, but its offsets are measured from the viewport, the visible part of the screen. When the page scrolls, the box stays exactly where it is. This suits a help button in a corner or a bar that must always be on screen. One catch: an ancestor with a <code>transform</code>, a property that moves, turns or scales a box (the CSS3 chapters teach it), becomes the frame instead of the viewport. Remember that a fixed box covers whatever scrolls beneath it, so leave room for it with some padding on the page.</p>`,
       codeEditor: 'position: fixed;\nbottom: 16px;\nright: 16px;',
     },
     {
       htmlContent:
         `<h3>6. Sticky positioning</h3>\n` +
-        `<p><code>position: sticky</code> is a mix of relative and fixed. The box scrolls along with the page until it reaches the offset you give, say <code>top: 0</code>, and then it sticks there while the rest scrolls by. It only sticks while its parent is on screen; when the parent scrolls away, the box goes with it. A sticky box needs at least one offset, or it behaves like a relative one.</p>`,
+        `<p><code>position: sticky</code> is a mix of relative and fixed. The box scrolls along with the page until it reaches the offset you give, say <code>top: 0</code>, and then it sticks there while the rest scrolls by. It only sticks while its parent is on screen; when the parent scrolls away, the box goes with it. Inside a box that scrolls on its own, as in the sample, it sticks to the top of that box rather than the screen. A sticky box needs at least one offset, or it behaves like a relative one.</p>`,
       codeEditor: '.section-title {\n  position: sticky;\n  top: 0;\n  background-color: white;\n}',
       codeDemo: [
         '<div style="height: 220px; overflow: auto; border: 1px solid #999;">',
@@ -71,7 +71,7 @@ export const positioningChapter: Chapter = {
     {
       htmlContent:
         `<h3>7. Stacking with z-index</h3>\n` +
-        `<p>Positioned boxes can overlap, and by default the one that comes later in the HTML is drawn on top. The <code>z-index</code> property changes that order: a box with a higher number is drawn above boxes with lower numbers, so <code>z-index: 10</code> beats <code>z-index: 1</code>. It works on positioned boxes and on flex or grid children, but not on plain boxes left at <code>static</code>. Negative numbers push a box behind its neighbors.</p>`,
+        `<p>Positioned boxes can overlap, and by default the one that comes later in the HTML is drawn on top. The <code>z-index</code> property changes that order: a box with a higher number is drawn above boxes with lower numbers, so <code>z-index: 10</code> beats <code>z-index: 1</code>. It works on positioned boxes and on flex or grid children, but not on plain boxes left at <code>static</code>. A negative number can push a box behind the ordinary boxes around it.</p>`,
     },
     {
       htmlContent:
@@ -85,6 +85,8 @@ export const positioningChapter: Chapter = {
       question: 'Which position value is the default for every element?',
       option: ['relative', 'absolute', 'normal', 'static'],
       ans: 'static',
+      explanation:
+        'Every element starts as position: static, which keeps it in the normal flow and ignores the offsets. normal is not a value of position.',
     },
     {
       id: 'questionTwo',
@@ -96,6 +98,8 @@ export const positioningChapter: Chapter = {
         'It is handed to the parent as padding',
       ],
       ans: 'It stays reserved in the flow',
+      explanation:
+        'A relatively positioned box is drawn at its new spot, but its old place stays reserved. The boxes around it do not move, and the moved box may overlap them.',
     },
     {
       id: 'questionThree',
@@ -107,12 +111,16 @@ export const positioningChapter: Chapter = {
         'The part of the page now on screen',
       ],
       ans: 'Its nearest positioned ancestor',
+      explanation:
+        'An absolute box is placed inside its nearest ancestor whose position is not static. That is why the parent is often given position: relative.',
     },
     {
       id: 'questionFour',
       question: 'Which value keeps a box in the same place on the screen while the page scrolls?',
       option: ['static', 'relative', 'fixed', 'absolute'],
       ans: 'fixed',
+      explanation:
+        'A fixed box is placed against the viewport, so it stays put while the page scrolls under it. An absolute box scrolls away with its ancestor.',
     },
     {
       id: 'questionFive',
@@ -124,6 +132,8 @@ export const positioningChapter: Chapter = {
         'A parent with position: fixed',
       ],
       ans: 'An offset such as top: 0',
+      explanation:
+        'A sticky box sticks once it reaches its offset, such as top: 0. Without any offset it behaves like a relative box and scrolls away.',
     },
     {
       id: 'questionSix',
@@ -135,6 +145,8 @@ export const positioningChapter: Chapter = {
         'The one with the higher z-index',
       ],
       ans: 'The one with the higher z-index',
+      explanation:
+        'Positioned boxes with a higher z-index are drawn above those with a lower one. Order in the HTML only decides between boxes with the same z-index.',
     },
   ],
   exerciseData: [

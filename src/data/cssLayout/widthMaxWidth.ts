@@ -24,14 +24,26 @@ export const widthMaxWidthChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Setting an upper limit</h3>\n` +
-        `<p><code>max-width</code> is the better tool for columns. It says how wide a box <strong>may</strong> become, not how wide it must be. On a big screen the box stops growing at the limit; on a small screen it simply gets narrower and fits, so the page never scrolls sideways. Together with <code>margin: 0 auto</code> it gives you the classic centered column that reads well everywhere.</p>`,
-      codeEditor: '.article {\n  max-width: 600px;\n  margin: 0 auto;\n}',
+        `<p><code>max-width</code> is the better tool for columns. It says how wide a box <strong>may</strong> become, not how wide it must be. On a big screen the box stops growing at the limit; on a small screen it simply gets narrower and fits, so the page never scrolls sideways. Together with <code>margin: 0 auto</code> it gives you the classic centered column that reads well everywhere. The sample uses a small limit so that a phone shows both cases; a 600px column of text works the same way on a wide screen.</p>`,
+      codeEditor: '.note {\n  max-width: 180px;\n  margin: 0 auto;\n}',
+      codeDemo: [
+        '<p class="note">Room to spare: the box stops at 180px and sits in the middle.</p>',
+        '<div style="width: 120px; border: 1px dashed #8a94a6;">',
+        '  <p class="note">A narrow parent: the box just gets narrower.</p>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:
         `<h3>5. Fluid widths and a lower limit</h3>\n` +
-        `<p>A percentage width such as <code>90%</code> is measured from the parent, so the box grows and shrinks with the screen. Pair it with <code>max-width</code> to stop it from getting too wide, and with <code>min-width</code> to stop it from getting too narrow. If the two limits ever clash, <code>min-width</code> wins over <code>max-width</code>, and both of them win over <code>width</code>. The function <code>min()</code> says the same in one value: <code>width: min(90%, 720px)</code> takes whichever of the two is smaller.</p>`,
-      codeEditor: 'width: 90%;\nmax-width: 720px;\nmin-width: 280px;',
+        `<p>A percentage width such as <code>90%</code> is measured from the parent, so the box grows and shrinks with the screen. Pair it with <code>max-width</code> to stop it from getting too wide, and with <code>min-width</code> to stop it from getting too narrow. If the two limits ever clash, <code>min-width</code> wins over <code>max-width</code>, and both of them win over <code>width</code>. The function <code>min()</code> says the same in one value: <code>width: min(90%, 720px)</code> takes whichever of the two is smaller, and <code>max()</code> takes the larger one.</p>`,
+      codeEditor: 'width: 90%;\nmax-width: 180px;\nmin-width: 140px;',
+      codeDemo: [
+        '<p data-demo>A wide parent: 90% would be too wide, so max-width stops it.</p>',
+        '<div style="width: 100px; border: 1px dashed #8a94a6;">',
+        '  <p data-demo>A narrow parent: min-width wins and the box sticks out.</p>',
+        '</div>',
+      ].join('\n'),
     },
     {
       htmlContent:
@@ -57,6 +69,8 @@ export const widthMaxWidthChapter: Chapter = {
         'It shrinks to fit, as max-width is 100% by default',
       ],
       ans: 'It sticks out and the page scrolls sideways',
+      explanation:
+        'A fixed width is kept whatever the screen, so a 600px box is wider than a 360px screen and the page scrolls sideways. Boxes have no max-width by default, so nothing shrinks it.',
     },
     {
       id: 'questionTwo',
@@ -64,42 +78,57 @@ export const widthMaxWidthChapter: Chapter = {
         'Which property lets a box get narrower on small screens but never wider than a limit?',
       option: ['max-width', 'min-width', 'width', 'overflow-x'],
       ans: 'max-width',
+      explanation:
+        'max-width sets how wide a box may become, so the box still narrows on a small screen. min-width does the opposite and sets a lower limit.',
     },
     {
       id: 'questionThree',
       question: 'Which declaration centers a block that is narrower than its parent?',
       option: ['text-align: center;', 'margin: 0 auto;', 'width: auto;', 'padding: 0 auto;'],
       ans: 'margin: 0 auto;',
+      explanation:
+        'Automatic left and right margins share the spare room equally, which puts the block in the middle. text-align: center moves the text inside a block, not the block itself.',
     },
     {
       id: 'questionFour',
       question: 'If min-width is larger than max-width, which one wins?',
       option: ['max-width', 'width', 'min-width', 'The one written last'],
       ans: 'min-width',
+      explanation:
+        'When the two limits clash, min-width wins, so the box is never narrower than its lower limit. The order of the declarations does not change that.',
     },
     {
       id: 'questionFive',
-      question: 'Which declaration keeps an image from spilling out of a narrow container?',
-      option: ['max-width: 100%;', 'min-width: 100%;', 'object-fit: contain;', 'width: 100vw;'],
-      ans: 'max-width: 100%;',
+      question: 'When does margin: 0 auto leave a block where it is?',
+      option: [
+        'When the parent has padding on both sides',
+        'When the block has no width and fills its parent',
+        'When the page is wider than 600px',
+        'When the block holds several lines of text inside it',
+      ],
+      ans: 'When the block has no width and fills its parent',
+      explanation:
+        'A block without a width already fills its parent, so there is no spare room for the automatic margins to share. Give it a width or a max-width first.',
     },
     {
       id: 'questionSix',
       question: 'In a 1000px-wide parent, how wide is a box with width: min(90%, 720px)?',
       option: ['900px', '720px', '648px', '1000px'],
       ans: '720px',
+      explanation:
+        '90% of 1000px is 900px, and min() takes the smaller of 900px and 720px. The box is 720px wide.',
     },
   ],
   exerciseData: [
     {
       title: 'Exercise 1',
-      heading: 'Limit a column',
+      heading: 'A fixed size',
       question:
-        'Fill in the property that stops a column from growing wider than 600px: ___: 600px;',
-      solution: ['max-width'],
-      accepted: [['max-inline-size']],
-      hint: 'An upper limit on the width, not the width itself.',
-      why: 'max-width keeps the column from growing past 600px while it can still shrink.',
+        'Fill in the property that gives a box a fixed size that never grows or shrinks: ___: 600px;',
+      solution: ['width'],
+      accepted: [['inline-size']],
+      hint: 'Not a limit in either direction: the property sets the size itself.',
+      why: "width sets the box's width outright, so it neither grows nor shrinks with its parent.",
     },
     {
       title: 'Exercise 2',
@@ -113,11 +142,11 @@ export const widthMaxWidthChapter: Chapter = {
     },
     {
       title: 'Exercise 3',
-      heading: 'Center a block',
-      question: 'Fill in the value that centers a block narrower than its parent: margin: 0 ___;',
-      solution: ['auto'],
-      hint: 'The keyword lets the browser share the free space between both sides.',
-      why: 'auto side margins on a narrower block split the space left over, which centers it.',
+      heading: 'The larger of two',
+      question: 'Fill in the function that takes the larger of two widths: width: ___(50%, 280px);',
+      solution: ['max'],
+      hint: 'Of two widths you want the bigger one; the function is named for that.',
+      why: 'max() takes the largest of its values, so the box is at least 280px and grows to 50% of its parent.',
     },
     {
       title: 'Exercise 4',

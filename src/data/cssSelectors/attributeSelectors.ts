@@ -70,18 +70,24 @@ export const attributeSelectorsChapter: Chapter = {
         'Which selector matches every element that has a title attribute, whatever its value?',
       option: ['.title', '[title]', ':has(title)', '#title'],
       ans: '[title]',
+      explanation:
+        'Square brackets with just the name match every element that has the attribute, whatever its value. A dot selects a class and a hash selects an id.',
     },
     {
       id: 'questionTwo',
       question: 'Which selector matches only email input fields?',
       option: ['input.email', 'input[email]', 'input[placeholder="email"]', 'input[type="email"]'],
       ans: 'input[type="email"]',
+      explanation:
+        '[type="email"] compares the type attribute, which is what makes a field an email field. input[email] would look for an attribute named email.',
     },
     {
       id: 'questionThree',
       question: 'Which operator matches attribute values that end with some text?',
       option: ['^=', '$=', '*=', '~='],
       ans: '$=',
+      explanation:
+        '$= matches values that end with the text. ^= matches the start and *= any part.',
     },
     {
       id: 'questionFour',
@@ -93,6 +99,8 @@ export const attributeSelectorsChapter: Chapter = {
         'Links whose whole address is exactly https',
       ],
       ans: 'Links whose address starts with https',
+      explanation:
+        '^= matches values that start with the text, so every address beginning with https is selected. $= would test the end of the address.',
     },
     {
       id: 'questionFive',
@@ -104,12 +112,16 @@ export const attributeSelectorsChapter: Chapter = {
         'It limits the match to image links',
       ],
       ans: 'It makes the match ignore letter case',
+      explanation:
+        'The i flag makes the comparison ignore upper and lower case, so .pdf also matches .PDF. Without it, the letters must match exactly.',
     },
     {
       id: 'questionSix',
       question: 'When two rules compete, how much does an attribute selector weigh?',
       option: ['The same as a class', 'Less than a tag', 'More than an id', 'Nothing at all'],
       ans: 'The same as a class',
+      explanation:
+        'An attribute selector counts the same as a class, so [type="text"] and .field weigh the same. When the weights tie, the rule written later wins.',
     },
   ],
 };

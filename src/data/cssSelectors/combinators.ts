@@ -83,7 +83,7 @@ export const combinatorsChapter: Chapter = {
     {
       htmlContent:
         `<h3>8. Recap and tips</h3>\n` +
-        `<p>A space reaches any descendant, <code>&gt;</code> only children, <code>+</code> the very next sibling and <code>~</code> all later siblings. The sibling combinators only look forward: they can never select an element that comes before another. Keep your selectors short, with one or two combinators at most; long chains like <code>main div ul li a</code> break as soon as the HTML changes, while a class on the element stays reliable.</p>`,
+        `<p>A space reaches any descendant, <code>&gt;</code> only children, <code>+</code> the very next sibling and <code>~</code> all later siblings. On their own, the sibling combinators only look forward: <code>h2 + p</code> selects the paragraph, never the heading before it. To select an element by what comes after it, use <code>:has()</code> from the next chapter: <code>h2:has(+ p)</code> matches a heading that a paragraph follows. Keep your selectors short, with one or two combinators at most; long chains like <code>main div ul li a</code> break as soon as the HTML changes, while a class on the element stays reliable.</p>`,
     },
   ],
   quizData: [
@@ -92,6 +92,8 @@ export const combinatorsChapter: Chapter = {
       question: 'Which character between two selectors means "anywhere inside"?',
       option: ['A plus sign', 'A tilde', 'A greater-than sign', 'A space'],
       ans: 'A space',
+      explanation:
+        'A space is the descendant combinator: the right-hand selector matches at any depth inside the left-hand one. The greater-than sign means directly inside.',
     },
     {
       id: 'questionTwo',
@@ -103,6 +105,8 @@ export const combinatorsChapter: Chapter = {
         'Every li that is outside of .menu',
       ],
       ans: 'Only the li children of .menu',
+      explanation:
+        'The > combinator matches only direct children, so items of a nested list are left out. Without it, .menu li would reach every li at any depth.',
     },
     {
       id: 'questionThree',
@@ -114,12 +118,16 @@ export const combinatorsChapter: Chapter = {
         'The h2 and the next paragraph',
       ],
       ans: 'The paragraph right after each h2',
+      explanation:
+        'The plus sign selects the element right after the first one, with the same parent, so only the first paragraph after each h2 matches. Later paragraphs need ~.',
     },
     {
       id: 'questionFour',
       question: 'Which selector matches every paragraph that follows an h2 with the same parent?',
       option: ['h2 p', 'h2 + p', 'p:has(h2)', 'h2 ~ p'],
       ans: 'h2 ~ p',
+      explanation:
+        'The tilde selects every later sibling that matches, not just the next one. h2 + p would match only the first paragraph, and h2 p looks inside the heading.',
     },
     {
       id: 'questionFive',
@@ -131,17 +139,21 @@ export const combinatorsChapter: Chapter = {
         'The parent of the article element',
       ],
       ans: 'A descendant, not a child',
+      explanation:
+        "The <em> is inside the article, so it is a descendant, but a paragraph stands between them, so it is not a child. Only the article's direct children are its children.",
     },
     {
       id: 'questionSix',
-      question: 'Can the sibling combinators select an element that comes before another?',
+      question: 'Why is a class often safer than a long chain such as main div ul li a?',
       option: [
-        'No, they only look forward',
-        'Yes, the tilde also looks backward',
-        'Yes, the plus sign also looks back',
-        'Only when both share the same class',
+        'A chain breaks as soon as the HTML changes',
+        'Browsers only read the first two combinators',
+        'A chain of combinators weighs less than a tag',
+        'Classes are matched before the page loads',
       ],
-      ans: 'No, they only look forward',
+      ans: 'A chain breaks as soon as the HTML changes',
+      explanation:
+        'A long chain depends on every level of the HTML staying exactly as it is, so moving one element breaks it. A class on the element keeps working wherever the element goes.',
     },
   ],
 };

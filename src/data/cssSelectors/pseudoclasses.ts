@@ -26,7 +26,7 @@ export const pseudoclassesChapter: Chapter = {
         `<h3>4. Position among siblings</h3>\n` +
         `<p>Structural pseudo-classes select an element by where it sits among its siblings. <code>:first-child</code> and <code>:last-child</code> match the first and the last child of a parent. <code>:nth-child()</code> takes a number or a pattern: <code>:nth-child(3)</code> is the third child, <code>:nth-child(even)</code> matches the 2nd, 4th, 6th and so on, and <code>:nth-child(odd)</code> the 1st, 3rd, 5th. Striped table rows are the classic use.</p>`,
       codeEditor:
-        'tr:nth-child(even) {\n  background-color: #f3f4f6;\n}\n\nli:last-child {\n  border-bottom: none;\n}',
+        'tr:nth-child(even) {\n  background-color: #e5e7eb;\n}\n\nli:last-child {\n  border-bottom: none;\n}',
       codeDemo: [
         '<style>',
         '  li { border-bottom: 1px solid #999; }',
@@ -57,7 +57,7 @@ export const pseudoclassesChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Leaving out, adding in</h3>\n` +
-        `<p><code>:not()</code> takes a selector in its brackets and matches every element that does not fit it, so <code>li:not(.done)</code> selects the open tasks. Pseudo-elements, written with two colons, add boxes the HTML does not have: <code>::before</code> puts one at the start of an element's content and <code>::after</code> at the end. They appear only when the <code>content</code> property gives them something to show, here a tick and a note.</p>`,
+        `<p><code>:not()</code> takes a selector in its brackets and matches every element that does not fit it, so <code>li:not(.done)</code> selects the open tasks. Pseudo-elements, written with two colons, add boxes the HTML does not have: <code>::before</code> puts one at the start of an element's content and <code>::after</code> at the end. They appear only once the <code>content</code> property is set, here to a tick and a note.</p>`,
       codeEditor:
         '<style>\n  li:not(.done) { font-weight: bold; }\n  li.done::before { content: "✓ "; }\n  li.done::after { content: " (done)"; color: gray; }\n</style>\n<ul>\n  <li class="done">Buy paint</li>\n  <li>Paint the fence</li>\n</ul>',
     },
@@ -79,20 +79,24 @@ export const pseudoclassesChapter: Chapter = {
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which rows does tr:nth-child(odd) select?',
+      question: 'What does li:nth-child(3) select?',
       option: [
-        'Rows 2, 4, 6 and so on',
-        'Rows 1, 3, 5 and so on',
-        'Every row but the first',
-        'Only the rows of the table head',
+        'Every third item of the list',
+        'The first three items of the list',
+        'The third child, if it is an li',
+        'The third li, whatever comes before',
       ],
-      ans: 'Rows 1, 3, 5 and so on',
+      ans: 'The third child, if it is an li',
+      explanation:
+        ':nth-child(3) counts all the children of the parent, and the element must also be an li. To count only li elements, use :nth-of-type(3).',
     },
     {
       id: 'questionTwo',
-      question: 'Which pseudo-class shows a focus ring mainly for keyboard users?',
-      option: [':focus-within', ':hover', ':focus-visible', ':active'],
+      question: 'Which pseudo-class lets the browser leave out the focus ring after a mouse click?',
+      option: [':focus', ':active', ':focus-visible', ':focus-within'],
       ans: ':focus-visible',
+      explanation:
+        ':focus-visible matches a focused element only when the browser would show a focus ring, as for keyboard users, and usually not after a mouse click. :focus matches in both cases.',
     },
     {
       id: 'questionThree',
@@ -104,6 +108,8 @@ export const pseudoclassesChapter: Chapter = {
         'Every list item but the last one',
       ],
       ans: 'The list items without the class done',
+      explanation:
+        ':not() matches the elements that do not fit the selector in its brackets. Here that is every list item without the class done.',
     },
     {
       id: 'questionFour',
@@ -115,6 +121,8 @@ export const pseudoclassesChapter: Chapter = {
         'Cards that come right after an image',
       ],
       ans: 'Cards that contain an image',
+      explanation:
+        ':has() looks inside an element, so .card:has(img) matches the cards that hold an image. The image itself is not selected.',
     },
     {
       id: 'questionFive',
@@ -126,6 +134,8 @@ export const pseudoclassesChapter: Chapter = {
         ':where() weighs nothing at all',
       ],
       ans: ':where() weighs nothing at all',
+      explanation:
+        ':where() always weighs zero, whatever its list holds, while :is() weighs as much as its heaviest selector. So any other rule can override a :where() rule.',
     },
     {
       id: 'questionSix',
@@ -137,6 +147,8 @@ export const pseudoclassesChapter: Chapter = {
         'A position other than static',
       ],
       ans: 'The content property',
+      explanation:
+        'A ::before box appears only once content is set, even to an empty string. Without content, display, sizes and position have nothing to act on.',
     },
   ],
   exerciseData: [
@@ -153,13 +165,14 @@ export const pseudoclassesChapter: Chapter = {
     },
     {
       title: 'Exercise 2',
-      heading: 'Stripe the table',
+      heading: 'A field switched off',
       question:
-        'Fill in the keyword that selects rows 2, 4, 6 and so on: tr:nth-child(___) { background-color: #eee; }',
-      solution: ['even'],
-      accepted: [['2n', '2n+0']],
-      hint: 'Rows 2, 4, 6 are the numbers that divide by two with nothing left over; the keyword names that kind of number.',
-      why: 'nth-child(even), or 2n, matches every second child starting with the second.',
+        'Fill in the pseudo-class that matches a field that cannot be used: input:___ { opacity: 0.5; }',
+      solution: ['disabled'],
+      codeDemo:
+        '<p><input placeholder="Your name"></p><p><input placeholder="Switched off" disabled></p><p><input value="Read only" readonly></p>',
+      hint: 'A form control with the attribute that switches it off matches a pseudo-class of the same name.',
+      why: ':disabled matches form controls that are switched off, so they can be faded to show it.',
     },
     {
       title: 'Exercise 3',
@@ -168,8 +181,8 @@ export const pseudoclassesChapter: Chapter = {
         'Fill in the pseudo-classes that match the first and the last item of a list: li:___, li:___ { margin: 0; }',
       solution: ['first-child', 'last-child'],
       accepted: [
-        ['first-of-type', 'nth-child(1)'],
-        ['last-of-type', 'nth-last-child(1)'],
+        ['first-of-type', 'nth-child(1)', 'nth-of-type(1)'],
+        ['last-of-type', 'nth-last-child(1)', 'nth-last-of-type(1)'],
       ],
       codeDemo:
         '<style>:where(#zy-stage li) { margin: 12px 0; }</style><ul><li>First item</li><li>Second item</li><li>Third item</li><li>Fourth item</li></ul>',

@@ -89,12 +89,21 @@ export const breadcrumbsChapter: Chapter = {
       question: 'Which selector puts a separator before every breadcrumb item except the first?',
       option: ['li:first-child::after', 'li + li::before', 'li ~ a', 'ol::before'],
       ans: 'li + li::before',
+      explanation:
+        'li + li matches every item that follows another item, so the first one gets no separator, and ::before draws the character in front of it. li:first-child would pick only the first.',
     },
     {
       id: 'questionTwo',
-      question: 'Which property holds the separator character inside ::before?',
-      option: ['text', 'value', 'separator', 'content'],
-      ans: 'content',
+      question: 'What does aria-current="page" on the last step do?',
+      option: [
+        'Browsers show the step in bold without any CSS',
+        'Screen readers announce it as the current page',
+        'It turns the plain text step back into a link',
+        'It hides the separator drawn just before it',
+      ],
+      ans: 'Screen readers announce it as the current page',
+      explanation:
+        'aria-current="page" tells screen readers that this step is the page the reader is on. It changes nothing on screen; the bold text comes from CSS.',
     },
     {
       id: 'questionThree',
@@ -106,18 +115,24 @@ export const breadcrumbsChapter: Chapter = {
         'It keeps the order of the trail intact',
       ],
       ans: 'It is the page you are already on',
+      explanation:
+        'The last step is the current page, so a link to it would only reload what the reader already sees. Plain text says "you are here" without looking clickable.',
     },
     {
       id: 'questionFour',
       question: 'What lets a long breadcrumb trail break onto a second line?',
       option: ['white-space: nowrap', 'list-style: none', 'flex-wrap: wrap', 'overflow: hidden'],
       ans: 'flex-wrap: wrap',
+      explanation:
+        'flex-wrap: wrap lets the flex items move onto a new line when the trail runs out of room. white-space: nowrap would do the opposite and keep everything on one line.',
     },
     {
       id: 'questionFive',
       question: 'Which list element suits breadcrumbs best, since the steps have a fixed order?',
       option: ['<ul>', '<dl>', '<menu>', '<ol>'],
       ans: '<ol>',
+      explanation:
+        'The steps go from the top of the site down to the current page in a fixed order, which is what <ol> means. <ul> is for items whose order does not matter.',
     },
   ],
 };

@@ -88,6 +88,8 @@ export const countersChapter: Chapter = {
       question: 'Which property creates a counter or sets it back to its start value?',
       option: ['counter-start', 'counter-reset', 'counter-create', 'counter-new'],
       ans: 'counter-reset',
+      explanation:
+        'counter-reset creates the counter on its element, or sets it back to a start value, which is 0 unless a number follows the name. The other names are not CSS properties.',
     },
     {
       id: 'questionTwo',
@@ -99,6 +101,8 @@ export const countersChapter: Chapter = {
         'content: counter(step) + 1',
       ],
       ans: 'counter-increment: step',
+      explanation:
+        'counter-increment adds to the named counter on every element it applies to, by 1 unless a number follows. counter-set gives the counter a value instead of adding to it.',
     },
     {
       id: 'questionThree',
@@ -110,6 +114,8 @@ export const countersChapter: Chapter = {
         'In the content of ::before or ::after',
       ],
       ans: 'In the content of ::before or ::after',
+      explanation:
+        'A counter is invisible until counter() prints it in the content of a ::before or ::after pseudo-element. list-style-type cannot print a named counter such as step.',
     },
     {
       id: 'questionFour',
@@ -121,12 +127,16 @@ export const countersChapter: Chapter = {
         'The three numbers side by side, such as 123',
       ],
       ans: 'Every level joined by dots, such as 1.2.3',
+      explanation:
+        'counters() joins the counter of every nested level with the string you pass, so a third-level item shows something like 1.2.3. counter() would show only the innermost number.',
     },
     {
       id: 'questionFive',
       question: 'Without a start value, what does counter-reset set a counter to?',
       option: ['1', '-1', '10', '0'],
       ans: '0',
+      explanation:
+        'Without a number, counter-reset starts the counter at 0. The first counted item, after one step up, then shows 1.',
     },
   ],
 };

@@ -136,12 +136,17 @@ export const dropdownsChapter: Chapter = {
       question: 'Which pseudo-class opens a dropdown while the pointer is over its wrapper?',
       option: [':focus', ':hover', ':active', ':checked'],
       ans: ':hover',
+      explanation:
+        ':hover matches the wrapper while the pointer is over it or anything inside it, so the panel opens. :active only matches while a button is being pressed.',
     },
     {
       id: 'questionTwo',
-      question: 'Which declaration hides the menu panel so it takes no space at all?',
-      option: ['visibility: hidden', 'opacity: 0', 'display: none', 'height: auto'],
+      question:
+        'Before the panel is positioned, which declaration hides it and takes away its space?',
+      option: ['visibility: hidden', 'opacity: 0', 'display: none', 'height: 0'],
       ans: 'display: none',
+      explanation:
+        'Before the panel is positioned absolutely it sits in the flow, so only display: none takes away its space as well. visibility: hidden and opacity: 0 hide it but keep the gap.',
     },
     {
       id: 'questionThree',
@@ -149,12 +154,16 @@ export const dropdownsChapter: Chapter = {
         'Which position value lets the panel float over the page without pushing content down?',
       option: ['absolute', 'static', 'relative', 'inherit'],
       ans: 'absolute',
+      explanation:
+        'An absolutely positioned panel leaves the flow, so it lies over the content below instead of pushing it down. relative keeps the panel in the flow.',
     },
     {
       id: 'questionFour',
       question: 'Which pseudo-class lets keyboard users open the menu by tabbing into it?',
       option: ['::before', ':visited', ':focus-within', ':placeholder-shown'],
       ans: ':focus-within',
+      explanation:
+        ':focus-within matches the wrapper while the button or a link inside it has focus, so the menu opens from the keyboard too. :hover only reacts to a pointer.',
     },
     {
       id: 'questionFive',
@@ -166,6 +175,8 @@ export const dropdownsChapter: Chapter = {
         'The menu stays open while you move onto the links',
       ],
       ans: 'The menu stays open while you move onto the links',
+      explanation:
+        'With :hover on the wrapper, the pointer stays inside it while it travels from the button down to the links, so the menu does not close on the way. Buttons do match :hover.',
     },
   ],
 };

@@ -36,7 +36,7 @@ export const footerChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. The basic look</h3>\n` +
-        `<p>On <code>.site-footer</code>, a dark background with light text sets the footer apart from the page above it, and padding gives the content room to breathe: <code>clamp()</code> lets it grow with the screen from 24px on a phone to 48px on a wide one. A slightly smaller font tells readers this is extra information. Check the contrast: light gray on dark blue must stay easy to read.</p>`,
+        `<p>On <code>.site-footer</code>, a dark background with light text sets the footer apart from the page above it, and padding gives the content room to breathe. <code>clamp()</code> keeps its middle value between a minimum and a maximum, so <code>clamp(24px, 6vw, 48px)</code> grows with the screen from 24px on a phone to 48px on a wide one. A slightly smaller font tells readers this is extra information. Check the contrast: light gray on dark blue must stay easy to read.</p>`,
       codeEditor: [
         'background-color: #1e293b;',
         'color: #e2e8f0;',
@@ -53,7 +53,7 @@ export const footerChapter: Chapter = {
     {
       htmlContent:
         `<h3>4. Grid columns</h3>\n` +
-        `<p><code>display: grid</code> on <code>.cols</code> makes its sections grid items, and <code>grid-template-columns</code> sets the tracks. The <code>fr</code> unit shares out free space: <code>1fr 2fr</code> makes the second column twice as wide. <code>repeat(auto-fit, minmax(12rem, 1fr))</code> creates as many columns as fit, each at least 12rem (192px) and growing to share the row, so a phone gets one column and a laptop three or more, with no media query. <code>gap</code> spaces the tracks.</p>`,
+        `<p><code>display: grid</code> on <code>.cols</code> makes its sections grid items, and <code>grid-template-columns</code> sets the tracks. The <code>fr</code> unit shares out free space: <code>1fr 2fr</code> makes the second column twice as wide. <code>repeat(auto-fit, minmax(12rem, 1fr))</code> creates as many columns as fit, each at least 12rem (192px at the usual root size) and growing to share the row, so a phone gets one column and a laptop three or more, with no media query. <code>auto-fit</code> folds away the columns left empty, so a few sections stretch across the row; <code>auto-fill</code> would keep the empty columns.</p>`,
       codeEditor: [
         '.cols {',
         '  display: grid;',
@@ -97,37 +97,39 @@ export const footerChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. Staying at the bottom, and recap</h3>\n` +
-        `<p>On a short page the footer floats up into the middle of the screen. Make the <code>body</code> a grid with <code>grid-template-rows: auto 1fr auto</code> and <code>min-height: 100dvh</code>: the header and footer rows take their own height and the <code>1fr</code> row of the main content takes the rest. Use <code>dvh</code>, the height you can actually see; on phones <code>100vh</code> can be taller than that while the address bar shows. Recap: a <code>&lt;footer&gt;</code>, contrast, grid columns with <code>repeat()</code> and <code>minmax()</code>, and a grid body.</p>`,
+        `<p>On a short page the footer floats up into the middle of the screen. Make the <code>body</code> a grid with <code>grid-template-rows: auto 1fr auto</code> and <code>min-height: 100dvh</code>: the header and footer rows take their own height and the <code>1fr</code> row of the main content takes the rest. Use <code>dvh</code>, which follows the browser bars as they come and go; on phones <code>100vh</code> can be taller than the screen while the address bar shows. Recap: a <code>&lt;footer&gt;</code>, contrast, grid columns with <code>repeat()</code> and <code>minmax()</code>, and a grid body.</p>`,
     },
   ],
   quizData: [
     {
       id: 'questionOne',
-      question: 'What does grid-template-columns: 1fr 2fr give?',
-      option: [
-        'One column 1px wide and one 2px wide',
-        'Two columns, the second twice as wide',
-        'One row on top of a row twice as tall',
-        'Three equal columns, the last two merged',
-      ],
-      ans: 'Two columns, the second twice as wide',
+      question: 'On a phone 300px wide, how much padding does clamp(24px, 6vw, 48px) give?',
+      option: ['18px', '48px', '24px', '36px'],
+      ans: '24px',
+      explanation:
+        '6vw of a 300px screen is 18px, which is below the minimum, so clamp() gives 24px. clamp() keeps its middle value between the first and the last value.',
     },
     {
       id: 'questionTwo',
-      question: 'What does repeat(auto-fit, minmax(12rem, 1fr)) do in grid-template-columns?',
+      question:
+        'With only two sections on a wide screen, what does auto-fit do that auto-fill does not?',
       option: [
-        'Makes exactly twelve columns, each 1fr wide',
-        'Repeats the grid below itself to fill the page',
-        'Fits as many columns of at least 12rem as there is room for',
-        'Keeps every column between 1fr and 12rem',
+        'It folds away the empty columns, so both sections stretch',
+        'It makes every column exactly 12rem wide, however wide the row',
+        'It puts both sections into one column down the page',
+        'It adds empty columns until the row is full',
       ],
-      ans: 'Fits as many columns of at least 12rem as there is room for',
+      ans: 'It folds away the empty columns, so both sections stretch',
+      explanation:
+        'auto-fit folds away the columns that no section fills, so the two sections stretch across the row. auto-fill keeps the empty columns, so the two sections stay one column wide each.',
     },
     {
       id: 'questionThree',
-      question: 'Which property sets the space between grid columns and rows?',
-      option: ['gap', 'margin', 'padding', 'border-spacing'],
-      ans: 'gap',
+      question: "Which declaration gives the footer's links the footer's own text color?",
+      option: ['color: inherit', 'color: initial', 'color: auto', 'color: normal'],
+      ans: 'color: inherit',
+      explanation:
+        "inherit takes the value of the parent, so the links get the footer's light text color. initial would give the default text color, usually black, which is hard to read on a dark footer.",
     },
     {
       id: 'questionFour',
@@ -139,17 +141,21 @@ export const footerChapter: Chapter = {
         'The middle one, the main content',
       ],
       ans: 'The middle one, the main content',
+      explanation:
+        'The 1fr row takes all the height left over, while the auto rows of the header and footer take only their own height. So the footer stays at the bottom on a short page.',
     },
     {
       id: 'questionFive',
-      question: 'Why give the body min-height: 100dvh rather than 100vh on phones?',
+      question: 'Why does the copyright line stay outside the .cols wrapper?',
       option: [
-        '100dvh includes the on-screen keyboard',
-        '100vh can be taller than the area you can see',
-        '100vh only works on desktop browsers',
-        'dvh is the only unit that grid rows accept',
+        'Text outside a grid cannot be centered',
+        'Inside, it would be placed as one more grid item',
+        'A footer may hold only one grid container at a time',
+        'Grid items cannot hold a © character',
       ],
-      ans: '100vh can be taller than the area you can see',
+      ans: 'Inside, it would be placed as one more grid item',
+      explanation:
+        'Every child of .cols is a grid item and takes a cell of its own. The legal line sits outside, so it spans the whole footer below the columns.',
     },
   ],
 };

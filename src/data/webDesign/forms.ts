@@ -12,12 +12,12 @@ export const formsChapter: Chapter = {
     {
       htmlContent:
         `<h3>2. The main controls</h3>\n` +
-        `<p>Four controls do most of the work: <input> for text, numbers and checkboxes, <select> for a list of choices, <button> to send the form and <output> to show a result. You style them with the same properties as any other element, but most of them do not take the page font on their own, so you pass it on yourself.</p>`,
+        `<p>Four controls do most of the work: <code>&lt;input&gt;</code> for short text, numbers and checkboxes, <code>&lt;textarea&gt;</code> for longer text over several lines, <code>&lt;select&gt;</code> for a list of choices and <code>&lt;button&gt;</code> to send the form. A fifth, <code>&lt;output&gt;</code>, shows a result such as a calculated total. You style them with the same properties as any other element, but most of them do not take the page font on their own, so you pass it on yourself.</p>`,
     },
     {
       htmlContent:
         `<h3>3. Text fields</h3>\n` +
-        `<p>Style the fields through <code>input</code> and <code>select</code>. <code>width: 100%</code> lets a field fill its grid cell, and <code>box-sizing: border-box</code> keeps the padding and border inside that width, so nothing pokes out. <code>font: inherit</code> picks up the font and size of the page. <code>accent-color</code> recolors checkboxes, radio buttons and range sliders in one line.</p>`,
+        `<p>Style the fields through <code>input</code>, <code>textarea</code> and <code>select</code>. <code>width: 100%</code> lets a field fill its grid cell, and <code>box-sizing: border-box</code> keeps the padding and border inside that width, so nothing pokes out. <code>font: inherit</code> picks up the font and size of the page. <code>accent-color</code> recolors checkboxes, radio buttons and range sliders in one line.</p>`,
       codeEditor: [
         'width: 100%;',
         'padding: 10px 12px;',
@@ -36,7 +36,7 @@ export const formsChapter: Chapter = {
       htmlContent:
         `<h3>4. States</h3>\n` +
         `<p>A form must show which field is active, which one is wrong and which ones are off limits. <strong>Never remove the focus ring</strong> without a clear replacement, or keyboard users get lost.</p>\n` +
-        `<ul><li><code>:focus-visible</code> matches a focused control when the browser would show a focus ring, as it always does for text fields.</li><li><code>:user-invalid</code> matches a field whose value fails its checks, once the user has changed it.</li><li><code>:disabled</code> matches a control that cannot be used right now.</li></ul>`,
+        `<ul><li><code>:focus-visible</code> matches a focused control when the browser would show a focus ring, as it always does for text fields.</li><li><code>:user-invalid</code> matches a field whose value fails its checks, but only after the user has changed it and moved on, or tried to send the form.</li><li><code>:disabled</code> matches a control that cannot be used right now.</li></ul>`,
       codeEditor: [
         'input:focus-visible,',
         'select:focus-visible {',
@@ -119,6 +119,8 @@ export const formsChapter: Chapter = {
       question: "Which declaration makes a form field use the page's font?",
       option: ['font: default', 'font-family: page', 'font: inherit', 'font-synthesis: none'],
       ans: 'font: inherit',
+      explanation:
+        'Form controls do not take the page font on their own, and font: inherit copies the family, size and weight of their parent. default and page are not values of font.',
     },
     {
       id: 'questionTwo',
@@ -130,6 +132,8 @@ export const formsChapter: Chapter = {
         'So the field grows with the text typed into it',
       ],
       ans: 'So the padding and border stay inside the width',
+      explanation:
+        'With border-box, the padding and border fit inside the 100% width, so the field does not stick out of its cell. By default they are added on top of the width.',
     },
     {
       id: 'questionThree',
@@ -141,18 +145,24 @@ export const formsChapter: Chapter = {
         'Across both columns of the top row',
       ],
       ans: 'Across both columns of the top row',
+      explanation:
+        'A name repeated across a row spans those columns, so email takes both columns of the top row. Each string is one row of the grid.',
     },
     {
       id: 'questionFour',
       question: 'Which property puts a control into a named area of the grid?',
       option: ['grid-area', 'grid-template', 'grid-auto-flow', 'place-self'],
       ans: 'grid-area',
+      explanation:
+        'grid-area on a child names the area it goes into, matching a word of grid-template-areas. grid-template sets up the tracks on the container.',
     },
     {
       id: 'questionFive',
       question: 'Which control is meant to show a result, such as a calculated total?',
       option: ['<select>', '<output>', '<button>', '<textarea>'],
       ans: '<output>',
+      explanation:
+        '<output> holds a result, such as a total worked out from other fields. <textarea> takes longer text that the user types.',
     },
   ],
 };

@@ -36,7 +36,7 @@ export const lightboxChapter: Chapter = {
     {
       htmlContent:
         `<h3>3. The overlay</h3>\n` +
-        `<p>On <code>.lightbox</code>, <code>position: fixed</code> with <code>inset: 0</code> stretches the overlay over the whole screen and keeps it there while the page scrolls. A half-transparent black dims the page, a high <code>z-index</code> lifts the overlay above everything else, and two flex lines center the image. Cap the image itself with <code>max-width: 90vw</code> and <code>max-height: 85dvh</code>, so it fits any screen and keeps its proportions.</p>`,
+        `<p>On <code>.lightbox</code>, <code>position: fixed</code> with <code>inset: 0</code> stretches the overlay over the whole screen and keeps it there while the page scrolls. A half-transparent black dims the page, a high <code>z-index</code> lifts the overlay above everything else, and <code>align-items</code> with <code>justify-content</code> center the image, since the open overlay is a flex container. Cap the image itself with <code>max-width: 90vw</code> and <code>max-height: 85dvh</code>, so it fits any screen and keeps its proportions.</p>`,
       codeEditor: [
         'position: fixed;',
         'inset: 0;',
@@ -100,6 +100,8 @@ export const lightboxChapter: Chapter = {
       question: 'Which pseudo-class matches the element whose id is the fragment in the address?',
       option: [':focus', ':checked', ':target', ':link'],
       ans: ':target',
+      explanation:
+        ':target matches the element whose id equals the fragment after # in the address, so the link to #photo1 opens the overlay with that id. :focus follows keyboard focus instead.',
     },
     {
       id: 'questionTwo',
@@ -111,6 +113,8 @@ export const lightboxChapter: Chapter = {
         'It centers the image inside the overlay',
       ],
       ans: 'It stretches it to all four edges of the screen',
+      explanation:
+        'inset: 0 sets top, right, bottom and left to 0 at once, so a fixed overlay stretches to all four edges of the screen. It does not touch the padding.',
     },
     {
       id: 'questionThree',
@@ -122,6 +126,8 @@ export const lightboxChapter: Chapter = {
         'max-width: 10rem with max-height: 100%',
       ],
       ans: 'aspect-ratio: 4 / 3 with object-fit: cover',
+      explanation:
+        'aspect-ratio: 4 / 3 gives each thumbnail the same shape, and object-fit: cover crops the picture to fill it without stretching. fill would stretch the picture to the box.',
     },
     {
       id: 'questionFour',
@@ -133,6 +139,8 @@ export const lightboxChapter: Chapter = {
         'It describes the fade that animation plays',
       ],
       ans: 'It describes the fade that animation plays',
+      explanation:
+        '@keyframes only describes the steps of a fade, from opacity 0 to 1. The animation property plays it when the overlay opens.',
     },
     {
       id: 'questionFive',
@@ -144,6 +152,8 @@ export const lightboxChapter: Chapter = {
         'It reloads the whole page, which closes every open overlay',
       ],
       ans: 'It changes the fragment, so :target no longer matches',
+      explanation:
+        'The close link points at another id, so the fragment changes and the overlay no longer matches :target. Its display: none rule applies again, with no script involved.',
     },
   ],
 };

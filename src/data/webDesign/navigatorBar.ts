@@ -108,7 +108,7 @@ export const navigatorBarChapter: Chapter = {
     {
       htmlContent:
         `<h3>6. One link on the far side</h3>\n` +
-        `<p>To push one link, such as Sign in, to the far right of a flex row, give its item <code>margin-left: auto</code>: the automatic margin takes up all the free space before it. Items that should share the space can take <code>flex: 1</code>, which makes every link grow to an equal width, a common pattern for tab bars at the bottom of a phone screen.</p>`,
+        `<p>To push one link, such as Sign in, to the far right of a flex row, give its item <code>margin-left: auto</code>: the automatic margin takes up all the free space before it. Items that should share the space can take <code>flex: 1</code>, which makes every item grow to an equal width, a common pattern for tab bars at the bottom of a phone screen.</p>`,
     },
     {
       htmlContent:
@@ -122,28 +122,34 @@ export const navigatorBarChapter: Chapter = {
       question: 'Which declaration on the ul lines its li items up in a row?',
       option: ['flex-direction: row', 'display: flex', 'list-style: inline', 'float: left'],
       ans: 'display: flex',
+      explanation:
+        'display: flex makes the list a flex container, and its li children line up in a row. flex-direction: row is already the default, but it does nothing without display: flex.',
     },
     {
       id: 'questionTwo',
-      question: 'In a flex row, what does justify-content: space-between do?',
+      question: 'Why give the links display: block and padding, rather than the li items?',
       option: [
-        'Centers every item across the bar',
-        'Adds equal margins around each item',
-        'Puts the first and last items at the two ends',
-        'Lets the items wrap onto a second line',
+        'Links cannot sit inside a flex item',
+        'The whole padded box becomes clickable',
+        'Padding on li items is ignored in flexbox',
+        'Block links keep their underline',
       ],
-      ans: 'Puts the first and last items at the two ends',
+      ans: 'The whole padded box becomes clickable',
+      explanation:
+        'A link is as big as its text, so padding on the li leaves a dead area around it. A block link with padding makes the whole box a target for the pointer or finger.',
     },
     {
       id: 'questionThree',
-      question: 'In a mobile-first nav bar, what goes inside @media (min-width: 40em)?',
+      question: 'Why should the current-page link have a stronger style than the hover one?',
       option: [
-        'The column layout for narrow phones',
-        'The reset of the bullets and padding',
-        'The link colors for every screen size',
-        'The switch to a row for wider screens',
+        'Hover styles are ignored on the current page',
+        'It stays clear while another link is hovered',
+        'Browsers draw the hover style on top of it',
+        'A strong color is needed for aria-current',
       ],
-      ans: 'The switch to a row for wider screens',
+      ans: 'It stays clear while another link is hovered',
+      explanation:
+        'While another link is hovered it shows the hover style, so the current page needs a stronger style to stay recognizable. aria-current is read by screen readers and needs no color.',
     },
     {
       id: 'questionFour',
@@ -155,17 +161,16 @@ export const navigatorBarChapter: Chapter = {
         'justify-content: end on its item',
       ],
       ans: 'margin-left: auto on its item',
+      explanation:
+        'An automatic left margin takes all the free space before the item, which pushes it to the far end. justify-content works on the container, not on one item.',
     },
     {
       id: 'questionFive',
-      question: 'What keeps a top nav bar in view while the page scrolls?',
-      option: [
-        'position: relative with top: 0',
-        'position: sticky with top: 0',
-        'overflow: scroll on the nav element',
-        'z-index: 100 on the nav element',
-      ],
-      ans: 'position: sticky with top: 0',
+      question: 'Which element around the list marks the links as navigation for screen readers?',
+      option: ['<menu>', '<header>', '<section>', '<nav>'],
+      ans: '<nav>',
+      explanation:
+        '<nav> marks its content as navigation, so screen readers can announce it and jump to it. A plain <section> or <header> says nothing about links.',
     },
   ],
 };

@@ -99,9 +99,16 @@ export const paginationChapter: Chapter = {
   quizData: [
     {
       id: 'questionOne',
-      question: 'Which property adds even space between pagination links in a flex row?',
-      option: ['gap', 'spacing', 'letter-spacing', 'border-spacing'],
-      ans: 'gap',
+      question: 'Why does min-width work on the page links, although links are inline?',
+      option: [
+        'min-width works on every inline box',
+        'The padding turns each link into a block',
+        'As flex items, the links act as boxes',
+        'text-align: center gives them a width',
+      ],
+      ans: 'As flex items, the links act as boxes',
+      explanation:
+        'Children of a flex container are flex items, and a flex item acts as a box even when it is a link. So width, min-width and vertical padding apply to it.',
     },
     {
       id: 'questionTwo',
@@ -113,6 +120,8 @@ export const paginationChapter: Chapter = {
         'It has a filled background and white text',
       ],
       ans: 'It has a filled background and white text',
+      explanation:
+        'A filled background with white text tells visitors at a glance which page they are on. Leaving the page out of the row would hide where they are.',
     },
     {
       id: 'questionThree',
@@ -124,6 +133,8 @@ export const paginationChapter: Chapter = {
         'So hovering does not undo the current fill',
       ],
       ans: 'So hovering does not undo the current fill',
+      explanation:
+        'Both selectors weigh the same, so the rule written later wins. Writing .current last keeps its fill even while the pointer is over it.',
     },
     {
       id: 'questionFour',
@@ -135,6 +146,8 @@ export const paginationChapter: Chapter = {
         'It removes the border after 0.2s',
       ],
       ans: 'It fades the color change on hover',
+      explanation:
+        'A transition fades a change of the named property over the given time, here the background color when the hover starts or ends. It does not delay clicks.',
     },
     {
       id: 'questionFive',
@@ -146,6 +159,8 @@ export const paginationChapter: Chapter = {
         'A bigger link that stands out',
       ],
       ans: 'A gray span that is not a link',
+      explanation:
+        'Prev on page 1 leads nowhere, so it should not be a link at all. A gray span shows the step without inviting a click into a dead end.',
     },
   ],
 };

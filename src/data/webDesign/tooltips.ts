@@ -118,12 +118,16 @@ export const tooltipsChapter: Chapter = {
       question: 'Which declaration on the trigger makes it the box the tip is placed against?',
       option: ['overflow: visible', 'position: relative', 'display: inline-block', 'z-index: auto'],
       ans: 'position: relative',
+      explanation:
+        'position: relative makes the trigger a positioned ancestor, so the absolutely positioned tip is placed against it. Without it, the tip would be placed against a box further up.',
     },
     {
       id: 'questionTwo',
       question: "Which pseudo-element draws the tooltip's little arrow in this chapter?",
       option: ['::after', '::marker', '::selection', '::placeholder'],
       ans: '::after',
+      explanation:
+        "The arrow is drawn in the tip's ::after pseudo-element, an empty box with a colored top border. ::marker belongs to list items only.",
     },
     {
       id: 'questionThree',
@@ -135,6 +139,8 @@ export const tooltipsChapter: Chapter = {
         'left: 50% with transform: translateX(-50%)',
       ],
       ans: 'left: 50% with transform: translateX(-50%)',
+      explanation:
+        "left: 50% moves the tip's left edge to the middle of the trigger, and translateX(-50%) pulls it back by half of the tip's own width. A margin percentage would use the trigger's width instead.",
     },
     {
       id: 'questionFour',
@@ -146,6 +152,8 @@ export const tooltipsChapter: Chapter = {
         'opacity: 0 would hide it from the pointer',
       ],
       ans: 'A plain transition cannot fade a display change',
+      explanation:
+        'A change of display switches at once, so a plain transition cannot fade it, while opacity fades smoothly. Transitioning visibility too keeps the tip shown until the fade ends.',
     },
     {
       id: 'questionFive',
@@ -157,6 +165,8 @@ export const tooltipsChapter: Chapter = {
         '.tip:empty .tip-text',
       ],
       ans: '.tip:focus .tip-text',
+      explanation:
+        ':focus matches the trigger while it has keyboard focus, so .tip:focus .tip-text shows its tip. :visited only tells whether a link was opened before.',
     },
   ],
 };

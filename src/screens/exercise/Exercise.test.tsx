@@ -192,16 +192,16 @@ describe('code exercise screen', () => {
   it.each([
     ['opacity: ___;', ['.0'], ['0'], [RIGHT]],
     ['opacity: ___;', ['0.1'], ['0'], [WRONG]],
-    ['tr:nth-child(___)', ['2n + 0'], ['even'], [RIGHT]],
+    ['tr:nth-child(___)', ['+2n'], ['even'], [RIGHT]],
     [
       'li:___, li:___',
-      ['nth-of-type(1)', 'nth-last-of-type(1)'],
+      ['nth-child(-n + 1)', 'nth-last-child(-n + 1)'],
       ['first-child', 'last-child'],
       [RIGHT, RIGHT],
     ],
     [
       'li:___, li:___',
-      ['nth-of-type(1)', 'nth-of-type(2)'],
+      ['nth-child(-n + 1)', 'nth-of-type(2)'],
       ['first-child', 'last-child'],
       [RIGHT, WRONG],
     ],

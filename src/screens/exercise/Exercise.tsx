@@ -9,6 +9,7 @@ import { ProBadge } from '../../lib/ProBadge';
 import { ScreenStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
+import { surfaceProps } from '../../lib/surface';
 import { fixedColors } from '../../theme';
 import { QuizComponent } from './QuizComponent';
 
@@ -20,7 +21,7 @@ export function Exercise() {
   const titleRef = useFocusTitle();
 
   return (
-    <SafeAreaView style={styles.screen} testID="exercise-screen">
+    <SafeAreaView style={styles.screen} testID="exercise-screen" {...surfaceProps('light')}>
       <ScreenStatusBar background={fixedColors.exercisePage} />
       <judgeFrame.JudgeHost />
       <KeyboardAwareScroll testID="exercise-scroll">

@@ -142,6 +142,10 @@ export function QuizComponent({ quizData, position }: Props) {
                   autoComplete="off"
                   spellCheck={false}
                   returnKeyType="done"
+                  // Enter checks the answers and leaves the caret where it was, so a reader
+                  // hears the verdict and can retry from the same field.
+                  submitBehavior="submit"
+                  blurOnSubmit={false}
                   onSubmitEditing={() => void handleSubmit()}
                   value={answers.values[index]}
                   onChangeText={(text) => handleInputChange(index, text)}
@@ -228,6 +232,8 @@ const styles = StyleSheet.create({
   input: {
     color: fixedColors.exerciseInk,
     textAlign: 'center',
+    borderWidth: 1,
+    borderColor: fixedColors.fieldBorder,
     borderRadius: 8,
     paddingVertical: 10,
   },

@@ -25,7 +25,9 @@ export function Card({ text, image, callFunction, testID }: CardProps) {
         styles.tile,
         {
           width: screenWidthPercent(38),
-          height: screenWidthPercent(38),
+          // Square, unless its label needs more room (large text, a zoomed window): then the
+          // tile grows rather than letting the label run under the tile below.
+          minHeight: screenWidthPercent(38),
           borderRadius: screenWidthPercent(3),
           backgroundColor: theme.colors.front,
         },
@@ -52,6 +54,6 @@ export function Card({ text, image, callFunction, testID }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', gap: 6 },
+  tile: { alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8 },
   label: { textAlign: 'center', fontWeight: '500' },
 });

@@ -31,21 +31,27 @@ function CardAction({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={detail ? `${label}: ${detail}` : label}
+      // The spoken name is the visible text, word for word.
+      accessibilityLabel={detail ? `${label} ${detail}` : label}
       testID={testID}
       onPress={onPress}
       style={[styles.action, { backgroundColor: theme.colors.quizViewColor }]}
     >
-      <View style={styles.actionText}>
-        <Text
-          style={{ fontSize: screenFontSize(2.1), color: theme.colors.text, fontWeight: '600' }}
-        >
-          {label}
-        </Text>
+      {/* One text with the detail on a line of its own. The space before the break, unseen at
+          the line's end, keeps the two lines two words apart for whatever reads the button's
+          text as one line, so what is shown matches the spoken name. */}
+      <Text
+        style={[
+          styles.actionText,
+          { fontSize: screenFontSize(2.1), color: theme.colors.text, fontWeight: '600' },
+        ]}
+      >
+        {label}
+        {detail && ' \n'}
         {detail && (
-          <Text style={{ fontSize: screenFontSize(1.8), color: theme.colors.text }}>{detail}</Text>
+          <Text style={{ fontSize: screenFontSize(1.8), fontWeight: '400' }}>{detail}</Text>
         )}
-      </View>
+      </Text>
       <Entypo
         name="chevron-small-right"
         size={26}

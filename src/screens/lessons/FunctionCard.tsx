@@ -5,9 +5,10 @@ import { useAppNavigation } from '../../app/navigation';
 import type { HighlightedLine } from '../../editor/highlightLines';
 import { ReadOnlyCode } from '../../editor/ReadOnlyCode';
 import { CodeEditorSyntaxStyles } from '../../editor/syntaxStyles';
-import { decorative } from '../../lib/decorative';
+import { decorative, forReadersOnly } from '../../lib/decorative';
 import { inert } from '../../lib/inert';
 import { useScreenSize } from '../../lib/screenSize';
+import { surfaceProps } from '../../lib/surface';
 import { fixedColors, useTheme } from '../../theme';
 import { sampleName } from './sampleName';
 
@@ -25,7 +26,7 @@ type Props = {
 
 /**
  * A lesson's code sample, drawn in its colours, with a way to try it in the playground.
- * Screen readers meet it once, as a group named after the sample that holds the code as text; the
+ * Screen readers meet it once, as a region named after the sample that holds the code as text; the
  * drawn code is kept from them and from the keyboard.
  */
 export function FunctionCard({ value, lines, demo, number }: Props) {
@@ -38,17 +39,18 @@ export function FunctionCard({ value, lines, demo, number }: Props) {
 
   return (
     <View testID="sample-card">
-      <View style={[styles.box, { marginLeft: screenWidthPercent(5) }]}>
-        {/* One keyboard stop per sample, bearing its name, from which a wide sample scrolls. */}
+      <View style={[styles.box, { marginLeft: screenWidthPercent(5) }]} {...surfaceProps('dark')}>
+        {/* One keyboard stop per sample, bearing its name, from which a wide sample scrolls: a
+            named region, as a scrolling area that takes focus is. */}
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          role="group"
+          role="region"
           aria-label={name}
           tabIndex={0}
           testID="sample-box"
         >
-          <Text style={styles.forReadersOnly} testID="sample-code">
+          <Text style={forReadersOnly} testID="sample-code">
             {value}
           </Text>
           <View ref={markInert} {...decorative}>
@@ -89,14 +91,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: fixedColors.codeBackground,
-  },
-  // Present for screen readers, out of sight and taking no room.
-  forReadersOnly: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
   },
   tryIt: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 10, minHeight: 44 },
   tryItText: { fontSize: 16 },

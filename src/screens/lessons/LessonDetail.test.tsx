@@ -32,8 +32,8 @@ describe('chapter screen', () => {
       [
         'Take the quiz',
         'Try the exercises',
-        `Take on a challenge: ${challengesOf('CSS Basics')[0]!.title}`,
-        `Next chapter: ${basics[1]!.name}`,
+        `Take on a challenge ${challengesOf('CSS Basics')[0]!.title}`,
+        `Next chapter ${basics[1]!.name}`,
       ],
     ],
     [
@@ -42,8 +42,8 @@ describe('chapter screen', () => {
       'CSS Basics',
       [
         'Try the exercises',
-        `Take on a challenge: ${challengesOf('CSS Basics')[0]!.title}`,
-        `Next chapter: ${basics[1]!.name}`,
+        `Take on a challenge ${challengesOf('CSS Basics')[0]!.title}`,
+        `Next chapter ${basics[1]!.name}`,
       ],
     ],
     [
@@ -52,8 +52,8 @@ describe('chapter screen', () => {
       'CSS Basics',
       [
         'Take the quiz',
-        `Take on a challenge: ${challengesOf('CSS Basics')[0]!.title}`,
-        `Next chapter: ${layout[0]!.name}`,
+        `Take on a challenge ${challengesOf('CSS Basics')[0]!.title}`,
+        `Next chapter ${layout[0]!.name}`,
       ],
     ],
     [
@@ -63,7 +63,7 @@ describe('chapter screen', () => {
       [
         'Take the quiz',
         'Try the exercises',
-        `Take on a challenge: ${challengesOf('CSS Data Types')[0]!.title}`,
+        `Take on a challenge ${challengesOf('CSS Data Types')[0]!.title}`,
       ],
     ],
   ])('with %s closes with its ways forward in order', async (_, data, lessonId, labels) => {
@@ -86,7 +86,7 @@ describe('chapter screen', () => {
       data,
       lessonId: 'CSS Layout',
     });
-    expect(offered()).toContain(`Take on a challenge: ${second!.title}`);
+    expect(offered()).toContain(`Take on a challenge ${second!.title}`);
     await fireEvent.press(screen.getByTestId('closing-challenge'));
     expect(opened.at(-1)).toEqual({ name: 'challenge', params: { challengeId: second!.id } });
   });

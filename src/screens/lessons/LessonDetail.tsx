@@ -55,7 +55,14 @@ function HeaderPill({
       onPress={onPress}
       style={[
         styles.pill,
-        { width, height, borderRadius: height / 2, backgroundColor: theme.colors.quizViewColor },
+        // At least this size; a zoomed window's larger text widens the pill instead of spilling.
+        {
+          minWidth: width,
+          minHeight: height,
+          paddingHorizontal: 8,
+          borderRadius: height / 2,
+          backgroundColor: theme.colors.quizViewColor,
+        },
       ]}
     >
       <Text style={{ fontSize: screenFontSize(2.1), color: theme.colors.text }}>{label}</Text>

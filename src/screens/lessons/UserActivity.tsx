@@ -18,26 +18,44 @@ export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance |
     <View
       style={[styles.band, { height: screenWidthPercent(38), backgroundColor: theme.colors.front }]}
     >
-      <ProgressRing
-        size={90}
-        thickness={12}
-        fill={completionPercentage}
-        tintColor={fixedColors.progressTint}
-        trackColor={theme.colors.primary}
-        animated
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel="Course progress"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(completionPercentage)}
+        aria-valuetext={percentLabel(completionPercentage)}
+        accessibilityValue={{
+          min: 0,
+          max: 100,
+          now: Math.round(completionPercentage),
+          text: percentLabel(completionPercentage),
+        }}
+        testID="overall-progress"
       >
-        <Text
-          testID="overall-percentage"
-          style={[styles.percent, { fontSize: screenFontSize(2.8), color: textColor }]}
+        <ProgressRing
+          size={90}
+          thickness={12}
+          fill={completionPercentage}
+          tintColor={fixedColors.progressTint}
+          trackColor={theme.colors.primary}
+          animated
         >
-          {percentLabel(completionPercentage)}
-        </Text>
-      </ProgressRing>
+          <Text
+            testID="overall-percentage"
+            style={[styles.percent, { fontSize: screenFontSize(2.8), color: textColor }]}
+          >
+            {percentLabel(completionPercentage)}
+          </Text>
+        </ProgressRing>
+      </View>
       <Text
         ref={titleRef}
         {...focusTargetProps}
         accessibilityRole="header"
         aria-level={1}
+        // The list's title for readers says what the screen is, beside the app's name.
+        accessibilityLabel="Zyrtho lessons"
         style={[
           styles.title,
           { fontSize: screenFontSize(4.3), color: textColor, maxWidth: screenWidthPercent(44) },

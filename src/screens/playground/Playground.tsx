@@ -15,6 +15,7 @@ import { HtmlFrame } from '../../lib/HtmlFrame';
 import { KeyboardAvoidingArea } from '../../lib/keyboard';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
+import { surfaceProps } from '../../lib/surface';
 import { fixedColors, useTheme } from '../../theme';
 import { classifyCode } from '../../output/classifyCode';
 import { PlaygroundHeader } from './PlaygroundHeader';
@@ -153,6 +154,7 @@ export function Playground() {
           role="tabpanel"
           aria-label="Output"
           style={[styles.output, { backgroundColor: fixedColors.outputPanel }]}
+          {...surfaceProps('light')}
           testID="output-panel"
         >
           {outputType === 'html' || outputType === 'css' ? (
@@ -191,7 +193,12 @@ export function Playground() {
           style={[styles.codeView, { backgroundColor: background }]}
           testID="code-view"
         >
-          <View style={styles.editorBox} role="tabpanel" aria-label="Code">
+          <View
+            style={styles.editorBox}
+            role="tabpanel"
+            aria-label="Code"
+            {...surfaceProps(editorColor === fixedColors.codeBackground ? 'dark' : 'light')}
+          >
             <CodeEditor
               key={start.key}
               ref={editorRef}

@@ -13,8 +13,10 @@ import {
 
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
+import { forReadersOnly } from '../../lib/decorative';
 import { screenReader } from '../../lib/screenReader';
-import { tabKeys, type TabKey } from './tabKeys';
+import { tabIndexAfter } from '../../lib/tabList';
+import { tabKeys, type TabKey } from '../../lib/tabKeys';
 
 /** The smallest side of a control: the smallest touch target WCAG asks for. */
 const TARGET_SIZE = 44;
@@ -168,15 +170,7 @@ export function PlaygroundHeader({
   // The pattern of a tab list whose tabs show their panel as soon as they are focused: `from` is
   // the tab the key was pressed on.
   const onTabKey = (from: number, key: TabKey) => {
-    const last = tabs.length - 1;
-    const index = {
-      previous: from === 0 ? last : from - 1,
-      next: from === last ? 0 : from + 1,
-      first: 0,
-      last,
-      select: from,
-    }[key];
-    const tab = tabs[index]!;
+    const tab = tabs[tabIndexAfter(key, from, tabs.length)]!;
     tab.ref.current?.focus();
     tab.select();
   };
@@ -241,6 +235,10 @@ export function PlaygroundHeader({
 
   return (
     <View style={styles.header} onLayout={widthOf(measure('row'))} testID="editor-header">
+      {/* The screen's title for readers; sighted learners know the playground by its look. */}
+      <Text accessibilityRole="header" aria-level={1} style={forReadersOnly}>
+        Playground
+      </Text>
       <View style={styles.topRow}>
         <Pressable
           ref={closeRef}

@@ -27,7 +27,7 @@ const codeView: State = { output: '', outputType: '', showOutput: false, running
 
 describe('output announcements', () => {
   it('says a script is running, then its output once, and a changed output again', async () => {
-    const announce = jest.spyOn(screenReader, 'announce').mockImplementation(() => {});
+    const announce = jest.spyOn(screenReader, 'announce').mockImplementation(() => () => {});
     try {
       const hook = await renderHook((state: State) => useOutputAnnouncement(state), {
         initialProps: codeView,

@@ -189,6 +189,24 @@ describe('finishing', () => {
     },
   );
 
+  it('explains the right answer under each reviewed question, answered right or wrong', async () => {
+    // Questions 1 and 2 explain themselves, question 3 does not.
+    const quizData = five.quizData.map(({ explanation: _, ...question }, index) =>
+      index < 2
+        ? { ...question, explanation: `Reason ${index + 1}: ${question.ans} is right.` }
+        : question,
+    );
+    await renderScreen('quiz', Quiz, { ...five, quizData });
+    await takeQuiz(quizData, [1]);
+    expect(screen.getByTestId('quiz-review-0-why')).toHaveTextContent(
+      `Why: Reason 1: ${quizData[0]!.ans} is right.`,
+    );
+    expect(screen.getByTestId('quiz-review-1-why')).toHaveTextContent(
+      `Why: Reason 2: ${quizData[1]!.ans} is right.`,
+    );
+    expect(screen.queryByTestId('quiz-review-2-why')).toBeNull();
+  });
+
   it('leaves the review as it is when a reviewed option is tapped', async () => {
     await renderScreen('quiz', Quiz, five);
     await takeQuiz(five.quizData, [1]);

@@ -55,8 +55,14 @@ export function Quiz() {
   useFocusAfterMoves(run.quizFinish, currentIndex, () => {
     if (!run.quizFinish) return screenReader.focus(questionRef.current);
     const score = run.userSelectedAnswer;
-    screenReader.announce(`${resultHeading(score, total)}. ${scoreLine(score, total)}`);
-    return screenReader.focus(resultRef.current);
+    const withdraw = screenReader.announce(
+      `${resultHeading(score, total)}. ${scoreLine(score, total)}`,
+    );
+    const unfocus = screenReader.focus(resultRef.current);
+    return () => {
+      withdraw();
+      unfocus();
+    };
   });
 
   const finish = () => {

@@ -23,6 +23,8 @@ type Props = {
   result?: ResultRecord;
   /** The right option, named in the review under a wrong choice. */
   rightAnswer?: string;
+  /** Why the right option is right, shown in the review whether the choice was right or not. */
+  explanation?: string;
   /** Level of the question as a heading: under the quiz's title, or under the result's. */
   headingLevel?: 2 | 3;
   /** Lets the screen move focus to the question when it changes. */
@@ -92,6 +94,7 @@ export function QuizCard({
   showResult = false,
   result,
   rightAnswer,
+  explanation,
   headingLevel = 2,
   questionRef,
   testID,
@@ -108,7 +111,7 @@ export function QuizCard({
     >
       {showResult && <ResultBadge correct={result?.correct === true} testID={`${testID}-badge`} />}
       <Text style={{ fontSize: screenFontSize(2.3), color: itemText }}>
-        Item {number}/{totalNumber}
+        {`Item ${number}/${totalNumber}`}
       </Text>
       <Text
         ref={questionRef}
@@ -155,6 +158,14 @@ export function QuizCard({
       {showResult && result?.correct !== true && rightAnswer !== undefined && (
         <ReviewLine right label="Right answer:" answer={rightAnswer} testID={`${testID}-right`} />
       )}
+      {showResult && explanation !== undefined && (
+        <Text
+          testID={`${testID}-why`}
+          style={[styles.why, { fontSize: screenFontSize(2), color: learnText }]}
+        >
+          <Text style={styles.reviewLabel}>Why:</Text> {explanation}
+        </Text>
+      )}
     </View>
   );
 }
@@ -190,4 +201,6 @@ const styles = StyleSheet.create({
   reviewLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 8 },
   reviewText: { flex: 1 },
   reviewLabel: { fontWeight: '700' },
+  // Lined up with the answers' text, past their icons.
+  why: { marginTop: 8, marginLeft: 28 },
 });

@@ -28,8 +28,10 @@ export function QuizControls({
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   const { front, text, quizViewColor, disableColor } = theme.colors;
   const pillStyle = (enabled: boolean) => ({
-    width: screenWidthPercent(27),
-    height: screenWidthPercent(10),
+    // At least this size; a zoomed window's larger text widens the pill instead of spilling out.
+    minWidth: screenWidthPercent(27),
+    minHeight: screenWidthPercent(10),
+    paddingHorizontal: 8,
     backgroundColor: enabled ? quizViewColor : disableColor,
   });
   const fontSize = screenFontSize(1.8);
@@ -45,7 +47,7 @@ export function QuizControls({
   );
 
   return (
-    <View style={[styles.bar, { height: screenWidthPercent(20), backgroundColor: front }]}>
+    <View style={[styles.bar, { minHeight: screenWidthPercent(20), backgroundColor: front }]}>
       <Pill
         label="PREV"
         testID="quiz-prev"

@@ -45,6 +45,13 @@ export function QuizHeader({ progress, onBack, titleRef }: Props) {
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}
+        aria-valuetext={`${Math.round(progress * 100)}% done`}
+        accessibilityValue={{
+          min: 0,
+          max: 100,
+          now: Math.round(progress * 100),
+          text: `${Math.round(progress * 100)}% done`,
+        }}
       >
         <ProgressBar
           progress={progress}

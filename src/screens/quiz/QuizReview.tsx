@@ -1,7 +1,10 @@
 import type { QuizState } from './quizReducer';
 import { QuizCard } from './QuizCard';
 
-/** Every question once more: the learner's own choice, whether it was right, and if not what is. */
+/**
+ * Every question once more: the learner's own choice, whether it was right, if not what is, and
+ * why the right answer is right.
+ */
 export function QuizReview({
   quizData,
   selectedOption,
@@ -20,6 +23,7 @@ export function QuizReview({
       showResult
       result={showCorrect[question.id]}
       rightAnswer={question.ans}
+      explanation={question.explanation}
       headingLevel={3}
     />
   ));

@@ -8,8 +8,13 @@ import { renderScreen } from '../../testing/renderScreen';
 import { Quiz } from './Quiz';
 
 jest.mock('../../lib/screenReader', () => ({
-  screenReader: { focus: jest.fn(() => () => {}), announce: jest.fn(), focusTargetProps: {} },
+  screenReader: {
+    focus: jest.fn(() => () => {}),
+    announce: jest.fn(() => mockWithdraw),
+    focusTargetProps: {},
+  },
 }));
+const mockWithdraw = jest.fn();
 const focus = screenReader.focus as jest.Mock;
 const announce = screenReader.announce as jest.Mock;
 
@@ -29,6 +34,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   focus.mockClear();
   announce.mockClear();
+  mockWithdraw.mockClear();
   useStore.setState({ storedData: {}, completionPercentage: 0 });
 });
 
@@ -64,11 +70,27 @@ describe('quiz focus', () => {
     const result = lastFocused();
     expect(result).toBeTruthy();
     expect(result).not.toBe(question);
+    expect(mockWithdraw).not.toHaveBeenCalled();
 
     // Another try starts on question 1, and focus goes there.
     const before = focus.mock.calls.length;
     await fireEvent.press(screen.getByTestId('quiz-retry'));
     expect(focus.mock.calls.length).toBe(before + 1);
     expect(lastFocused()).not.toBe(result);
+    // The result's message goes with the result.
+    expect(mockWithdraw).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the result message back when the quiz is left', async () => {
+    const { unmount } = await renderScreen('quiz', Quiz, params);
+    for (const [index, item] of quizData.entries()) {
+      await choose(item, true);
+      await fireEvent.press(
+        screen.getByTestId(index === quizData.length - 1 ? 'quiz-finish' : 'quiz-next'),
+      );
+    }
+    expect(announce).toHaveBeenCalledTimes(1);
+    await unmount();
+    expect(mockWithdraw).toHaveBeenCalledTimes(1);
   });
 });

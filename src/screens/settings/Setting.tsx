@@ -1,7 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '../../app/navigation';
@@ -22,26 +30,57 @@ import {
 
 const ICON_SIZE = 25;
 
+/** A generous width of one character, in ems, for the app's sans-serif text. */
+const CHARACTER_EMS = 0.66;
+
+/**
+ * The text size, at most `size`, at which the longest word of `text` fits in `room` points. On a
+ * window made very narrow by zoom a word that does not fit would be cut in two or cut off; the
+ * text stays as large as the window allows.
+ */
+export function sizeFittingWords(size: number, text: string, room: number): number {
+  const longest = Math.max(...text.split(/[\s/]+/).map((word) => word.length));
+  return Math.max(1, Math.min(size, Math.floor(room / (longest * CHARACTER_EMS))));
+}
+
+/** The room a setting's text has: the column less the screen's side padding. */
+const useTextRoom = () => {
+  const { screenWidthPercent } = useScreenSize();
+  return screenWidthPercent(90);
+};
+
 const choiceTestID = (choice: FontSizeChoice) => `size-${choice.toLowerCase().replace(' ', '-')}`;
 
 function RowLabel({ children, style }: { children: string; style?: StyleProp<TextStyle> }) {
   const { theme } = useTheme();
   const { screenFontSize } = useScreenSize();
+  const room = useTextRoom();
   return (
     <Text
-      style={[styles.rowLabel, { color: theme.colors.text, fontSize: screenFontSize(2.7) }, style]}
+      style={[
+        styles.rowLabel,
+        {
+          color: theme.colors.text,
+          fontSize: sizeFittingWords(screenFontSize(2.7), children, room),
+        },
+        style,
+      ]}
     >
-      {children}
+      {/* A line may break after a slash, as a narrow window needs for "blocks/editor". */}
+      {children.replace(/\//g, '/\u200b')}
     </Text>
   );
 }
 
-/** A labelled setting whose control starts at a fixed distance from the row's start. */
+/**
+ * A labelled setting with its control at the row's end. A window too narrow for both (a zoomed
+ * phone) puts the control under the label rather than squeezing the label's words apart.
+ */
 function SettingRow({ label, top, children }: { label: string; top: number; children: ReactNode }) {
   const { screenWidthPercent } = useScreenSize();
   return (
-    <View style={[styles.row, { marginTop: screenWidthPercent(top) }]}>
-      <RowLabel style={{ width: screenWidthPercent(77) }}>{label}</RowLabel>
+    <View style={[styles.row, styles.wrappingRow, { marginTop: screenWidthPercent(top) }]}>
+      <RowLabel style={styles.growingLabel}>{label}</RowLabel>
       {children}
     </View>
   );
@@ -58,6 +97,7 @@ export function Setting() {
   const markedChoice = choiceForSize(fontSize);
   const { text } = theme.colors;
   const titleRef = useFocusTitle();
+  const room = useTextRoom();
 
   const handleFontSize = (choice: FontSizeChoice) => {
     setFontSize(fontSizeOf(choice));
@@ -69,7 +109,14 @@ export function Setting() {
       testID="setting-screen"
     >
       <ThemedStatusBar theme={theme} />
-      <View style={{ paddingHorizontal: screenWidthPercent(5) }}>
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={{
+          paddingHorizontal: screenWidthPercent(5),
+          paddingBottom: screenWidthPercent(10),
+        }}
+        testID="setting-scroll"
+      >
         <View style={[styles.header, { marginTop: screenWidthPercent(10) }]}>
           <BackButton
             color={text}
@@ -82,7 +129,11 @@ export function Setting() {
             {...focusTargetProps}
             accessibilityRole="header"
             aria-level={1}
-            style={[styles.title, { color: text, fontSize: screenFontSize(3) }]}
+            style={[
+              styles.title,
+              // Beside the back arrow: the room less the arrow's target and the gap.
+              { color: text, fontSize: sizeFittingWords(screenFontSize(3), 'Settings', room - 64) },
+            ]}
           >
             Settings
           </Text>
@@ -111,8 +162,15 @@ export function Setting() {
           />
         </SettingRow>
 
-        <View style={[styles.row, styles.sizeRow, { marginTop: screenWidthPercent(12) }]}>
-          <RowLabel style={styles.sizeLabel}>Lesson text size</RowLabel>
+        <View
+          style={[
+            styles.row,
+            styles.wrappingRow,
+            styles.sizeRow,
+            { marginTop: screenWidthPercent(12) },
+          ]}
+        >
+          <RowLabel style={styles.growingLabel}>Lesson text size</RowLabel>
           <RadioGroup
             label="Lesson text size"
             options={FONT_SIZE_CHOICES}
@@ -120,12 +178,18 @@ export function Setting() {
             onSelect={handleFontSize}
             testIDOf={(index) => choiceTestID(FONT_SIZE_CHOICES[index]!)}
             optionStyle={styles.choice}
+            style={styles.sizes}
             renderOption={(choice, marked) => (
               <>
                 <Text
                   style={[
                     styles.choiceName,
-                    { color: text, fontSize: screenFontSize(2.4), width: screenWidthPercent(24) },
+                    {
+                      color: text,
+                      // The option's own padding comes off its room.
+                      fontSize: sizeFittingWords(screenFontSize(2.4), choice, room - 8),
+                      minWidth: screenWidthPercent(24),
+                    },
                   ]}
                 >
                   {choice}
@@ -155,24 +219,35 @@ export function Setting() {
             )}
           />
         </View>
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  scroller: { flex: 1 },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   title: { fontWeight: '600' },
   badge: { marginLeft: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  wrappingRow: { flexWrap: 'wrap', columnGap: 8 },
   rowLabel: { fontWeight: '500' },
+  // The label takes the room the control leaves, down to its longest word.
+  growingLabel: { flexGrow: 1, flexShrink: 1, flexBasis: '60%' },
   sizeRow: { alignItems: 'flex-start' },
-  sizeLabel: { flex: 1 },
-  choice: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 4 },
+  // Too narrow for the name and its marker, the marker goes under the name.
+  choice: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 4,
+  },
+  sizes: { flexShrink: 1, maxWidth: '100%' },
   // The marker alone is a target of its own size too, not only the line around it.
   marker: { minWidth: MIN_TARGET, textAlign: 'center' },
   // A browser draws the switch twice as wide as high: 48 by 24 keeps its look and grows the target.
   switch: { height: 24 },
-  choiceName: { fontWeight: '400' },
+  choiceName: { fontWeight: '400', flexShrink: 1 },
 });
