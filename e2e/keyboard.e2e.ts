@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { challengesOf } from '../src/data/challenges';
 import { cssData } from '../src/data/cssData';
 import { openApp } from './support/app';
 import { tabStops, tabTo, visibleStopNames } from './support/keyboard';
@@ -103,7 +104,12 @@ test.describe('keyboard', () => {
     const rows = stops.filter((name) => name.endsWith(', not started'));
     expect(rows).toHaveLength(51);
     expect(rows[0]).toBe(`${cssData['CSS Basics'][0]!.name}, not started`);
-    expect(stops).toEqual([...rows, 'Lessons']);
+    // Each heading ends with its challenges.
+    const inOrder = Object.entries(cssData).flatMap(([heading, chapters]) => [
+      ...chapters.map(({ name }) => `${name}, not started`),
+      ...challengesOf(heading).map(({ title }) => `Challenge: ${title}, not solved`),
+    ]);
+    expect(stops).toEqual([...inOrder, 'Lessons']);
   });
 
   test('a chapter: the title takes focus, samples are named once, the editors are no stops', async ({
@@ -122,7 +128,7 @@ test.describe('keyboard', () => {
     // Besides the buttons, the only stops are samples too wide for their box, to scroll them.
     const others = stops.filter(
       (name) =>
-        !/^(Back|Quiz|Exercise|Try It Yourself: sample \d+|Take the quiz|Try the exercises|Next chapter .*)$/.test(
+        !/^(Back|Quiz|Exercise|Try It Yourself: sample \d+|Take the quiz|Try the exercises|Take on a challenge .*|Next chapter .*)$/.test(
           name,
         ),
     );

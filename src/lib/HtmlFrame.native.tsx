@@ -17,9 +17,10 @@ export const staysOnDocument = ({ url }: Pick<WebViewNavigation, 'url'>) =>
 const ALL_ORIGINS = ['*'];
 
 /** A WebView with JavaScript off that never leaves the document it was given. */
-export const HtmlFrame = (({ document, testID }: HtmlFrameProps) => (
+export const HtmlFrame = (({ document, title = 'Output', testID }: HtmlFrameProps) => (
   <WebView
     testID={testID}
+    accessibilityLabel={title}
     style={styles.fill}
     originWhitelist={ALL_ORIGINS}
     source={{ html: document }}

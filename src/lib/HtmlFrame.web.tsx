@@ -9,10 +9,10 @@ import type { HtmlFrameProps } from './HtmlFrame';
  * follow a link into itself, so the output document sends every link to a new window, which
  * the sandbox refuses (see outputDocument).
  */
-export const HtmlFrame = (({ document, testID }: HtmlFrameProps) => (
+export const HtmlFrame = (({ document, title = 'Output', testID }: HtmlFrameProps) => (
   <View style={styles.fill} testID={testID}>
     <iframe
-      title="Output"
+      title={title}
       sandbox=""
       srcDoc={document}
       referrerPolicy="no-referrer"

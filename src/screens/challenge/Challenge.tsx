@@ -91,7 +91,7 @@ export function Challenge() {
             Target
           </Text>
           <View style={styles.picture} testID="challenge-target">
-            <HtmlFrame document={challengeDocument(challenge, challenge.solution)} />
+            <HtmlFrame document={challengeDocument(challenge, challenge.solution)} title="Target" />
           </View>
           <Text accessibilityRole="header" aria-level={2} style={[styles.label, { color: text }]}>
             Your CSS
@@ -164,7 +164,7 @@ export function Challenge() {
                 Your page
               </Text>
               <View style={styles.picture} testID="challenge-yours">
-                <HtmlFrame document={challengeDocument(challenge, result.code)} />
+                <HtmlFrame document={challengeDocument(challenge, result.code)} title="Your page" />
               </View>
             </>
           )}
