@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, paddingBottom: 48 },
   label: { fontWeight: '700', fontSize: 16 },
   picture: {
-    height: 170,
+    height: 210,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: '#8a94a6',
