@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
@@ -10,6 +10,7 @@ import { challengeDocument } from '../../judge/challengeJudge';
 import { judgeFrame } from '../../judge/judgeFrame';
 import { BackButton } from '../../lib/BackButton';
 import { HtmlFrame } from '../../lib/HtmlFrame';
+import { KeyboardAwareScroll } from '../../lib/keyboard';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
@@ -83,7 +84,7 @@ export function Challenge() {
         )}
       </View>
       {challenge && (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScroll contentContainerStyle={styles.content} testID="challenge-scroll">
           <Text style={body} testID="challenge-brief">
             {challenge.brief}
           </Text>
@@ -168,7 +169,7 @@ export function Challenge() {
               </View>
             </>
           )}
-        </ScrollView>
+        </KeyboardAwareScroll>
       )}
     </SafeAreaView>
   );
