@@ -7,10 +7,11 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     ignores: [
+      'dist/*',
       'dist-web/*',
       'dist-android/*',
       'dist-bench/*',
-      'dist-web-icons/*',
+      'dist-ios/*',
       'test-results/*',
       'playwright-report/*',
     ],

@@ -1,8 +1,15 @@
 const shared = {
   setupFiles: ['./jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/', '/dist-ios/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-web/',
+    '/dist-android/',
+    '/dist-ios/',
+  ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-circular-progress|react-native-progress|react-native-bouncy-checkbox|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|css-tree|zustand|acorn))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-circular-progress|react-native-progress|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|css-tree|zustand|acorn))',
   ],
 };
 

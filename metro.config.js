@@ -1,19 +1,22 @@
-// Expo's Metro setup, plus two changes for the web bundle only; phones and jest are untouched.
+// Expo's Metro setup, with changes for the web bundle only; phones and jest are untouched.
 // - Inline requires: a module runs when its import is first used rather than when the bundle
 //   starts, so the browser's first task does only what Home's first paint needs; the other
 //   screens' own modules keep theirs at the top (see eagerModules).
-// - Cut icon fonts: when ZYRTHO_CUT_ICONS_DIR names a folder of them (written by
-//   scripts/subset-icons.js, run by `npm run export:web`), each icon family loads its cut font and
-//   glyph map from there instead of the whole ones. The dev server keeps the full fonts.
-// - Stand-ins on Home's path: react-navigation's `color` imports, Animated's FlatList and
-//   SectionList, expo-font and the icon families' shared component (see below).
+// - Cut icon fonts: an export (NODE_ENV=production) loads each icon family's font and glyph map
+//   from src/assets/iconFonts, cut to the glyphs the code names (scripts/subset-icons.js; jest
+//   checks that they are current). The dev server keeps the whole fonts.
+// - Stand-ins on Home's path: expo-font and the icon families' shared component (see below).
+// - The export's scripts get the eager-compile hint and the build its service worker
+//   (scripts/web-serializer.js). Tree shaking is switched on in .env.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const getAssets = require('@expo/metro-config/build/transform-worker/getAssets').default;
 
 const { exportListsVersion } = require('./scripts/export-lists');
 const { lessonHtmlTreeVersion } = require('./scripts/lesson-html-tree');
 const { sampleLinesVersion } = require('./scripts/sample-lines');
+const { withWebBuild } = require('./scripts/web-serializer');
 
 const config = getDefaultConfig(__dirname);
 
@@ -27,9 +30,8 @@ config.cacheVersion = [
   exportListsVersion(),
 ].join(':');
 
-const cutIconsDir = process.env.ZYRTHO_CUT_ICONS_DIR
-  ? path.resolve(__dirname, process.env.ZYRTHO_CUT_ICONS_DIR)
-  : null;
+const cutIconsDir =
+  process.env.NODE_ENV === 'production' ? path.join(__dirname, 'src/assets/iconFonts') : null;
 const VENDOR = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}vendor${path.sep}react-native-vector-icons${path.sep}`;
 
 /** The cut file standing in for a family's font or glyph map, when there is one. */
@@ -122,4 +124,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
-module.exports = config;
+module.exports = withWebBuild(config, { getAssets });

@@ -17,6 +17,7 @@ test.describe('keys, as the radio and tab patterns have them', () => {
     await openApp(page);
     await openChapter(page, chapter.id);
     await page.getByTestId('detail-quiz').click();
+    await expect(page.getByRole('heading', { name: 'Quiz', exact: true })).toBeFocused();
     const group = page.getByRole('radiogroup', { name: question.question });
     const first = group.getByRole('radio').first();
     await first.focus();
@@ -57,6 +58,8 @@ test.describe('keys, as the radio and tab patterns have them', () => {
     await openApp(page);
     await openChapter(page, exerciseChapter.id);
     await page.getByTestId('detail-exercise').click();
+    // The screen gives its title focus first; the learner moves on from there.
+    await expect(page.getByRole('heading', { name: 'Code Exercise' })).toBeFocused();
     const field = page.getByTestId('exercise-input-0-0');
     await field.focus();
     await expect(field).toBeFocused();

@@ -67,12 +67,16 @@ test('after one visit the app works offline, and keeps what was done offline', a
 
 /** Every file the served build holds, as URL paths, but the worker itself and Expo's metadata. */
 function buildFiles(dir = 'dist-web'): string[] {
-  return fs
-    .readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => `/${path.relative(dir, path.join(entry.parentPath, entry.name))}`)
-    .filter((url) => url !== '/sw.js' && url !== '/metadata.json' && !url.endsWith('.map'))
-    .sort();
+  return (
+    fs
+      .readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => `/${path.relative(dir, path.join(entry.parentPath, entry.name))}`)
+      .filter((url) => url !== '/sw.js' && url !== '/metadata.json' && !url.endsWith('.map'))
+      // The host's own configuration, which no page asks for.
+      .filter((url) => url !== '/_headers' && url !== '/serve.json')
+      .sort()
+  );
 }
 
 test('the service worker caches the whole build, once', async ({ page }) => {

@@ -5,9 +5,6 @@
 // path in the first, each screen in its own), so it pays: without the hint, compiling them is
 // about half of the first task before Home is drawn. Browsers that do not know the hint read it
 // as a comment. Source maps move down the one line.
-const fs = require('node:fs');
-const path = require('node:path');
-
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** A source map of the script once a line has been put at its top. */
@@ -24,26 +21,9 @@ function shiftedMap(map) {
   return { ...map, mappings: `;${map.mappings}` };
 }
 
-/** Puts the hint at the top of one script (once) and moves its source map with it. */
-function hintScript(file) {
-  const code = fs.readFileSync(file, 'utf8');
-  if (code.startsWith(HINT)) return false;
-  fs.writeFileSync(file, HINT + code);
-  const mapFile = `${file}.map`;
-  if (fs.existsSync(mapFile)) {
-    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-    fs.writeFileSync(mapFile, JSON.stringify(shiftedMap(map)));
-  }
-  return true;
+/** The script with the hint at its top, once. */
+function hinted(code) {
+  return code.startsWith(HINT) ? code : HINT + code;
 }
 
-/** Hints every script of an exported web build; returns how many it changed. */
-function hintEagerCompile(outDir) {
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .filter((name) => hintScript(path.join(dir, name))).length;
-}
-
-module.exports = { HINT, hintEagerCompile, hintScript };
+module.exports = { HINT, hinted, shiftedMap };

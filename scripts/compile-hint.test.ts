@@ -1,13 +1,10 @@
 /**
  * @jest-environment node
  */
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
 
-import { HINT, hintEagerCompile } from './compile-hint';
+import { HINT } from './compile-hint';
+import { withCompileHint } from './web-serializer';
 
 const CODE = '__d(function(){var answer=42;},1,[]);\n__d(function(){other();},2,[]);\n';
 
@@ -49,25 +46,32 @@ function indexedMap() {
   };
 }
 
-const scratch: string[] = [];
-afterAll(() => scratch.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+type Artifact = { filename: string; type: string; source: string };
 
-function exportWith(map: object | null) {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'compile-hint-'));
-  scratch.push(outDir);
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, 'index-abc.js'), CODE);
-  if (map) fs.writeFileSync(path.join(dir, 'index-abc.js.map'), JSON.stringify(map));
-  fs.writeFileSync(path.join(dir, 'notes.txt'), 'not a script');
-  return { outDir, script: path.join(dir, 'index-abc.js') };
+/** What Metro's serializer hands on for one script: the script, its map if any, another file. */
+function artifactsWith(map: object | null): Artifact[] {
+  return [
+    { filename: '_expo/static/js/web/index-abc.js', type: 'js', source: CODE },
+    ...(map
+      ? [
+          {
+            filename: '_expo/static/js/web/index-abc.js.map',
+            type: 'map',
+            source: JSON.stringify(map),
+          },
+        ]
+      : []),
+    { filename: 'notes.css', type: 'css', source: 'not a script' },
+  ];
 }
 
-async function originalOf(script: string, name: string) {
-  const code = fs.readFileSync(script, 'utf8');
-  const lines = code.split('\n');
+const sourceOf = (artifacts: Artifact[], type: string) =>
+  artifacts.find((artifact) => artifact.type === type)?.source;
+
+async function originalOf(artifacts: Artifact[], name: string) {
+  const lines = sourceOf(artifacts, 'js')!.split('\n');
   const line = lines.findIndex((text) => text.includes(name));
-  const map = JSON.parse(fs.readFileSync(`${script}.map`, 'utf8'));
+  const map = JSON.parse(sourceOf(artifacts, 'map')!);
   // Metro's source-map is synchronous; later versions hand the consumer back in a promise.
   const consumer = await new SourceMapConsumer(map);
   const { source, line: originalLine } = consumer.originalPositionFor({
@@ -77,26 +81,23 @@ async function originalOf(script: string, name: string) {
   return { source, line: originalLine };
 }
 
-describe('hintEagerCompile', () => {
+describe("the compile hint on the serializer's scripts", () => {
   test.each([
     ['a plain source map', plainMap()],
     ['an indexed source map', indexedMap()],
   ])('puts the hint on the first line once and keeps %s pointing at the code', async (_, map) => {
-    const { outDir, script } = exportWith(map);
-    expect(hintEagerCompile(outDir)).toBe(1);
-    expect(hintEagerCompile(outDir)).toBe(0);
+    const once: Artifact[] = withCompileHint(artifactsWith(map));
+    expect(withCompileHint(once)).toEqual(once);
 
-    expect(fs.readFileSync(script, 'utf8')).toBe(HINT + CODE);
-    await expect(originalOf(script, 'answer')).resolves.toEqual({ source: 'src/a.ts', line: 3 });
-    await expect(originalOf(script, 'other')).resolves.toEqual({ source: 'src/b.ts', line: 7 });
+    expect(sourceOf(once, 'js')).toBe(HINT + CODE);
+    await expect(originalOf(once, 'answer')).resolves.toEqual({ source: 'src/a.ts', line: 3 });
+    await expect(originalOf(once, 'other')).resolves.toEqual({ source: 'src/b.ts', line: 7 });
   });
 
   test('hints a build exported without source maps and leaves other files alone', () => {
-    const { outDir, script } = exportWith(null);
-    expect(hintEagerCompile(outDir)).toBe(1);
-    expect(fs.readFileSync(script, 'utf8').split('\n')[0]).toBe(HINT.trim());
-    expect(fs.existsSync(`${script}.map`)).toBe(false);
-    const notes = path.join(path.dirname(script), 'notes.txt');
-    expect(fs.readFileSync(notes, 'utf8')).toBe('not a script');
+    const hinted: Artifact[] = withCompileHint(artifactsWith(null));
+    expect(sourceOf(hinted, 'js')!.split('\n')[0]).toBe(HINT.trim());
+    expect(hinted.some((artifact) => artifact.type === 'map')).toBe(false);
+    expect(sourceOf(hinted, 'css')).toBe('not a script');
   });
 });

@@ -186,9 +186,21 @@ function findIconUses(files, { root = process.cwd(), compilerOptions = {} } = {}
       ts.forEachChild(node, visit);
     };
 
+    // A spread whose type has no `name` (the hidden-icon props of src/lib/decorative.ts) cannot
+    // change the glyph; any other may.
+    const mayCarryName = (spread) => {
+      const type = checker.getTypeAtLocation(spread.expression);
+      if (type.flags & (ts.TypeFlags.Any | ts.TypeFlags.Unknown)) return true;
+      return type.getProperty('name') !== undefined || checker.getIndexInfosOfType(type).length > 0;
+    };
+
     const recordElement = (element, family) => {
       const attributes = element.attributes.properties;
-      if (attributes.some(ts.isJsxSpreadAttribute)) {
+      if (
+        attributes.some(
+          (attribute) => ts.isJsxSpreadAttribute(attribute) && mayCarryName(attribute),
+        )
+      ) {
         report(
           element,
           `spreads attributes into <${element.tagName.getText()}>; pass \`name\` itself`,

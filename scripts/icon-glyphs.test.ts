@@ -59,6 +59,11 @@ export const A = ({ icon }: { icon: Name }) => <Ionicons name={icon} />;`,
     problem: /may be any of \d+ glyphs/,
   },
   {
+    title: 'attributes of unknown shape spread into the icon',
+    source: `${IONICONS}export const A = (props: Record<string, string>) => <Ionicons name="mail" {...props} />;`,
+    problem: /spreads attributes into <Ionicons>/,
+  },
+  {
     title: 'attributes spread into the icon',
     source: `${IONICONS}const props = { name: 'mail' } as const;
 export const A = () => <Ionicons {...props} />;`,
@@ -88,6 +93,12 @@ export const A = ({ on }: { on: boolean }) => (
   </>
 );`,
     glyphs: ['close', 'code-braces', 'code-brackets', 'crown', 'home'],
+  },
+  {
+    title: 'props that hold no name spread beside it',
+    source: `${MCI}const hidden = { 'aria-hidden': true, accessibilityElementsHidden: true } as const;
+export const A = () => <MaterialCommunityIcons name="star" {...hidden} />;`,
+    glyphs: ['star'],
   },
 ];
 

@@ -2,13 +2,19 @@
 // Serves an exported web build from a folder on localhost:
 // `node scripts/serve-static.js [dir] [port] [--compress | --gzip]`. With --compress it sends text
 // and TrueType files Brotli-compressed to browsers that accept it, gzipped to the others, as a
-// static host serving precompressed files would; --gzip sends gzip only.
+// static host serving precompressed files would; --gzip sends gzip only. The headers come from the
+// build's serve.json (the `serve` package's format, written from scripts/web-headers.js), matched
+// against the file served, so an address the app's page answers for gets the page's headers.
+// `--csp-reports=FILE` has every policy sent report its violations to the server, which appends
+// each report to FILE as a line of JSON (the journeys check it stays empty).
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const args = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+const reportsFile = process.argv.find((arg) => arg.startsWith('--csp-reports='))?.slice(14);
+const REPORT_PATH = '/__csp-report';
 const brotli = process.argv.includes('--compress');
 const gzip = brotli || process.argv.includes('--gzip');
 const root = path.resolve(args[0] ?? 'dist-web');
@@ -68,6 +74,43 @@ function compressAll(dir) {
   }
 }
 
+/** The build's header rules: `{ source, headers: [{ key, value }] }`, sources as globs. */
+function readHeaderRules() {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(root, 'serve.json'), 'utf8')).headers ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The globs serve.json uses: `**` for any path, `dir/**` for all under a folder, or a name. */
+function matchesGlob(glob, relative) {
+  if (glob === '**') return true;
+  if (glob.endsWith('/**')) return relative.startsWith(glob.slice(0, -2));
+  return relative === glob;
+}
+
+const headerRules = readHeaderRules();
+
+/** Headers for a file of the build, from serve.json when the build has one. */
+function headersFor(file) {
+  if (headerRules === null) {
+    const cache =
+      file.endsWith('.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=31536000';
+    return { 'Cache-Control': cache };
+  }
+  const relative = path.relative(root, file).split(path.sep).join('/');
+  const headers = {};
+  for (const rule of headerRules) {
+    if (!matchesGlob(rule.source, relative)) continue;
+    for (const { key, value } of rule.headers) headers[key] = value;
+  }
+  const policy = headers['Content-Security-Policy'];
+  if (policy && reportsFile)
+    headers['Content-Security-Policy'] = `${policy}; report-uri ${REPORT_PATH}`;
+  return headers;
+}
+
 function resolveFile(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const file = path.normalize(path.join(root, decoded));
@@ -77,7 +120,18 @@ function resolveFile(urlPath) {
   return path.join(root, 'index.html');
 }
 
+function takeReport(req, res) {
+  let body = '';
+  req.setEncoding('utf8');
+  req.on('data', (chunk) => (body += chunk));
+  req.on('end', () => {
+    fs.appendFileSync(reportsFile, `${JSON.stringify(body)}\n`);
+    res.writeHead(204).end();
+  });
+}
+
 const server = http.createServer((req, res) => {
+  if (reportsFile && req.method === 'POST' && req.url === REPORT_PATH) return takeReport(req, res);
   let file;
   try {
     file = resolveFile(req.url ?? '/');
@@ -94,9 +148,7 @@ const server = http.createServer((req, res) => {
       return;
     }
     const type = types[path.extname(file)] ?? 'application/octet-stream';
-    const cache =
-      file.endsWith('.html') || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=31536000';
-    const headers = { 'Content-Type': type, 'Cache-Control': cache };
+    const headers = { 'Content-Type': type, ...headersFor(file) };
     if (gzip && COMPRESSIBLE.has(path.extname(file))) {
       headers.Vary = 'Accept-Encoding';
       const accepted = req.headers['accept-encoding'] ?? '';

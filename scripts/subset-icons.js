@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 /* global __dirname */
 // Cuts each icon family's font down to the glyphs the app names, for the web build:
-// `node scripts/subset-icons.js [srcDir] [outDir]` (defaults: src, dist-web-icons).
-// For every family it writes <Font>.woff2 (the cut font) and <GlyphMap>.json (the names it keeps);
-// metro.config.js makes the web bundle load those when ZYRTHO_CUT_ICONS_DIR points at outDir.
+// `node scripts/subset-icons.js [srcDir] [outDir]` (defaults: src, src/assets/iconFonts).
+// For every family it writes <Font>.woff2 (the cut font) and <GlyphMap>.json (the names it keeps).
+// The repo keeps them in src/assets/iconFonts, which metro.config.js has the web export load;
+// jest checks that they are current (scripts/web-public.test.ts).
 // It fails, writing nothing, when the code names a glyph that a family lacks or uses an icon in a
 // way the scan cannot follow, and after cutting it reads each cut font back to make sure every
 // named glyph is in it.
@@ -155,7 +156,7 @@ module.exports = { subsetIcons, readCodePoints, fontCodePoints, missingGlyphs, f
 
 if (require.main === module) {
   const srcDir = path.resolve(process.argv[2] ?? path.join(root, 'src'));
-  const outDir = path.resolve(process.argv[3] ?? path.join(root, 'dist-web-icons'));
+  const outDir = path.resolve(process.argv[3] ?? path.join(root, 'src/assets/iconFonts'));
   subsetIcons({ srcDir, outDir }).then(
     (cuts) =>
       console.log(`Cut icon fonts into ${path.relative(root, outDir)}:\n${formatCuts(cuts)}`),

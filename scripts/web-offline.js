@@ -1,7 +1,9 @@
 /* global __dirname */
 // What makes an exported web build installable and usable offline: the web app manifest with its
-// icons, linked from index.html, and a Workbox service worker that precaches the whole build.
+// icons (public/, linked from the page's template) and a Workbox service worker that precaches the
+// whole build.
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const sharp = require('sharp');
 const { generateSW } = require('workbox-build');
@@ -48,44 +50,59 @@ async function writeWebManifest(outDir) {
   );
 }
 
-/** Links the manifest and the home-screen icon from the build's index.html. */
-function linkWebManifest(outDir) {
-  const indexPath = path.join(outDir, 'index.html');
-  const html = fs.readFileSync(indexPath, 'utf8');
-  if (html.split('</head>').length !== 2) throw new Error(`${indexPath} has no single </head>`);
-  if (html.includes('rel="manifest"')) return;
-  const links =
-    '<link rel="manifest" href="/manifest.webmanifest">\n' +
-    '  <link rel="apple-touch-icon" href="/icons/icon-192.png">\n';
-  fs.writeFileSync(indexPath, html.replace('</head>', `${links}</head>`));
-}
-
 /**
- * Generates sw.js over the finished build. It precaches the app shell, every bundle, font and
- * picture the app uses, and answers navigations with the cached index.html, so the app opens
- * offline after one visit. Each file is keyed by its content: a new build's worker installs the new files, takes over
- * at once (skipWaiting, clientsClaim) and drops whatever the old build cached that it no longer has.
+ * How the worker caches: it precaches the app shell, every bundle, font and picture the app uses,
+ * and answers navigations with the cached index.html, so the app opens offline after one visit.
+ * Each file is keyed by its content: a new build's worker installs the new files, takes over at
+ * once (skipWaiting, clientsClaim) and drops whatever the old build cached that it no longer has.
  */
+const WORKER_OPTIONS = {
+  dontCacheBustURLsMatching: HASHED_URL,
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  navigateFallback: '/index.html',
+  cleanupOutdatedCaches: true,
+  skipWaiting: true,
+  clientsClaim: true,
+  inlineWorkboxRuntime: true,
+  sourcemap: false,
+  mode: 'production',
+};
+
+/** Generates sw.js over a finished build's files on disk. */
 async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
+    ...WORKER_OPTIONS,
     globDirectory: outDir,
     globPatterns: [
       '**/*.{html,js,css,ttf,otf,woff,woff2,png,webp,jpg,jpeg,gif,svg,ico,webmanifest}',
     ],
     globIgnores: ['sw.js', '**/*.map'],
-    dontCacheBustURLsMatching: HASHED_URL,
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     swDest: path.join(outDir, 'sw.js'),
-    navigateFallback: '/index.html',
-    cleanupOutdatedCaches: true,
-    skipWaiting: true,
-    clientsClaim: true,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
   });
   if (warnings.length) throw new Error(`Service worker: ${warnings.join('; ')}`);
   return { count, size };
 }
 
-module.exports = { writeWebManifest, linkWebManifest, writeServiceWorker };
+/**
+ * The text of sw.js for a build that is not on disk yet: `entries` are its files' URLs, each
+ * with the revision of its content, or none where the URL already changes with it.
+ */
+async function serviceWorkerSource(entries) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zyrtho-sw-'));
+  try {
+    const swDest = path.join(dir, 'sw.js');
+    const { warnings } = await generateSW({
+      ...WORKER_OPTIONS,
+      globDirectory: dir,
+      globPatterns: [],
+      additionalManifestEntries: entries,
+      swDest,
+    });
+    if (warnings.length) throw new Error(`Service worker: ${warnings.join('; ')}`);
+    return fs.readFileSync(swDest, 'utf8');
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+module.exports = { writeWebManifest, writeServiceWorker, serviceWorkerSource, HASHED_URL };

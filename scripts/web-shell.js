@@ -1,9 +1,12 @@
 /* global __dirname */
 // The parts of the web page that stand outside the app: the favicon, made from the app's own
-// icon, the page's margin taken away, and a script in the page's head that paints the page in the
-// stored theme's background before any of the app has loaded, so a dark app never opens on a
-// light frame.
+// icon, and what the page's template (public/index.html) holds that is made from the app's own
+// files: the script that paints the page in the stored theme's background before any of the app
+// has loaded, so a dark app never opens on a light frame, and the address of Home's largest
+// picture, which the page asks for beside the bundle. jest checks that the template holds both as
+// they are now (scripts/web-public.test.ts).
 const { Buffer } = require('node:buffer');
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const sharp = require('sharp');
@@ -63,7 +66,7 @@ function firstPaintScript() {
     'document.documentElement.style.backgroundColor = colour;' +
     'var bar = document.querySelector(\'meta[name="theme-color"]\');' +
     'if (bar) bar.content = colour;' +
-    '})();</script>\n'
+    '})();</script>'
   );
 }
 
@@ -71,42 +74,19 @@ function firstPaintScript() {
  * The page's own margin goes before the bundles arrive, as the app's style sheet takes it away:
  * otherwise the whole page moves by it on every load.
  */
-const PAGE_STYLE = '<style>body{margin:0}</style>\n';
-
-/** Home's largest picture, as the export names it (its file name carries a hash of its content). */
-const HOME_PICTURE = /^cartoon\.[0-9a-f]+\.svg$/;
-const PICTURES_DIR = 'assets/src/assets/images';
+const PAGE_STYLE = '<style>body{margin:0}</style>';
 
 /**
- * react-native-web's Image asks for its file only once Home has rendered, a network trip after
- * the first paint; asked for by the page's head, the picture (a few KB) comes with the bundle.
+ * Home's largest picture at the address the export gives it: Metro names an asset
+ * <name>.<md5 of its content>.<ext> under its folder.
  */
-function homePicturePreload(outDir) {
-  const dir = path.join(outDir, PICTURES_DIR);
-  const found = fs.existsSync(dir)
-    ? fs.readdirSync(dir).filter((name) => HOME_PICTURE.test(name))
-    : [];
-  if (found.length !== 1) {
-    throw new Error(`expected one picture like ${HOME_PICTURE} in ${dir}, found ${found.length}`);
-  }
-  return `<link rel="preload" as="image" href="/${PICTURES_DIR}/${found[0]}">\n`;
+const HOME_PICTURE = 'src/assets/images/cartoon.svg';
+
+function homePictureUrl() {
+  const content = fs.readFileSync(path.join(root, HOME_PICTURE));
+  const hash = crypto.createHash('md5').update(content).digest('hex');
+  const { dir, name, ext } = path.parse(HOME_PICTURE);
+  return `/assets/${dir}/${name}.${hash}${ext}`;
 }
 
-/**
- * Links the favicon and adds the page style, the first-paint script and the preload of Home's
- * picture to the build's index.html.
- */
-function linkWebShell(outDir) {
-  const indexPath = path.join(outDir, 'index.html');
-  const html = fs.readFileSync(indexPath, 'utf8');
-  if (html.split('</head>').length !== 2) throw new Error(`${indexPath} has no single </head>`);
-  if (html.includes('rel="icon"')) return;
-  const head =
-    '<link rel="icon" href="/favicon.ico" sizes="any">\n' +
-    PAGE_STYLE +
-    firstPaintScript() +
-    homePicturePreload(outDir);
-  fs.writeFileSync(indexPath, html.replace('</head>', `${head}</head>`));
-}
-
-module.exports = { writeFavicon, linkWebShell };
+module.exports = { writeFavicon, firstPaintScript, PAGE_STYLE, homePictureUrl };

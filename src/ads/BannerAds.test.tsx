@@ -5,10 +5,10 @@ import { Platform, StyleSheet } from 'react-native';
 import { MAX_COLUMN_WIDTH, screenWidthPercent } from '../lib/screenSize';
 import { PHONE_INSETS, WithInsets } from '../testing/insets';
 import { lightPalette, ThemeProvider } from '../theme';
-import { resetAdsStartupForTests } from './adsStartup';
 import { appInfo } from './appInfo';
 import { ChapterBannerBar, QuizBanner } from './BannerAds';
 import { fakeAds } from '../testing/fakeAdsSdk';
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
@@ -30,7 +30,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 beforeEach(() => {
   fakeAds.reset();
-  resetAdsStartupForTests();
+  startNewAppRun();
 });
 afterEach(() => jest.restoreAllMocks());
 

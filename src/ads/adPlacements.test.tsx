@@ -7,8 +7,8 @@ import { LessonDetail } from '../screens/lessons/LessonDetail';
 import { useStore } from '../store/useStore';
 import { renderScreen } from '../testing/renderScreen';
 import { fakeAds } from '../testing/fakeAdsSdk';
-import { resetAdsStartupForTests } from './adsStartup';
 import { AD_INTERVAL_MS } from './useAdPacing';
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
@@ -17,7 +17,7 @@ const OLD_MARK = NOW - AD_INTERVAL_MS - 1;
 
 beforeEach(() => {
   fakeAds.reset();
-  resetAdsStartupForTests();
+  startNewAppRun();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   useStore.setState({ initialTime: OLD_MARK, saveUserScreen: {} });
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { perRun } from '../lib/runState';
 import { adsSdk, type AdRequestOptions } from './adsSdk';
 
-let started: Promise<AdRequestOptions | null> | null = null;
+const started = perRun<Promise<AdRequestOptions | null> | null>(null);
 
 /**
  * Runs the consent flow, then starts the SDK, once per run of the app. Resolves with the options
@@ -10,22 +11,20 @@ let started: Promise<AdRequestOptions | null> | null = null;
  * failed). Without an answer that allows personalised ads, requests are non-personalised.
  */
 export function startAds(): Promise<AdRequestOptions | null> {
-  started ??= (async () => {
-    try {
-      const { canRequestAds, personalised } = await adsSdk.gatherConsent();
-      if (!canRequestAds) return null;
-      await adsSdk.initialize();
-      return { requestNonPersonalizedAdsOnly: !personalised };
-    } catch {
-      return null;
-    }
-  })();
-  return started;
-}
-
-/** Forgets the run's start, as a new run of the app would; for tests. */
-export function resetAdsStartupForTests() {
-  started = null;
+  const start =
+    started.get() ??
+    (async () => {
+      try {
+        const { canRequestAds, personalised } = await adsSdk.gatherConsent();
+        if (!canRequestAds) return null;
+        await adsSdk.initialize();
+        return { requestNonPersonalizedAdsOnly: !personalised };
+      } catch {
+        return null;
+      }
+    })();
+  started.set(start);
+  return start;
 }
 
 /** The options for this run's requests once the consent flow has allowed ads; null until then. */

@@ -10,13 +10,13 @@ import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ScreenHooksProvider } from '../app/navigation';
-import { navigatorHooks } from '../app/navigatorHooks';
+import { screenHooks } from '../app/screenHooks';
 import { STORE_KEY } from '../store/progressStorage';
 import { useStore } from '../store/useStore';
-import { resetAdsStartupForTests } from './adsStartup';
 import { fakeAds } from '../testing/fakeAdsSdk';
 import { AD_INTERVAL_MS, isAdDue, SETTLE_MS, useAdPacing } from './useAdPacing';
 import { useInterstitialAds } from './useInterstitialAds';
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
@@ -37,7 +37,7 @@ const Elsewhere = () => null;
 async function showLessons(screen = PacedScreen) {
   return render(
     <NavigationContainer ref={navigation}>
-      <ScreenHooksProvider value={navigatorHooks}>
+      <ScreenHooksProvider value={screenHooks}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="lessons" component={screen} />
           <Stack.Screen name="other" component={Elsewhere} />
@@ -68,7 +68,7 @@ const loadAd = (screen = 0) => act(() => adOf(screen).emit('loaded', undefined))
 
 beforeEach(() => {
   fakeAds.reset();
-  resetAdsStartupForTests();
+  startNewAppRun();
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   setNow(MARK);

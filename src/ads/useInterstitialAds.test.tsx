@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { resetAdsStartupForTests } from './adsStartup';
 import { appInfo } from './appInfo';
 import { fakeAds } from '../testing/fakeAdsSdk';
 import { useInterstitialAds } from './useInterstitialAds';
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
 beforeEach(() => {
   fakeAds.reset();
-  resetAdsStartupForTests();
+  startNewAppRun();
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 

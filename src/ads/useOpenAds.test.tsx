@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { resetAdsStartupForTests } from './adsStartup';
 import { appInfo } from './appInfo';
 import { fakeAds } from '../testing/fakeAdsSdk';
-import { APP_OPEN_DEADLINE_MS, resetColdStartForTests, useOpenAds } from './useOpenAds';
+import { APP_OPEN_DEADLINE_MS, useOpenAds } from './useOpenAds';
+import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
 
@@ -18,8 +18,7 @@ const setAppState = (state: string) =>
 beforeEach(() => {
   jest.useFakeTimers();
   fakeAds.reset();
-  resetAdsStartupForTests();
-  resetColdStartForTests();
+  startNewAppRun();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.replaceProperty(Platform, 'OS', 'android');
   setAppState('active');

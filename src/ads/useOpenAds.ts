@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
+import { perRun } from '../lib/runState';
 import { adsSdk } from './adsSdk';
 import { startAds } from './adsStartup';
 import { appInfo } from './appInfo';
@@ -8,7 +9,7 @@ import { appInfo } from './appInfo';
 /** An app-open ad that has not loaded this long after the start is dropped, never shown later. */
 export const APP_OPEN_DEADLINE_MS = 4000;
 
-let coldStartDone = false;
+const coldStartDone = perRun(false);
 
 /**
  * Loads the app-open ad after the consent flow and shows it only if it arrives within four seconds
@@ -42,13 +43,8 @@ export async function loadAds(startedAt: number) {
  */
 export function useOpenAds() {
   useEffect(() => {
-    if (coldStartDone || Platform.OS !== 'android') return;
-    coldStartDone = true;
+    if (coldStartDone.get() || Platform.OS !== 'android') return;
+    coldStartDone.set(true);
     void loadAds(Date.now());
   }, []);
-}
-
-/** Makes the next mount count as a cold start again, as a new run of the app would; for tests. */
-export function resetColdStartForTests() {
-  coldStartDone = false;
 }

@@ -1,16 +1,12 @@
 import type { ComponentType } from 'react';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { documentTitle } from './documentTitle';
 import { MainNavigation } from './MainNavigation';
 import { ScreenHooksProvider } from './navigation';
-import { navigatorHooks } from './navigatorHooks';
-import type { AppNavigatorProps, EarlyTarget } from './AppNavigator';
+import { screenHooks } from './screenHooks';
+import type { AppNavigatorProps } from './AppNavigator';
 import type { RootStackParamList } from './routes';
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -21,26 +17,15 @@ function goHome() {
   if (navigation.isReady()) navigation.resetRoot(HOME_ONLY);
 }
 
-function open(target: EarlyTarget) {
-  navigation.dispatch(
-    'tab' in target
-      ? CommonActions.navigate({ name: 'bottom', params: { screen: target.tab } })
-      : CommonActions.navigate({ name: target.route, params: target.params as object }),
-  );
-}
-
-/** Every screen of the app, starting on Home; `opening` is opened as soon as the screens are up. */
-export const AppNavigator = function AppNavigator({ opening }: AppNavigatorProps) {
+/**
+ * Every screen of the app, starting on Home. A phone has all of the app's code from its start, so
+ * nothing is ever asked of it before it is up: it takes no `opening`.
+ */
+export const AppNavigator = function AppNavigator() {
   return (
-    <NavigationContainer
-      ref={navigation}
-      documentTitle={{ formatter: documentTitle }}
-      onReady={() => {
-        if (opening) open(opening);
-      }}
-    >
+    <NavigationContainer ref={navigation} documentTitle={{ formatter: documentTitle }}>
       <AppErrorBoundary onHome={goHome}>
-        <ScreenHooksProvider value={navigatorHooks}>
+        <ScreenHooksProvider value={screenHooks}>
           <MainNavigation />
         </ScreenHooksProvider>
       </AppErrorBoundary>

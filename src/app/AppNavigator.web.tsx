@@ -1,40 +1,30 @@
 import {
-  createContext,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
-  type EffectCallback,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromAccess } from '../lib/hiddenFromAccess';
-import { Home } from '../screens/home/Home';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import type { AppNavigatorProps } from './AppNavigator';
 import { AppTabBar } from './AppTabBar';
 import { tabSceneLayout } from './landmarks';
+import { prefetchScreens } from './lazyScreens';
+import { ScreenHooksProvider } from './navigation';
 import {
-  Challenge,
-  Playground,
-  Exercise,
-  Lesson,
-  LessonDetail,
-  prefetchScreens,
-  Quiz,
-  Setting,
-} from './lazyScreens';
-import {
-  ScreenHooksProvider,
-  type AppNavigation,
-  type ScreenHooks,
-  type ScreenRoute,
-} from './navigation';
-import type { RootRouteName } from './routes';
+  navigatorScreens,
+  TAB_NAMES,
+  TAB_ROUTES,
+  type NavigatorScreens,
+  type TabRouteName,
+} from './routes';
+import { NavigatorContext, SceneContext, screenHooks } from './screenHooks.web';
+import type { Scene, WebNavigator } from './screenHooks.web';
 import {
   HOME_STACK,
   navigated,
@@ -49,57 +39,20 @@ import {
   type WebStack,
 } from './webStack';
 
-const SCREENS: Record<Exclude<RootRouteName, 'bottom'>, () => ReactNode> = {
-  Setting: () => <Setting />,
-  editor: () => <Playground />,
-  quiz: () => <Quiz />,
-  exercise: () => <Exercise />,
-  Lesson: () => <Lesson />,
-  lessonDetail: () => <LessonDetail />,
-  challenge: () => <Challenge />,
-};
+/** Each route's drawing; the tabs' entry is drawn by `Tabs`, given the stack's state. */
+const SCREENS: NavigatorScreens<(() => ReactNode) | null> = navigatorScreens(
+  null,
+  (Screen) =>
+    function draw() {
+      return <Screen />;
+    },
+);
 
-const TABS: readonly { name: TabName; route: string; draw: () => ReactNode }[] = [
-  { name: 'Home', route: 'home', draw: () => <Home /> },
-  { name: 'Lessons', route: 'lesson', draw: () => <Lesson /> },
-];
-
-type Navigator = AppNavigation & {
-  showTab(tab: TabName): void;
-  setTitle(key: string, title: string): void;
-};
-
-type Scene = { key: string; route: ScreenRoute; focused: boolean };
-
-const NavigatorContext = createContext<Navigator | null>(null);
-const SceneContext = createContext<Scene | null>(null);
-
-function useScene(): Scene {
-  const scene = useContext(SceneContext);
-  if (!scene) throw new Error('A screen was drawn outside the app navigation');
-  return scene;
-}
-
-function useFocusEffect(effect: EffectCallback) {
-  const { focused } = useScene();
-  useEffect(() => (focused ? effect() : undefined), [focused, effect]);
-}
-
-function useTitle(title: string | undefined) {
-  const { key } = useScene();
-  const navigator = useContext(NavigatorContext);
-  useEffect(() => {
-    if (title) navigator?.setTitle(key, title);
-  }, [navigator, key, title]);
-}
-
-const webScreenHooks = {
-  useAppNavigation: () => useContext(NavigatorContext)!,
-  useIsFocused: () => useScene().focused,
-  useFocusEffect,
-  useRoute: () => useScene().route,
-  useTitle,
-} satisfies ScreenHooks;
+const TABS: readonly { name: TabName; route: TabRouteName; draw: () => ReactNode }[] =
+  TAB_NAMES.map((name) => {
+    const { route, screen: Screen } = TAB_ROUTES[name];
+    return { name, route, draw: () => <Screen /> };
+  });
 
 /** What a history entry holds: its place among this visit's entries. */
 type HistoryMark = { zyrthoScreen: number; visit: string };
@@ -196,7 +149,7 @@ function Tabs({
 }: {
   state: WebStack;
   inFront: boolean;
-  navigation: Navigator;
+  navigation: WebNavigator;
 }) {
   return (
     <View style={styles.fill}>
@@ -247,7 +200,7 @@ let nextKey = 0;
 export const AppNavigator = function AppNavigator({ opening }: AppNavigatorProps) {
   const [state, change] = useBrowserHistory();
 
-  const navigation = useMemo<Navigator>(
+  const navigation = useMemo<WebNavigator>(
     () => ({
       navigate: (name, ...[params]) => {
         nextKey += 1;
@@ -283,7 +236,7 @@ export const AppNavigator = function AppNavigator({ opening }: AppNavigatorProps
   return (
     <AppErrorBoundary onHome={onHome}>
       <NavigatorContext.Provider value={navigation}>
-        <ScreenHooksProvider value={webScreenHooks}>
+        <ScreenHooksProvider value={screenHooks}>
           <View style={styles.fill}>
             {state.stack.map((entry, index) => (
               <EntryView key={entry.key} entry={entry} inFront={index === top}>
@@ -316,7 +269,7 @@ function EntryView({
     () =>
       name === 'bottom' ? null : (
         <View role="main" style={styles.fill}>
-          {SCREENS[name]()}
+          {SCREENS[name]?.()}
         </View>
       ),
     [name],

@@ -9,9 +9,8 @@ import { useScreenSize } from '../lib/screenSize';
 import { tabIndexAfter } from '../lib/tabList';
 import { tabKeys, type TabKey } from '../lib/tabKeys';
 import { useTheme } from '../theme';
-import type { TabParamList } from './routes';
-
-export type TabName = keyof TabParamList;
+import { TAB_NAMES, TAB_ROUTES, type TabName } from './routes';
+import { decorative } from '../lib/decorative';
 
 type Tab = {
   name: TabName;
@@ -19,18 +18,16 @@ type Tab = {
   icon: (color: string) => ReactNode;
 };
 
-const TABS: readonly Tab[] = [
-  {
-    name: 'Home',
-    testID: 'tab-home',
-    icon: (color) => <MaterialCommunityIcons name="home" size={22} color={color} aria-hidden />,
-  },
-  {
-    name: 'Lessons',
-    testID: 'tab-lessons',
-    icon: (color) => <FontAwesome name="book" size={20} color={color} aria-hidden />,
-  },
-];
+const ICONS: Record<TabName, (color: string) => ReactNode> = {
+  Home: (color) => <MaterialCommunityIcons name="home" size={22} color={color} {...decorative} />,
+  Lessons: (color) => <FontAwesome name="book" size={20} color={color} {...decorative} />,
+};
+
+const TABS: readonly Tab[] = TAB_NAMES.map((name) => ({
+  name,
+  testID: TAB_ROUTES[name].testID,
+  icon: ICONS[name],
+}));
 
 /**
  * Height of the tab bar's own content; the bottom inset (the system navigation bar, the home

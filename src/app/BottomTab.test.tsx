@@ -6,7 +6,7 @@ import { PHONE_INSETS, WithInsets } from '../testing/insets';
 import { ThemeProvider } from '../theme';
 import { BottomTab } from './BottomTab';
 import { ScreenHooksProvider } from './navigation';
-import { navigatorHooks } from './navigatorHooks';
+import { screenHooks } from './screenHooks';
 
 /** The tabs' own height: 70 on Android, 54 on iOS (88 with an iPhone's 34-point home indicator). */
 const CONTENT_HEIGHT = Platform.OS === 'ios' ? 54 : 70;
@@ -18,7 +18,7 @@ async function showTabs(insets = PHONE_INSETS) {
     <WithInsets insets={insets}>
       <NavigationContainer>
         <ThemeProvider>
-          <ScreenHooksProvider value={navigatorHooks}>
+          <ScreenHooksProvider value={screenHooks}>
             <BottomTab />
           </ScreenHooksProvider>
         </ThemeProvider>

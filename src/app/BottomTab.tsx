@@ -1,31 +1,26 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 
-import { Home } from '../screens/home/Home';
 import { NavigatorTabBar } from './AppTabBar';
 import { tabSceneLayout } from './landmarks';
-import { Lesson } from './lazyScreens';
-import type { HomeStackParamList, LessonStackParamList, TabParamList } from './routes';
+import { forEachTab, TAB_NAMES, type TabName, type TabParamList, type TabRoute } from './routes';
 
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-const LessonStack = createNativeStackNavigator<LessonStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 
-function HomeScreen() {
-  return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="home" component={Home} />
-    </HomeStack.Navigator>
-  );
+/** Each tab holds a stack of its own, with its one route. */
+function tabStack({ route, screen }: TabRoute) {
+  const Stack = createNativeStackNavigator<Record<string, undefined>>();
+  return function TabStack(): ReactNode {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={route} component={screen} />
+      </Stack.Navigator>
+    );
+  };
 }
 
-function LessonScreen() {
-  return (
-    <LessonStack.Navigator screenOptions={{ headerShown: false }}>
-      <LessonStack.Screen name="lesson" component={Lesson} />
-    </LessonStack.Navigator>
-  );
-}
+const TAB_STACKS: Record<TabName, ComponentType> = forEachTab(tabStack);
 
 export function BottomTab() {
   return (
@@ -34,8 +29,9 @@ export function BottomTab() {
       screenLayout={tabSceneLayout}
       screenOptions={{ headerShown: false }}
     >
-      <Tab.Screen name="Home" component={HomeScreen} />
-      <Tab.Screen name="Lessons" component={LessonScreen} />
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen key={name} name={name} component={TAB_STACKS[name]} />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -1,22 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { useReducedMotion } from '../lib/reducedMotion';
 import { BottomTab } from './BottomTab';
 import { stackSceneLayout } from './landmarks';
+import { prefetchScreens } from './lazyScreens';
 import {
-  Challenge,
-  Playground,
-  Exercise,
-  Lesson,
-  LessonDetail,
-  prefetchScreens,
-  Quiz,
-  Setting,
-} from './lazyScreens';
-import type { RootStackParamList } from './routes';
+  navigatorScreens,
+  ROOT_ROUTE_NAMES,
+  type NavigatorScreens,
+  type RootStackParamList,
+} from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const SCREENS: NavigatorScreens<ComponentType<object>> = navigatorScreens<ComponentType<object>>(
+  BottomTab,
+  (screen) => screen,
+);
 
 /** Home is drawn: the other screens' code follows when the page is idle. */
 function usePrefetchOnceDrawn() {
@@ -33,14 +34,9 @@ export function MainNavigation() {
       screenLayout={stackSceneLayout}
       screenOptions={{ headerShown: false, animation: reduced ? 'none' : 'default' }}
     >
-      <Stack.Screen name="bottom" component={BottomTab} />
-      <Stack.Screen name="Setting" component={Setting} />
-      <Stack.Screen name="editor" component={Playground} />
-      <Stack.Screen name="quiz" component={Quiz} />
-      <Stack.Screen name="exercise" component={Exercise} />
-      <Stack.Screen name="Lesson" component={Lesson} />
-      <Stack.Screen name="lessonDetail" component={LessonDetail} />
-      <Stack.Screen name="challenge" component={Challenge} />
+      {ROOT_ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type EffectCallback,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,8 +15,17 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import type { EarlyTarget } from './AppNavigator';
 import type { AppScreensComponent } from './appScreens';
 import { AppTabBar } from './AppTabBar';
-import { BlankPage, idle, markPrefetch, prefetchScreens, reloadOrFail } from './lazyScreens';
-import { ScreenHooksProvider, type AppNavigation, type ScreenHooks } from './navigation';
+import {
+  BlankPage,
+  idle,
+  markPrefetch,
+  NewBuildNotice,
+  prefetchScreens,
+  reloadOrFail,
+} from './lazyScreens';
+import { ScreenHooksProvider } from './navigation';
+import { NavigatorContext, SceneContext, screenHooks } from './screenHooks.web';
+import type { Scene, WebNavigator } from './screenHooks.web';
 
 type NavigatorCode = typeof import('./AppNavigator');
 
@@ -54,25 +62,19 @@ function watchFirstTouch(onTouch: () => void) {
   return watch;
 }
 
-/** Home in front of the navigation that is not there yet: always in front, effects run once. */
-function useFocusEffectInFront(effect: EffectCallback) {
-  useEffect(() => effect(), [effect]);
-}
+/** Home as the one scene in front while the navigation is not there yet. */
+const EARLY_SCENE: Scene = { key: 'home', route: { name: 'home' }, focused: true };
 
-const HOME_ROUTE = { name: 'home' };
-
-function earlyHooks(go: (target: EarlyTarget) => void): ScreenHooks {
-  const navigation: AppNavigation = {
+/** A press that opens a screen is handed on as the target to open once the navigation is in. */
+function earlyNavigator(go: (target: EarlyTarget) => void): WebNavigator {
+  return {
     navigate: (name, ...[params]) => go({ route: name, params }),
     goBack: () => {},
-  };
-  return {
-    useAppNavigation: () => navigation,
-    useIsFocused: () => true,
-    useFocusEffect: useFocusEffectInFront,
-    useRoute: () => HOME_ROUTE,
+    showTab: (tab) => {
+      if (tab === 'Lessons') go({ tab });
+    },
     // Home's title is the app's own, which the page already has.
-    useTitle: () => {},
+    setTitle: () => {},
   };
 }
 
@@ -84,12 +86,13 @@ function earlyHooks(go: (target: EarlyTarget) => void): ScreenHooks {
 function EarlyHome({ onOpen }: { onOpen(code: NavigatorCode, target: EarlyTarget): void }) {
   const [target, setTarget] = useState<EarlyTarget | null>(null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [reloading, setReloading] = useState(false);
   // The last press decides: Home pressed while the lessons are on their way stays on Home.
   useEffect(() => {
     if (!target) return;
     let wanted = true;
     loadNavigator()
-      .catch(reloadOrFail)
+      .catch((error: unknown) => reloadOrFail(error, () => setReloading(true)))
       .then(
         (code) => wanted && onOpen(code, target),
         (error: unknown) => wanted && setFailure({ error }),
@@ -98,8 +101,9 @@ function EarlyHome({ onOpen }: { onOpen(code: NavigatorCode, target: EarlyTarget
       wanted = false;
     };
   }, [target, onOpen]);
-  const hooks = useMemo(() => earlyHooks(setTarget), []);
+  const navigator = useMemo(() => earlyNavigator(setTarget), []);
   if (failure) throw failure.error;
+  if (reloading) return <NewBuildNotice />;
   if (target && 'route' in target) return <BlankPage />;
   return (
     <View style={styles.fill} testID="early-home">
@@ -107,9 +111,13 @@ function EarlyHome({ onOpen }: { onOpen(code: NavigatorCode, target: EarlyTarget
         {target ? (
           <BlankPage />
         ) : (
-          <ScreenHooksProvider value={hooks}>
-            <Home />
-          </ScreenHooksProvider>
+          <NavigatorContext.Provider value={navigator}>
+            <SceneContext.Provider value={EARLY_SCENE}>
+              <ScreenHooksProvider value={screenHooks}>
+                <Home />
+              </ScreenHooksProvider>
+            </SceneContext.Provider>
+          </NavigatorContext.Provider>
         )}
       </View>
       <AppTabBar

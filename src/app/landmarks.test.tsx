@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { tabSceneLayout } from './landmarks';
 import { ScreenHooksProvider } from './navigation';
-import { navigatorHooks } from './navigatorHooks';
+import { screenHooks } from './screenHooks';
 
 const Tab = createBottomTabNavigator();
 const HomeTab = () => <Text>Home content</Text>;
@@ -28,7 +28,7 @@ const SHOWN = { importantForAccessibility: 'auto', accessibilityElementsHidden: 
 async function renderTabs() {
   await render(
     <NavigationContainer>
-      <ScreenHooksProvider value={navigatorHooks}>
+      <ScreenHooksProvider value={screenHooks}>
         <Tab.Navigator screenLayout={tabSceneLayout}>
           <Tab.Screen
             name="Home"

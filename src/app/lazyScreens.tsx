@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { iconFontsReady } from '../lib/iconFonts';
+import { newBuild } from '../lib/newBuild';
 import { serviceWorker } from '../lib/serviceWorker';
 import { useTheme } from '../theme';
 
@@ -11,9 +12,37 @@ export function BlankPage() {
   return <View style={[styles.page, { backgroundColor: theme.colors.background }]} />;
 }
 
-/** A newer build that took over has dropped this one's files: start it rather than fail. */
-export function reloadOrFail(error: unknown): Promise<never> {
-  if (serviceWorker.reloadIntoNewerBuild()) return new Promise<never>(() => {});
+/** Said for the moment before the page reloads into a new build of the app. */
+export const NEW_BUILD_NOTICE = 'Zyrtho has been updated. Opening the new version…';
+
+/** What stands in a screen's place while the page reloads into a new build. */
+export function NewBuildNotice() {
+  const { theme } = useTheme();
+  return (
+    <View
+      style={[styles.page, styles.notice, { backgroundColor: theme.colors.background }]}
+      testID="new-build-notice"
+    >
+      <Text
+        accessibilityLiveRegion="polite"
+        style={[styles.noticeText, { color: theme.colors.text }]}
+      >
+        {NEW_BUILD_NOTICE}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A screen's code did not arrive. When a new build has replaced this one (this build's files are
+ * gone from the server or its service worker's cache), the page reloads into it rather than fail,
+ * after `onReload` has put up the notice; the promise then never settles. Otherwise it rejects
+ * with `error`.
+ */
+export async function reloadOrFail(error: unknown, onReload: () => void): Promise<never> {
+  if (serviceWorker.reloadIntoNewerBuild() || (await newBuild.reloadInto(onReload))) {
+    return new Promise<never>(() => {});
+  }
   throw error;
 }
 
@@ -52,12 +81,13 @@ export function lazyScreen<P extends object>(
 
   function Screen(props: P) {
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [reloading, setReloading] = useState(false);
     const [, arrived] = useState(0);
     useEffect(() => {
       if (loaded) return;
       let shown = true;
       prefetch()
-        .catch(reloadOrFail)
+        .catch((error: unknown) => reloadOrFail(error, () => shown && setReloading(true)))
         .then(
           () => shown && arrived((n) => n + 1),
           (error: unknown) => shown && setFailure({ error }),
@@ -67,6 +97,7 @@ export function lazyScreen<P extends object>(
       };
     }, []);
     if (failure) throw failure.error;
+    if (reloading) return <NewBuildNotice />;
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <BlankPage />;
   }
@@ -173,4 +204,8 @@ export function prefetchScreens(): Promise<void> {
   })());
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  notice: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { fontSize: 16, textAlign: 'center' },
+});

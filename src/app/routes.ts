@@ -1,4 +1,16 @@
-import type { Chapter, Exercise, QuizQuestion } from '../data/types';
+import type { ComponentType } from 'react';
+
+import type { Chapter, Exercise as ExerciseData, QuizQuestion } from '../data/types';
+import { Home } from '../screens/home/Home';
+import {
+  Challenge,
+  Exercise,
+  Lesson,
+  LessonDetail,
+  Playground,
+  Quiz,
+  Setting,
+} from './lazyScreens';
 
 /**
  * Routes of the root stack, in display order, with their parameters. Parameters are optional
@@ -10,7 +22,7 @@ export type RootStackParamList = {
   /** `data`: a code sample; `demo`: the page its CSS is shown on, when the course names one. */
   editor: { data?: string; demo?: string } | undefined;
   quiz: { quizData?: readonly QuizQuestion[]; chapterId?: string; lessonId?: string } | undefined;
-  exercise: { exerciseData?: readonly Exercise[] } | undefined;
+  exercise: { exerciseData?: readonly ExerciseData[] } | undefined;
   Lesson: undefined;
   lessonDetail: { data?: Chapter; lessonId?: string } | undefined;
   /** `challengeId`: one of the course's challenges. */
@@ -26,3 +38,87 @@ export type HomeStackParamList = { home: undefined };
 export type LessonStackParamList = { lesson: undefined };
 
 export type RootRouteName = keyof RootStackParamList;
+/** The routes a navigator opens as screens of their own; `bottom` is the tabs, which each draws its way. */
+export type StackRouteName = Exclude<RootRouteName, 'bottom'>;
+export type TabName = keyof TabParamList;
+/** The one route each tab's own stack holds. */
+export type TabRouteName = keyof HomeStackParamList | keyof LessonStackParamList;
+
+/** A title fixed for the screen, or one read from what it was opened with (none: the app's). */
+export type RouteTitle<K extends StackRouteName> =
+  string | ((params: Partial<NonNullable<RootStackParamList[K]>>) => string | undefined);
+
+export type StackRoute<K extends StackRouteName> = {
+  /** The screen, whose code is fetched apart from Home's. */
+  screen: ComponentType<object>;
+  title: RouteTitle<K>;
+};
+
+export type TabRoute = {
+  /** The route of the tab's own stack, whose name a phone's navigator reports for it. */
+  route: TabRouteName;
+  screen: ComponentType<object>;
+  title: string;
+  testID: string;
+};
+
+export const APP_TITLE = 'Zyrtho';
+
+/**
+ * Every screen of the root stack. Both navigators, the browser tab's titles and the test renderer
+ * are built from this table: a route is added here, with its parameters above, and nowhere else.
+ */
+export const STACK_ROUTES: { readonly [K in StackRouteName]: StackRoute<K> } = {
+  Setting: { screen: Setting, title: 'Settings' },
+  editor: { screen: Playground, title: 'Playground' },
+  quiz: { screen: Quiz, title: 'Quiz' },
+  exercise: { screen: Exercise, title: 'Code Exercise' },
+  Lesson: { screen: Lesson, title: 'Lessons' },
+  lessonDetail: { screen: LessonDetail, title: (params) => params.data?.name },
+  challenge: { screen: Challenge, title: 'Challenge' },
+};
+
+/** The two tabs under the root stack's `bottom`, in the tab bar's order. */
+export const TAB_ROUTES: { readonly [T in TabName]: TabRoute } = {
+  Home: { route: 'home', screen: Home, title: APP_TITLE, testID: 'tab-home' },
+  Lessons: { route: 'lesson', screen: Lesson, title: 'Lessons', testID: 'tab-lessons' },
+};
+
+export const STACK_ROUTE_NAMES = Object.keys(STACK_ROUTES) as StackRouteName[];
+export const ROOT_ROUTE_NAMES: readonly RootRouteName[] = ['bottom', ...STACK_ROUTE_NAMES];
+export const TAB_NAMES = Object.keys(TAB_ROUTES) as TabName[];
+
+/**
+ * What a navigator draws for each route of the root stack: one entry per route, or the navigator
+ * does not compile.
+ */
+export type NavigatorScreens<Screen> = { readonly [K in RootRouteName]: Screen };
+
+/** The table's screens, with `tabs` for the root's `bottom`, as a navigator takes them. */
+export function navigatorScreens<Screen>(
+  tabs: Screen,
+  screenOf: (screen: ComponentType<object>, name: StackRouteName) => Screen,
+): NavigatorScreens<Screen> {
+  const screens = Object.fromEntries(
+    STACK_ROUTE_NAMES.map((name) => [name, screenOf(STACK_ROUTES[name].screen, name)]),
+  ) as { [K in StackRouteName]: Screen };
+  return { bottom: tabs, ...screens };
+}
+
+/** Something made for each tab, from its entry in the table. */
+export function forEachTab<T>(make: (tab: TabRoute, name: TabName) => T): Record<TabName, T> {
+  return Object.fromEntries(
+    TAB_NAMES.map((name) => [name, make(TAB_ROUTES[name], name)]),
+  ) as Record<TabName, T>;
+}
+
+/**
+ * The title root route `name` gives the screen opened with `params`: its fixed one, the one it
+ * reads from them, or none.
+ */
+export function stackRouteTitle(name: StackRouteName, params: object | undefined) {
+  const { title } = STACK_ROUTES[name] as StackRoute<StackRouteName> | { title: RouteTitle<never> };
+  return typeof title === 'function'
+    ? (title as (params: object) => string | undefined)(params ?? {})
+    : title;
+}

@@ -1,7 +1,7 @@
 import { documentTitle } from './documentTitle';
-import type { RootRouteName, TabParamList } from './routes';
+import type { RootRouteName, TabName } from './routes';
 
-export type TabName = keyof TabParamList;
+export type { TabName };
 
 /** A screen of the root stack; `bottom` is the tabs. */
 export type StackEntry = {

@@ -322,6 +322,18 @@ describe('course outline', () => {
     }
   });
 
+  it('gives the store the same chapter ids under the same headings, in order', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { cssData } = require('./cssData') as typeof import('./cssData');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { COURSE_CHAPTER_IDS } = require('./chapterIds') as typeof import('./chapterIds');
+    expect(COURSE_CHAPTER_IDS).toEqual(
+      Object.fromEntries(
+        Object.entries(cssData).map(([heading, chapters]) => [heading, chapters.map((c) => c.id)]),
+      ),
+    );
+  });
+
   it('gives every chapter a unique name and id', () => {
     const present = CHAPTERS.flatMap((c) => (c.chapter ? [c.chapter] : []));
     const repeated = (values: string[]) => values.filter((v, i) => values.indexOf(v) !== i);

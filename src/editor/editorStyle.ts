@@ -1,9 +1,10 @@
-import { Platform } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
+
+import { monospace } from '../lib/monospace';
 
 export const DEFAULT_FONT_SIZE = 16;
 export const DEFAULT_PADDING = 16;
-export const DEFAULT_FONT_FAMILY = Platform.OS === 'ios' ? 'Menlo-Regular' : 'monospace';
+export const DEFAULT_FONT_FAMILY = monospace.fontFamily;
 const TRANSPARENT = 'rgba(0,0,0,0)';
 
 /** The `style` of a CodeEditor: one record, split between its outer box, input and drawn code. */

@@ -1,3 +1,4 @@
+import { commonEnds } from './commonEnds';
 import { GRAMMARS } from './grammars';
 
 /**
@@ -105,16 +106,7 @@ export function createLineHighlighter() {
 
     // The lines alike at the top and at the bottom: the pieces wholly within them stay as they
     // were, so a key costs the pieces it touched, not a walk through the whole text.
-    const common = Math.min(source.length, previous.length);
-    let sameTop = 0;
-    while (sameTop < common && source[sameTop] === previous[sameTop]) sameTop += 1;
-    let sameBottom = 0;
-    while (
-      sameBottom < common - sameTop &&
-      source[last - sameBottom] === previous[previous.length - 1 - sameBottom]
-    ) {
-      sameBottom += 1;
-    }
+    const { prefix: sameTop, suffix: sameBottom } = commonEnds(source, previous);
     const shift = source.length - previous.length;
     const startOf = new Map<number, number>();
     let kept = 0;
@@ -210,22 +202,7 @@ type Piece = { text: string; chunk: Chunk; settled: boolean };
  * takes an unused one of the same text, or lines of its own.
  */
 function alignPieces(before: readonly Piece[], now: readonly Piece[]): Piece[] {
-  let prefix = 0;
-  while (
-    prefix < before.length &&
-    prefix < now.length &&
-    before[prefix]!.text === now[prefix]!.text
-  ) {
-    prefix += 1;
-  }
-  let suffix = 0;
-  while (
-    suffix < before.length - prefix &&
-    suffix < now.length - prefix &&
-    before[before.length - 1 - suffix]!.text === now[now.length - 1 - suffix]!.text
-  ) {
-    suffix += 1;
-  }
+  const { prefix, suffix } = commonEnds(before, now, (a, b) => a.text === b.text);
   const unused = new Map<string, Chunk[]>();
   const dropped: Chunk[] = [];
   for (const piece of before.slice(prefix, before.length - suffix)) {

@@ -20,4 +20,3 @@ export {
   INDENT_SIZE,
   INDENT_SYMBOL,
 } from './indentation';
-export { convertTabsToSpaces, insertStringAt } from './textEditing';

@@ -1,3 +1,4 @@
+import { commonEnds } from './commonEnds';
 import { getCloseBrace, isBracePair, isCloseBrace, isOpenBrace, isRegularBrace } from './braces';
 import { createIndentString, getSuggestedIndentSize, INDENT_SIZE } from './indentation';
 
@@ -54,16 +55,7 @@ export function findEdit(
   const anchored = candidates.find((edit) => edit !== null && edit !== undefined);
   if (anchored) return anchored;
   // Anything else: the longest common start and end.
-  const shorter = Math.min(before.length, after.length);
-  let prefix = 0;
-  while (prefix < shorter && before[prefix] === after[prefix]) prefix += 1;
-  let suffix = 0;
-  while (
-    suffix < shorter - prefix &&
-    before[before.length - 1 - suffix] === after[after.length - 1 - suffix]
-  ) {
-    suffix += 1;
-  }
+  const { prefix, suffix } = commonEnds(before, after);
   return {
     start: prefix,
     removed: before.slice(prefix, before.length - suffix),

@@ -2,7 +2,6 @@ import type { Challenge, ChallengeTarget } from '../data/challenges';
 import { outputPage } from '../output/outputDocument';
 import { withSampleFiles } from '../output/outputRules';
 import { withPictureSources } from './exerciseJudge';
-import { judgeDocument } from './judgeDocument';
 import type { MeasurePage } from './judgeFrame';
 import type { Box, JudgePage, NamedMeasure, PageReport } from './pageReport';
 
@@ -215,7 +214,7 @@ export async function checkChallenge(
   });
   try {
     const report = await Promise.race([
-      measure(judgeDocument(challengePage(challenge, code), id), id, controller.signal),
+      measure(challengePage(challenge, code), id, controller.signal),
       late,
     ]);
     if (report !== null) {

@@ -8,7 +8,6 @@ import { cssData } from '../data/cssData';
 import type { Exercise } from '../data/types';
 import { startBrowserJudge } from '../testing/browserJudge';
 import { exerciseCode, exercisePage, judgeExercise, marksFromReport } from './exerciseJudge';
-import { judgeDocument } from './judgeDocument';
 import type { MeasurePage } from './judgeFrame';
 
 /** Answers a learner could well give that do something else, by chapter and position. */
@@ -146,7 +145,7 @@ async function renderedMarks(exercise: Exercise, typed: readonly string[]) {
   const code = exerciseCode(exercise);
   if (code === null) return 'no code';
   const report = await measure(
-    judgeDocument(exercisePage(exercise, code, typed), 1),
+    exercisePage(exercise, code, typed),
     1,
     new AbortController().signal,
   );

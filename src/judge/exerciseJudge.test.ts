@@ -7,7 +7,6 @@ import { cssData } from '../data/cssData';
 import type { Exercise } from '../data/types';
 import { startBrowserJudge } from '../testing/browserJudge';
 import { exerciseCode, exercisePage, judgeExercise, marksFromReport } from './exerciseJudge';
-import { judgeDocument } from './judgeDocument';
 import type { MeasurePage } from './judgeFrame';
 
 const courseExercise = (solution: readonly string[], question: RegExp) =>
@@ -66,7 +65,7 @@ describe('the effect judge', () => {
     expect(verdict.marks).toEqual(typed.map(() => true));
     const code = exerciseCode(exercise)!;
     const report = await measure(
-      judgeDocument(exercisePage(exercise, code, typed), 1),
+      exercisePage(exercise, code, typed),
       1,
       new AbortController().signal,
     );

@@ -2,7 +2,6 @@ import type { Exercise } from '../data/types';
 import { cssDocumentParts } from '../output/cssDocument';
 import { samplePicture, withSampleFiles } from '../output/outputRules';
 import { acceptedAnswers, judgeAnswer, trimWhiteSpace } from '../screens/exercise/judgeAnswer';
-import { judgeDocument } from './judgeDocument';
 import type { MeasurePage } from './judgeFrame';
 import type { JudgePage, PageReport } from './pageReport';
 
@@ -130,10 +129,7 @@ export async function judgeExercise(
     timer = setTimeout(() => resolve(null), timeLimitMs);
   });
   try {
-    const report = await Promise.race([
-      measure(judgeDocument(page, pagesMade), pagesMade, controller.signal),
-      late,
-    ]);
+    const report = await Promise.race([measure(page, pagesMade, controller.signal), late]);
     if (report === null) return { marks: byText, judgedBy: 'text-fallback' };
     const marks = marksFromReport(report, exercise.solution.length);
     if (marks === null) return { marks: byText, judgedBy: 'text' };

@@ -1,6 +1,6 @@
-import type { PageReport } from './pageReport';
+import type { JudgePage, PageReport } from './pageReport';
 
-export type FrameRequest = { id: number; document: string };
+export type FrameRequest = { id: number; page: JudgePage };
 
 type Pending = FrameRequest & { resolve(report: PageReport): void; reject(failure: Error): void };
 
@@ -15,7 +15,7 @@ export function createFrameRequests() {
   let pending: Pending[] = [];
   let listener: ((requests: readonly FrameRequest[]) => void) | null = null;
 
-  const changed = () => listener?.(pending.map(({ id, document }) => ({ id, document })));
+  const changed = () => listener?.(pending.map(({ id, page }) => ({ id, page })));
   const settle = (id: number) => {
     const request = pending.find((entry) => entry.id === id);
     pending = pending.filter((entry) => entry.id !== id);
@@ -24,8 +24,8 @@ export function createFrameRequests() {
   };
 
   return {
-    /** Asks for `document` to be loaded; settles with its report. */
-    load(document: string, id: number, signal: AbortSignal): Promise<PageReport> {
+    /** Asks for `page` to be loaded; settles with its report. */
+    load(page: JudgePage, id: number, signal: AbortSignal): Promise<PageReport> {
       return new Promise<PageReport>((resolve, reject) => {
         if (listener === null) {
           reject(new Error(NO_JUDGE_HOST));
@@ -35,7 +35,7 @@ export function createFrameRequests() {
           reject(new Error('Given up'));
           return;
         }
-        pending = [...pending, { id, document, resolve, reject }];
+        pending = [...pending, { id, page, resolve, reject }];
         signal.addEventListener('abort', () => settle(id)?.reject(new Error('Given up')), {
           once: true,
         });

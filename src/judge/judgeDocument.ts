@@ -1,4 +1,4 @@
-import { MEASURE_PROGRAM } from './measureProgram';
+import { WEBVIEW_PROGRAM } from './measureProgram';
 import type { JudgePage } from './pageReport';
 
 /**
@@ -19,8 +19,9 @@ const makeNonce = () =>
   ).join('');
 
 /**
- * A whole document that measures `page` under each of its sheets and posts the report, tagged
- * with `id` so that a late answer from an earlier page is told apart. Its size is that of a phone
+ * The phones' WebView document that measures `page` under each of its sheets and posts the
+ * report through the WebView's bridge, tagged with `id` so that a late answer from an earlier page
+ * is told apart. Its size is that of a phone
  * (360 px wide), so layouts that depend on the width come out as the learner sees them.
  */
 export function judgeDocument(page: JudgePage, id: number, nonce = makeNonce()): string {
@@ -37,7 +38,7 @@ export function judgeDocument(page: JudgePage, id: number, nonce = makeNonce()):
     '</head><body>',
     page.html,
     `<script type="application/json" id="zy-judge-input">${scriptSafeJson(input)}</script>`,
-    `<script nonce="${nonce}">${MEASURE_PROGRAM}</script>`,
+    `<script nonce="${nonce}">${WEBVIEW_PROGRAM}</script>`,
     '</body></html>',
   ].join('\n');
 }

@@ -11,13 +11,19 @@ const { JudgeHost, measurePage } = judgeFrame;
 
 const live = () => webViews.filter((view) => view.mounted);
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** A page whose stage says which it is. */
+const pageOf = (id: number) => ({
+  baseCss: '',
+  html: `<div id="zy-stage"><p>page ${id}</p></div>`,
+  sheets: [''],
+});
 const REPORT = { sheets: [{ differences: [], named: [], boxes: [] }] };
 
 /** Asks for a page and lets its WebView mount; the outcome is wrapped so awaiting this doesn't wait for it. */
 async function ask(id: number, signal = new AbortController().signal) {
   let outcome!: Promise<unknown>;
   await act(async () => {
-    outcome = measurePage(`<p>page ${id}</p>`, id, signal);
+    outcome = measurePage(pageOf(id), id, signal);
     outcome.catch(() => {});
   });
   return { outcome };
@@ -33,7 +39,9 @@ describe("the phones' hidden judge frame", () => {
     const { outcome } = await ask(1);
     expect(live()).toHaveLength(1);
     const { props } = live()[0]!;
-    expect(props.source).toEqual({ html: '<p>page 1</p>' });
+    const { html } = props.source as { html: string };
+    expect(html).toContain('<p>page 1</p>');
+    expect(html).toContain('"id":1');
     expect(props).toMatchObject({
       javaScriptEnabled: true,
       domStorageEnabled: false,
@@ -101,7 +109,7 @@ describe("the phones' hidden judge frame", () => {
     const { outcome: waiting } = await ask(4);
     await act(async () => unmount());
     await expect(waiting).rejects.toThrow(NO_JUDGE_HOST);
-    await expect(measurePage('<p></p>', 5, new AbortController().signal)).rejects.toThrow(
+    await expect(measurePage(pageOf(5), 5, new AbortController().signal)).rejects.toThrow(
       NO_JUDGE_HOST,
     );
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { createFrameRequests, type FrameRequest } from './frameRequests';
+import { judgeDocument } from './judgeDocument';
 import type { JudgeFrame } from './judgeFrame';
 
 const requests = createFrameRequests();
@@ -27,13 +28,13 @@ function JudgeHost() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {shown.map(({ id, document }) => (
+      {shown.map(({ id, page }) => (
         <WebView
           key={id}
           testID="judge-frame"
           style={styles.page}
           originWhitelist={['about:blank']}
-          source={{ html: document }}
+          source={{ html: judgeDocument(page, id) }}
           javaScriptEnabled
           javaScriptCanOpenWindowsAutomatically={false}
           setSupportMultipleWindows={false}

@@ -1,17 +1,13 @@
 import type { ComponentType } from 'react';
 
-import type { PageReport } from './pageReport';
+import type { JudgePage, PageReport } from './pageReport';
 
-/** Measures a judge's page (see judgeDocument) in the same kind of sandbox as the output view. */
-export type MeasurePage = (
-  document: string,
-  id: number,
-  signal: AbortSignal,
-) => Promise<PageReport>;
+/** Measures a judge's page in a sandbox of its own, its report tagged with `id`. */
+export type MeasurePage = (page: JudgePage, id: number, signal: AbortSignal) => Promise<PageReport>;
 
 export type JudgeFrame = {
   /**
-   * Loads `document` in a hidden frame of its own and gives its report; rejects when the page
+   * Loads `page` in a hidden frame of its own and gives its report; rejects when the page
    * fails, when no host is mounted, or once `signal` aborts (the frame then goes at once).
    */
   measurePage: MeasurePage;

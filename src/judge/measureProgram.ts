@@ -1,20 +1,14 @@
 import { MAX_DIFFERENCES } from './pageReport';
 
 /**
- * The script the judge's page runs. It is a text, not a function turned into one, because the
- * phones' engine keeps no source for compiled functions; it is written for the oldest WebView the
- * app supports, so no syntax newer than ES2017.
- *
- * Once the page has loaded, it reads its input from `#zy-judge-input`, puts each sheet in turn into `#zy-judged`, reads every
+ * The measuring the judge's page does, as the text of a function of `(input, post)`: once its
+ * frame is laid out, it puts each of `input.sheets` in turn into `#zy-judged`, reads every
  * computed property of every element and pseudo-element in `#zy-stage` under it, and posts one
- * report (see pageReport.ts), or `{ id, error }` when it fails, to the app.
+ * report (see pageReport.ts) as JSON text, or `{ id, error }` when it fails. It is a text, not a
+ * function turned into one, because the phones' engine keeps no source for compiled functions; it
+ * is written for the oldest WebView the app supports, so no syntax newer than ES2017.
  */
-export const MEASURE_PROGRAM = `(function () {
-  var bridge = window.ReactNativeWebView;
-  var post = bridge
-    ? function (text) { bridge.postMessage(text); }
-    : function (text) { window.parent.postMessage(text, '*'); };
-  var input = JSON.parse(document.getElementById('zy-judge-input').textContent);
+const MEASURE_FUNCTION = `function (input, post) {
   var measure = function () {
   try {
     var judged = document.getElementById('zy-judged');
@@ -124,4 +118,34 @@ export const MEASURE_PROGRAM = `(function () {
   };
   if (document.readyState === 'complete') whenSized();
   else window.addEventListener('load', whenSized);
+}`;
+
+/** Told by the web's judge frame to the app once it listens for its page. */
+export const JUDGE_FRAME_READY = 'zy-judge-ready';
+
+/**
+ * The phones' page: the page is in the document, its input in `#zy-judge-input`, and the report
+ * goes through the WebView's bridge.
+ */
+export const WEBVIEW_PROGRAM = `(function () {
+  var bridge = window.ReactNativeWebView;
+  var input = JSON.parse(document.getElementById('zy-judge-input').textContent);
+  (${MEASURE_FUNCTION})(input, function (text) { bridge.postMessage(text); });
+})();`;
+
+/**
+ * The web's frame (a file of the build, public/judge.html): it takes one page from the app, the
+ * first text its parent posts, puts it in its document and posts the report back.
+ */
+export const FRAME_PROGRAM = `(function () {
+  var started = false;
+  window.addEventListener('message', function (event) {
+    if (started || event.source !== parent || typeof event.data !== 'string') return;
+    started = true;
+    var input = JSON.parse(event.data);
+    document.getElementById('zy-base').textContent = input.baseCss;
+    document.getElementById('zy-page').innerHTML = input.html;
+    (${MEASURE_FUNCTION})(input, function (text) { parent.postMessage(text, '*'); });
+  });
+  parent.postMessage('${JUDGE_FRAME_READY}', '*');
 })();`;

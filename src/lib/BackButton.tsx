@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
+import { decorative } from './decorative';
 
 /** Smallest side of anything the user taps. */
 export const MIN_TARGET = 44;
@@ -16,14 +17,7 @@ export function BackButton({ color, onPress, testID, iconSize = 24 }: Props) {
       onPress={onPress}
       style={styles.target}
     >
-      <MaterialCommunityIcons
-        name="arrow-left"
-        size={iconSize}
-        color={color}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
+      <MaterialCommunityIcons name="arrow-left" size={iconSize} color={color} {...decorative} />
     </Pressable>
   );
 }

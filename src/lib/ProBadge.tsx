@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useScreenSize } from './screenSize';
+import { decorative } from './decorative';
 
 type ProBadgeProps = {
   color: string;
@@ -16,14 +17,7 @@ export function ProBadge({ color, iconSize = 24, fontWeight = '500' }: ProBadgeP
   const { screenFontSize } = useScreenSize();
   return (
     <View style={styles.row} accessible accessibilityLabel="PRO">
-      <MaterialCommunityIcons
-        name="crown"
-        size={iconSize}
-        color={color}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
+      <MaterialCommunityIcons name="crown" size={iconSize} color={color} {...decorative} />
       <Text style={{ color, fontWeight, fontSize: screenFontSize(2) }}>PRO</Text>
     </View>
   );

@@ -3,23 +3,13 @@ import { StatusBar } from 'react-native';
 
 import { useIsScreenFocused } from '../app/navigation';
 import type { Palette } from '../theme';
+import { hexChannels, relativeLuminance } from '../theme/luminance';
 import { systemBarColor } from './systemBarColor';
-
-/** The relative luminance of a "#rgb" or "#rrggbb" colour, or null for any other colour text. */
-function luminanceOf(color: string): number | null {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
-  if (!hex) return null;
-  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-  const [r, g, b] = [0, 2, 4].map((at) => {
-    const channel = parseInt(full.slice(at, at + 2), 16) / 255;
-    return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  }) as [number, number, number];
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
 
 /** Dark status-bar text on a light background, light text on a dark one. */
 export function statusBarStyleFor(background: string): 'light-content' | 'dark-content' {
-  const luminance = luminanceOf(background);
+  const channels = hexChannels(background);
+  const luminance = channels && relativeLuminance(channels);
   // Against white, dark text wins above this luminance; unknown colours count as dark.
   return luminance !== null && luminance > 0.179 ? 'dark-content' : 'light-content';
 }

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { fixedColors } from '../theme';
+import { decorative } from './decorative';
 
 /** The colour of a right or wrong answer, shared by its icon and its words. */
 export const verdictColor = (right: boolean) => (right ? fixedColors.right : fixedColors.quizWrong);
@@ -15,9 +16,7 @@ export function VerdictIcon({ right, size }: { right: boolean; size: number }) {
       name={right ? 'check-circle' : 'close-circle'}
       size={size}
       color={verdictColor(right)}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...decorative}
     />
   );
 }

@@ -9,4 +9,12 @@ export const keyValueStorage = {
   getItem: async (key) => window.localStorage.getItem(key),
   setItem: async (key, value) => window.localStorage.setItem(key, value),
   removeItem: async (key) => window.localStorage.removeItem(key),
+  // The browser tells every other page of the origin when one writes; never the writer itself.
+  watch(key, listener) {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === key && event.storageArea === window.localStorage) listener(event.newValue);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 } satisfies KeyValueStorage;

@@ -1,6 +1,6 @@
 import type { AppServiceWorker } from './serviceWorker';
 
-/** Written into the export's root by scripts/export-web.js; the dev server has none. */
+/** Written into the export's root by Metro's serializer (scripts/web-serializer.js); the dev server has none. */
 const WORKER_URL = '/sw.js';
 
 let newerBuildTookOver = false;

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ScreenHooksProvider } from '../app/navigation';
-import { navigatorHooks } from '../app/navigatorHooks';
+import { screenHooks } from '../app/screenHooks';
 import { screenReader } from './screenReader';
 import { focusTargetProps, useFocusTitle } from './useFocusTitle';
 
@@ -63,7 +63,7 @@ describe('focus on the title', () => {
   it('goes to each screen title as the screen comes to the front, and again on a new record', async () => {
     await render(
       <NavigationContainer>
-        <ScreenHooksProvider value={navigatorHooks}>
+        <ScreenHooksProvider value={screenHooks}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="first" component={First} />
             <Stack.Screen name="second" component={Second} />

@@ -1,26 +1,16 @@
-import { classifyCode } from './classifyCode';
-import type { ScriptSyntax } from '../sandbox/scriptSyntax';
-import { scriptSyntax as browserSyntax } from '../sandbox/web/browserSyntax';
+import { classifyCode, type CodeKind } from './classifyCode';
+import { evaluateCode } from './evaluate';
+import { scriptSyntax as phoneSyntax } from '../sandbox/native/acornSyntax';
 
-// Under jest's phone platforms the module below is the phone file itself, so it is read past the mock.
-const { scriptSyntax: phoneSyntax } = jest.requireActual<
-  typeof import('../sandbox/native/acornSyntax')
->('../sandbox/native/acornSyntax');
+// As in the browser's page, nothing here can compile the code: the run asks the engine.
+jest.mock('../sandbox/scriptSyntax', () => ({ scriptSyntax: { parses: () => null } }));
 
-// Each platform's parser in turn: the browser's own on the web, acorn on phones.
-let mockSyntax: ScriptSyntax = phoneSyntax;
-jest.mock('../sandbox/scriptSyntax', () => ({
-  scriptSyntax: { parses: (code: string) => mockSyntax.parses(code) },
-}));
-
-describe.each([
-  ['the browser', browserSyntax],
-  ['acorn, on phones', phoneSyntax],
-])('classifyCode, scripts parsed by %s', (_, syntax) => {
-  beforeEach(() => {
-    mockSyntax = syntax;
-  });
-
+// Each platform's way of telling: a run in the script's own engine (under jest the app's runner
+// in a node worker), which is what the web asks, and acorn, which phones ask.
+describe.each<[string, (code: string) => CodeKind | Promise<CodeKind>]>([
+  ['the engine a script runs in', async (code) => (await evaluateCode(code, '')).outputType],
+  ['acorn, on phones', (code) => classifyCode(code, phoneSyntax.parses)],
+])('classifyCode, scripts parsed by %s', (_, kindOf) => {
   it.each([
     // CSS: declaration lists and style sheets whose properties CSS knows
     ['a declaration holding "let"', 'letter-spacing: 2px;', 'css'],
@@ -105,7 +95,24 @@ describe.each([
     ['a declaration without a value', 'color: ;', ''],
     ['an unclosed rule', 'p { color: red;', ''],
     ['a stray brace', 'color: red; }', ''],
-  ])('%s', (_, code, kind) => {
-    expect(classifyCode(code)).toBe(kind);
+  ])('%s', async (_, code, kind) => {
+    expect(await kindOf(code)).toBe(kind);
+  });
+});
+
+describe('classifyCode where nothing can compile the text, as in the browser’s page', () => {
+  const cannotTell = () => null;
+
+  it.each([
+    ['a script that parses', 'const x = 1; console.log(x)', 'js'],
+    ['a script with a syntax error', 'const x = ;', 'js'],
+    ['a comparison written without spaces', 'if (a<b && c>d) console.log(a)', 'js'],
+    ['text around a tag', 'Hello <b>world</b>, again', 'html'],
+    ['a sum', 'a + b', 'js'],
+    // The steps before the compiler hold as ever.
+    ['a declaration list', 'color: red;', 'css'],
+    ['prose', 'hello, world', ''],
+  ])('takes %s by its shape', (_, code, kind) => {
+    expect(classifyCode(code, cannotTell)).toBe(kind);
   });
 });

@@ -1,8 +1,9 @@
-import { classifyCode } from './classifyCode';
+import { classifyBeforeParsing, kindWhenUnparsed, SCRIPT_IF_IT_PARSES } from './classifyCode';
 import type { CodeKind } from './classifyCode';
 import { cssDocument } from './cssDocument';
 import { htmlOutput } from './htmlDocument';
 import { RunCancelled, runScript, thrownMessage } from '../sandbox/runScript';
+import { scriptSyntax } from '../sandbox/scriptSyntax';
 import { UNREADABLE_FAILURE_MESSAGE } from '../sandbox/sandboxRun';
 
 export const UNKNOWN_CODE_FORMAT = 'Unknown code format';
@@ -21,7 +22,7 @@ async function outputFor(
     case 'html':
       return htmlOutput(code);
     case 'js':
-      return runScript(code, signal);
+      return (await runScript(code, signal)).output;
     case 'css':
       return cssDocument(code, demo);
     case '':
@@ -39,7 +40,7 @@ function failureMessage(failure: unknown): string {
 
 /**
  * Turns playground code into what the output view shows. A script runs in an engine of its own,
- * so the answer comes later. It never rejects except with `RunCancelled` when `signal` aborts: a
+ * so the answer comes later; that engine also tells whether code is a script at all. It never rejects except with `RunCancelled` when `signal` aborts: a
  * failure outside the learner's script becomes an "Error: " text and keeps the previous kind, so
  * the view that showed the last output shows the failure. `demo` is the page that CSS is shown
  * on, when the course names one for a sample.
@@ -50,7 +51,23 @@ export async function evaluateCode(
   options: EvaluationOptions = {},
 ): Promise<Evaluation> {
   try {
-    const kind = classifyCode(code);
+    const first = classifyBeforeParsing(code);
+    if (first !== SCRIPT_IF_IT_PARSES) {
+      return { output: await outputFor(first, code, options), outputType: first };
+    }
+    // Where the app can't tell by itself (the browser's page compiles no code), the script's own
+    // engine checks its syntax, and runs it when it parses.
+    // A phone's parser tells at once that prose is no script; only a syntax error to show needs
+    // the engine's own words.
+    const text = code.trim();
+    const unparsedKind = kindWhenUnparsed(text);
+    if (scriptSyntax.parses(text) === false && unparsedKind !== 'js') {
+      return { output: await outputFor(unparsedKind, code, options), outputType: unparsedKind };
+    }
+    const run = await runScript(code, options.signal);
+    const kind = run.parsed ? 'js' : unparsedKind;
+    // A script that doesn't parse shows its syntax error, the line the run gave.
+    if (kind === 'js') return { output: run.output, outputType: kind };
     return { output: await outputFor(kind, code, options), outputType: kind };
   } catch (failure) {
     if (failure instanceof RunCancelled) throw failure;

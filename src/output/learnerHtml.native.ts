@@ -3,6 +3,8 @@ import type { ChildNode, Element } from 'domhandler';
 
 import type { LearnerHtml } from './learnerHtml';
 import {
+  EMBEDDING_SOURCES,
+  isLinkAnimation,
   isRefresh,
   isStyleSheetRel,
   LINKING_TAGS,
@@ -36,6 +38,12 @@ const escapeAttribute = (value: string) =>
 function rewrittenTag(name: string, attributes: Record<string, string>): string | null {
   const next = { ...attributes };
   let changed = false;
+  for (const source of EMBEDDING_SOURCES.get(name) ?? []) {
+    if (source in next) {
+      delete next[source];
+      changed = true;
+    }
+  }
   if (LINKING_TAGS.has(name)) {
     changed = next.target !== '_blank';
     next.target = '_blank';
@@ -83,7 +91,12 @@ export const learnerHtml = {
           const start = parser.startIndex;
           const end = parser.endIndex + 1;
           inStyle = name === 'style';
-          if ((name === 'meta' && isRefresh(attributes['http-equiv'])) || name === 'base') {
+          // An animation's opening tag gone, the browser reads its closing tag as a stray one.
+          if (
+            (name === 'meta' && isRefresh(attributes['http-equiv'])) ||
+            name === 'base' ||
+            isLinkAnimation(name, attributes.attributename)
+          ) {
             edits.push({ start, end, text: '' });
             return;
           }

@@ -58,6 +58,68 @@ describe.each(readers)('reading learner HTML on %s', (_, reader) => {
       expect(targets[0]!.getAttribute('target')).toBe('_blank');
     });
 
+    it.each([
+      [
+        'a set element',
+        '<svg><a href="https://example.com"><set attributeName="target" to="_self"/><text>x</text></a></svg>',
+      ],
+      [
+        'an animate element',
+        '<svg><a href="https://example.com"><animate attributeName="target" values="_self" dur="1s"/><text>x</text></a></svg>',
+      ],
+      [
+        'an animation aimed from outside the link',
+        '<svg><a id="l" href="https://example.com"><text>x</text></a><set href="#l" attributeName=" TARGET " to="_top"/></svg>',
+      ],
+      [
+        'an animation of the address',
+        '<svg><a href="#"><animate attributeName="href" to="https://example.com"/><text>x</text></a></svg>',
+      ],
+      [
+        'an animation of the old address name',
+        '<svg><a xlink:href="#"><set attributeName="xlink:href" to="https://example.com"/></a></svg>',
+      ],
+      [
+        'an animateMotion and a discard naming the target',
+        '<svg><a href="#"><animateMotion attributeName="target"/><discard attributeName="target"/></a></svg>',
+      ],
+    ])('drops %s that would change a link, and the link keeps its new window', (_name, html) => {
+      const page = parsed(reader.safeOutputHtml(html));
+      expect(page.querySelectorAll('set, animate, animateMotion, discard')).toHaveLength(0);
+      for (const link of page.querySelectorAll('a'))
+        expect(link.getAttribute('target')).toBe('_blank');
+    });
+
+    it('keeps animations that leave links alone', () => {
+      const page = parsed(
+        reader.safeOutputHtml(
+          '<svg><circle r="4"><animate attributeName="r" values="4;8;4" dur="2s"/><set attributeName="fill" to="red"/></circle></svg>',
+        ),
+      );
+      expect(
+        [...page.querySelectorAll('animate, set')].map((node) =>
+          node.getAttribute('attributeName'),
+        ),
+      ).toEqual(['r', 'fill']);
+    });
+
+    it.each([
+      ['a frame', '<iframe src="http://localhost:4216/x" title="t"></iframe>', 'iframe', ['src']],
+      ['a frameset frame', '<frameset><frame src="//example.com/"></frameset>', 'frame', ['src']],
+      [
+        'an object',
+        '<object data="http://example.com/a.swf" codebase="http://example.com/"></object>',
+        'object',
+        ['data', 'codebase'],
+      ],
+      ['an embed', '<EMBED SRC="https://example.com/a.pdf">', 'embed', ['src']],
+      ['a frame naming a sample picture', '<iframe src="lake.jpg"></iframe>', 'iframe', ['src']],
+    ])('takes the address off %s before anything loads it', (_name, html, tag, names) => {
+      const element = parsed(reader.safeOutputHtml(html)).querySelector(tag);
+      expect(element).not.toBeNull();
+      for (const name of names) expect(element!.hasAttribute(name)).toBe(false);
+    });
+
     it('puts the shipped pictures in place of the files samples name, wherever they stand', () => {
       const html = [
         '<img src="images/lake.jpg" alt="Lake">',

@@ -13,8 +13,9 @@ export type LearnerHtml = {
   readPage(html: string): PageParts;
   /**
    * The HTML with nothing that could take the output's frame elsewhere: links and forms aim at a
-   * new window (which the frame's sandbox refuses), refresh instructions and base addresses are
-   * dropped, and the shipped pictures stand in for the files samples name.
+   * new window (which the frame's sandbox refuses), refresh instructions, base addresses and the
+   * SVG animations that would change a link are dropped, frames and plugins lose the address of
+   * what they would load, and the shipped pictures stand in for the files samples name.
    */
   safeOutputHtml(html: string): string;
 };

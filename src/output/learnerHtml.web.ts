@@ -1,5 +1,7 @@
 import type { LearnerHtml } from './learnerHtml';
 import {
+  EMBEDDING_SOURCES,
+  isLinkAnimation,
   isRefresh,
   isStyleSheetRel,
   LINKING_TAGS,
@@ -47,6 +49,14 @@ export const learnerHtml = {
     for (const element of page.querySelectorAll('base, meta[http-equiv]')) {
       if (element.localName === 'base' || isRefresh(element.getAttribute('http-equiv') ?? ''))
         element.remove();
+    }
+    for (const element of page.querySelectorAll('*')) {
+      if (isLinkAnimation(element.localName, element.getAttribute('attributeName'))) {
+        element.remove();
+        continue;
+      }
+      for (const name of EMBEDDING_SOURCES.get(element.localName) ?? [])
+        element.removeAttribute(name);
     }
     for (const element of page.querySelectorAll([...LINKING_TAGS].join(', ')))
       rewrite(element, 'target', '_blank');

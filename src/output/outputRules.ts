@@ -28,6 +28,35 @@ export function withSampleFiles(css: string): string {
 /** Elements whose target the output sets to a new window. */
 export const LINKING_TAGS = new Set(['a', 'area', 'form']);
 
+/**
+ * SVG animation elements, lower-cased. Without any script they can set an attribute of another
+ * element after the page is read, a link's target among them.
+ */
+const ANIMATION_TAGS = new Set(['set', 'animate', 'animatemotion', 'animatetransform', 'discard']);
+
+/** Attributes an animation could turn to send a link into the output's own frame, lower-cased. */
+const LINK_ATTRIBUTES = new Set(['href', 'xlink:href', 'target']);
+
+/**
+ * True for an animation element (`tag` as written, any case) that changes where a link goes or
+ * opens: it is dropped, so every link keeps the target the output gives it.
+ */
+export const isLinkAnimation = (tag: string, attributeName: string | null | undefined) =>
+  ANIMATION_TAGS.has(tag.toLowerCase()) &&
+  LINK_ATTRIBUTES.has((attributeName ?? '').trim().toLowerCase());
+
+/**
+ * Elements that embed another document or a plugin, with the attributes naming what they load.
+ * Those are dropped before the output is drawn: the output's policy would refuse the load, but
+ * the browser may already have opened a connection to the host by then.
+ */
+export const EMBEDDING_SOURCES: ReadonlyMap<string, readonly string[]> = new Map([
+  ['iframe', ['src']],
+  ['frame', ['src']],
+  ['object', ['data', 'codebase']],
+  ['embed', ['src']],
+]);
+
 /** Elements whose content never shows on the page. */
 export const UNSEEN_TAGS = new Set([
   'head',

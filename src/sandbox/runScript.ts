@@ -1,3 +1,4 @@
+import type { ScriptRun } from './sandboxRun';
 import { scriptSandbox } from './scriptSandbox';
 
 export { EXECUTION_ERROR_PREFIX } from './scriptRunner';
@@ -18,8 +19,9 @@ export function thrownMessage(thrown: unknown): string {
 /**
  * Runs a script once in an engine of its own and gives the lines it printed with console.log,
  * joined by line breaks; an error in the script, or a run past a second, ends the output with an
- * error line. Work the script scheduled for later ends with its engine and prints nothing.
+ * error line. Work the script scheduled for later ends with its engine and prints nothing. The
+ * engine checks the syntax first: code that does not parse comes back unrun, marked so.
  */
-export function runScript(code: string, signal?: AbortSignal): Promise<string> {
+export function runScript(code: string, signal?: AbortSignal): Promise<ScriptRun> {
   return scriptSandbox.runScript(code, signal);
 }

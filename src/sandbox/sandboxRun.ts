@@ -1,4 +1,10 @@
-import { EXECUTION_ERROR_PREFIX } from './scriptRunner';
+import { receivedOutput } from './receivedOutput';
+import {
+  CONTROL_MESSAGE_LIMIT,
+  EXECUTION_ERROR_PREFIX,
+  LINES_TAG,
+  OUTPUT_CUT_LINE,
+} from './scriptRunner';
 
 /** How long a script may run, in real time, before its engine is stopped. */
 export const RUN_TIME_LIMIT_MS = 1000;
@@ -38,10 +44,16 @@ export type Engine = { stop(): void };
 export type StartEngine = (code: string, listener: EngineListener) => Engine;
 
 type RunnerMessage =
-  { t: 'ready' } | { t: 'lines'; lines: string[] } | { t: 'end'; failure?: string | null };
+  | { t: 'ready' }
+  | { t: 'cut' }
+  | { t: 'unparsed'; message: string | null }
+  | { t: 'end'; failure?: string | null };
 
-function readMessage(data: unknown): RunnerMessage | null {
-  if (typeof data !== 'string') return null;
+const isTextOrNull = (value: unknown): value is string | null =>
+  value === null || typeof value === 'string';
+
+/** Reads a control message; the caller has already refused texts too long to be one. */
+function readMessage(data: string): RunnerMessage | null {
   let message: unknown;
   try {
     message = JSON.parse(data);
@@ -49,21 +61,30 @@ function readMessage(data: unknown): RunnerMessage | null {
     return null;
   }
   if (typeof message !== 'object' || message === null) return null;
-  const { t, lines, failure } = message as Record<string, unknown>;
-  if (t === 'ready') return { t };
-  if (t === 'lines' && Array.isArray(lines) && lines.every((line) => typeof line === 'string')) {
-    return { t, lines };
+  const { t, failure } = message as Record<string, unknown>;
+  if (t === 'ready' || t === 'cut') return { t };
+  if (t === 'unparsed') {
+    const text = (message as Record<string, unknown>).message;
+    return isTextOrNull(text) ? { t, message: text } : null;
   }
   if (t === 'end') {
     if (!('failure' in message)) return { t };
-    if (failure === null || typeof failure === 'string') return { t, failure };
+    if (isTextOrNull(failure)) return { t, failure };
   }
   return null;
 }
 
 /**
+ * What a run gave: `parsed` is false when the code did not parse as a script, and then `output`
+ * is the error line a run of it shows.
+ */
+export type ScriptRun = { parsed: boolean; output: string };
+
+/**
  * Runs a learner's script in a fresh engine and gives its printed lines joined by line breaks,
- * ending with an error line when it threw, was stopped after the time limit or killed its engine.
+ * ending with an error line when it threw, was stopped after the time limit or killed its engine,
+ * and with the cut line once it printed more than the limit or flooded the app with messages.
+ * Code that does not parse is not run: it gives its syntax error's line, marked as not parsed.
  * Rejects with an Error when the thrown value had no message (a failure of the evaluation, not of
  * the script), with `RunCancelled` when `signal` aborts. The engine is stopped in every case.
  */
@@ -71,9 +92,9 @@ export function runInEngine(
   code: string,
   startEngine: StartEngine,
   signal?: AbortSignal,
-): Promise<string> {
-  return new Promise<string>((resolve, reject) => {
-    const lines: string[] = [];
+): Promise<ScriptRun> {
+  return new Promise<ScriptRun>((resolve, reject) => {
+    const output = receivedOutput();
     let settled = false;
     let started = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -87,8 +108,9 @@ export function runInEngine(
       engine?.stop();
       settle();
     };
-    const endWithLine = (line: string) =>
-      finish(() => resolve([...lines, EXECUTION_ERROR_PREFIX + line].join('\n')));
+    const endWith = (line: string) =>
+      finish(() => resolve({ parsed: true, output: output.text(line) }));
+    const endWithError = (line: string) => endWith(EXECUTION_ERROR_PREFIX + line);
     const cancel = () => finish(() => reject(new RunCancelled()));
     const notStarted = () => finish(() => reject(new Error(ENGINE_NOT_STARTED_MESSAGE)));
 
@@ -96,32 +118,46 @@ export function runInEngine(
     signal?.addEventListener('abort', cancel);
     timer = setTimeout(notStarted, ENGINE_START_LIMIT_MS);
 
+    const onControl = (message: RunnerMessage) => {
+      switch (message.t) {
+        case 'ready':
+          // Only the runner's own first word starts the clock; a script can't post it again.
+          if (started) return;
+          started = true;
+          clearTimeout(timer);
+          timer = setTimeout(() => endWithError(LOOP_STOPPED_MESSAGE), RUN_TIME_LIMIT_MS);
+          return;
+        case 'cut':
+          return endWith(OUTPUT_CUT_LINE);
+        case 'unparsed': {
+          // Only before the script starts: once it runs, it could post this itself.
+          if (started) return;
+          const line = EXECUTION_ERROR_PREFIX + (message.message ?? UNREADABLE_FAILURE_MESSAGE);
+          return finish(() => resolve({ parsed: false, output: line }));
+        }
+        case 'end':
+          if ('failure' in message) {
+            const failure = message.failure ?? UNREADABLE_FAILURE_MESSAGE;
+            return finish(() => reject(new Error(failure)));
+          }
+          return finish(() => resolve({ parsed: true, output: output.text() }));
+      }
+    };
+
     const listener: EngineListener = {
       message(data) {
-        if (settled) return;
-        const message = readMessage(data);
-        if (message === null) return;
-        switch (message.t) {
-          case 'ready':
-            // Only the runner's own first word starts the clock; a script can't post it again.
-            if (started) return;
-            started = true;
-            clearTimeout(timer);
-            timer = setTimeout(() => endWithLine(LOOP_STOPPED_MESSAGE), RUN_TIME_LIMIT_MS);
-            return;
-          case 'lines':
-            lines.push(...message.lines);
-            return;
-          case 'end':
-            if ('failure' in message) {
-              const failure = message.failure ?? UNREADABLE_FAILURE_MESSAGE;
-              return finish(() => reject(new Error(failure)));
-            }
-            return finish(() => resolve(lines.join('\n')));
+        if (settled || typeof data !== 'string') return;
+        if (!output.admit()) return endWith(OUTPUT_CUT_LINE);
+        if (data.startsWith(LINES_TAG)) {
+          if (!output.add(data, LINES_TAG.length)) endWith(OUTPUT_CUT_LINE);
+          return;
         }
+        if (data.length > CONTROL_MESSAGE_LIMIT) return;
+        const message = readMessage(data);
+        if (message !== null) onControl(message);
       },
       lost(reason) {
-        if (!settled) endWithLine(reason || ENGINE_LOST_MESSAGE);
+        if (!settled) endWithError(reason || ENGINE_LOST_MESSAGE);
       },
     };
 

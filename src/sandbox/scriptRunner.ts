@@ -2,13 +2,18 @@
  * The program that runs a learner's script inside its own engine (a Worker on the web, a hidden
  * WebView on phones). It is kept as text because it must not share anything with the app: the
  * engine gets this source, the learner's code and a way to post a text message, nothing else.
+ * It is also where a script's syntax is checked, so the app's own page never compiles code.
  *
- * Messages it posts, each a JSON text:
+ * Messages it posts, each a text:
+ * - `{"t":"unparsed","message":"..."}` instead of running, when the code does not parse as a
+ *   function body, plain or async (the message is the engine's syntax error);
  * - `{"t":"ready"}` just before the script starts;
- * - `{"t":"lines","lines":[...]}` with lines printed so far (sent in batches while the script runs);
+ * - `L` followed by printed lines joined by line breaks (sent in batches while the script runs);
+ * - `{"t":"cut"}` once the printed text has reached the output limit (nothing more is sent);
  * - `{"t":"end"}` when the script returned or threw (its error line is the last line sent), or
  *   `{"t":"end","failure":"..."}` / `{"t":"end","failure":null}` when the thrown value had no
  *   message to read (a thrown null, or a message that itself throws).
+ * The app trusts none of it (the script can post too) and enforces the limits itself.
  */
 
 export const EXECUTION_ERROR_PREFIX = 'Error in execution: ';
@@ -17,6 +22,15 @@ export const EXECUTION_ERROR_PREFIX = 'Error in execution: ';
 export const OUTPUT_CHARACTER_LIMIT = 100_000;
 
 export const OUTPUT_CUT_LINE = '(The output was cut short here.)';
+
+/** What starts a message of printed lines; every other message is a JSON record. */
+export const LINES_TAG = 'L';
+
+/** A message or failure text longer than this is no message of the runner's. */
+export const CONTROL_MESSAGE_LIMIT = 2000;
+
+/** The runner cuts the texts it reports in control messages to this many characters. */
+const REPORTED_TEXT_LIMIT = 1000;
 
 /**
  * The first lines go out one by one, so a script that prints and then hangs keeps what it printed;
@@ -35,8 +49,7 @@ const RUNNER_FUNCTION = `function (post, code) {
   var engineConsole = typeof console === 'object' && console !== null ? console : {};
   var prefix = ${JSON.stringify(EXECUTION_ERROR_PREFIX)};
   var limit = ${OUTPUT_CHARACTER_LIMIT};
-  var cutLine = ${JSON.stringify(OUTPUT_CUT_LINE)};
-  var pending = [];
+  var pending = '';
   var pendingCount = 0;
   var printed = 0;
   var sentLines = 0;
@@ -45,27 +58,31 @@ const RUNNER_FUNCTION = `function (post, code) {
   var lastSent = now();
 
   function send(message) {
-    try { post(stringify(message)); } catch (ignored) {}
+    try { post(typeof message === 'string' ? message : stringify(message)); } catch (ignored) {}
   }
   function flush() {
     if (pendingCount === 0) return;
-    var lines = pending;
-    pending = [];
+    var text = pending;
+    pending = '';
     pendingCount = 0;
-    send({ t: 'lines', lines: lines });
+    send(${JSON.stringify(LINES_TAG)} + text);
     lastSent = now();
   }
+  // Each line costs its length and one for the line break after it, as the app counts it.
   function addLine(line) {
     if (cut) return;
     if (printed + line.length + 1 > limit) {
       cut = true;
-      line = cutLine;
+      line = line.slice(0, Math.max(0, limit - printed - 1));
     }
-    printed += line.length + 1;
-    pending[pendingCount] = line;
-    pendingCount += 1;
-    sentLines += 1;
-    if (sentLines <= ${SINGLE_LINES} || now() - lastSent >= ${BATCH_INTERVAL_MS}) flush();
+    if (!cut || line.length > 0) {
+      printed += line.length + 1;
+      pending += (pendingCount === 0 ? '' : '\\n') + line;
+      pendingCount += 1;
+      sentLines += 1;
+    }
+    if (cut || sentLines <= ${SINGLE_LINES} || now() - lastSent >= ${BATCH_INTERVAL_MS}) flush();
+    if (cut) send({ t: 'cut' });
   }
   function printedText(value) {
     return value === null || value === undefined ? '' : toText(value);
@@ -86,15 +103,37 @@ const RUNNER_FUNCTION = `function (post, code) {
     return toText(thrown);
   }
   function readableFailure(failure) {
-    try { return messageOf(failure); } catch (unreadable) { return null; }
+    try { return messageOf(failure).slice(0, ${REPORTED_TEXT_LIMIT}); } catch (unreadable) { return null; }
+  }
+  function compilesAsync() {
+    try {
+      makeFunction('return (async function () {}).constructor')()(code);
+      return true;
+    } catch (notAsync) {
+      return false;
+    }
   }
 
+  var script;
+  var syntaxError;
+  try {
+    script = makeFunction(code);
+  } catch (thrown) {
+    syntaxError = thrown;
+    // Code that parses only with await at its top level still counts as a script, and its
+    // run shows why it can't run as one.
+    if (!compilesAsync()) {
+      send({ t: 'unparsed', message: readableFailure(thrown) });
+      return;
+    }
+  }
   try { engineConsole.log = collect; } catch (ignored) {}
   send({ t: 'ready' });
   var failure;
   var failed = false;
   try {
-    makeFunction(code)();
+    if (script === undefined) throw syntaxError;
+    script();
   } catch (thrown) {
     try {
       addLine(prefix + messageOf(thrown));

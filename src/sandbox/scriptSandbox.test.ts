@@ -4,7 +4,8 @@ import { OUTPUT_CHARACTER_LIMIT, OUTPUT_CUT_LINE } from './scriptRunner';
 
 // jest.setup puts the node worker sandbox behind this interface: the app's own runner source,
 // run in a worker thread that is really terminated at the end of each run.
-const run = (code: string, signal?: AbortSignal) => scriptSandbox.runScript(code, signal);
+const run = (code: string, signal?: AbortSignal) =>
+  scriptSandbox.runScript(code, signal).then((result) => result.output);
 
 /** What an engine itself says when it refuses or fails to run `code`. */
 function engineMessage(code: string): string {

@@ -1,2 +1,7 @@
-// The browser checks a script's syntax with its own parser.
-export { scriptSyntax } from './web/browserSyntax';
+import type { ScriptSyntax } from './scriptSyntax';
+
+// The app's page compiles no code (its policy allows no eval), and the browser has no parser to
+// ask short of compiling; a run has its syntax checked in the script's own engine.
+export const scriptSyntax = {
+  parses: () => null,
+} satisfies ScriptSyntax;

@@ -1,5 +1,6 @@
 /** The persisted part of the store and how it is read back from storage. */
 
+import { COURSE_CHAPTER_IDS } from '../data/chapterIds';
 import { screenFontSize } from '../lib/screenSize';
 import { entryOf, mergedEntries, putEntry } from './ownKeys';
 
@@ -27,10 +28,21 @@ export type ProgressField = keyof ProgressFields;
 /** The course has 51 chapters; the percentage divides by this fixed number. */
 export const COURSE_CHAPTER_COUNT = 51;
 
+/**
+ * The course's chapters whose quiz has been finished. Marks under a heading or chapter the course
+ * doesn't have (an older course, another build, a damaged record) are kept in the record but not
+ * counted, and a chapter counts once however many question ids it holds, so the percentage never
+ * passes what the course allows.
+ */
 export function countFinishedQuizzes(storedData: StoredData): number {
   let count = 0;
-  for (const chapters of Object.values(storedData)) {
-    for (const marks of Object.values(chapters)) count += Object.keys(marks.quiz).length;
+  for (const [heading, chapterIds] of Object.entries(COURSE_CHAPTER_IDS)) {
+    const chapters = entryOf(storedData, heading);
+    if (chapters === undefined) continue;
+    for (const chapterId of chapterIds) {
+      const marks = entryOf(chapters, chapterId);
+      if (marks !== undefined && Object.keys(marks.quiz).length > 0) count += 1;
+    }
   }
   return count;
 }
@@ -161,6 +173,18 @@ export function readProgressRecord(text: string): RecordReading {
   return { fields: fields as Partial<ProgressFields>, intact };
 }
 
+/** A value's JSON text with every object's keys in order, so that equal records read the same. */
+function canonicalText(value: unknown): string {
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+  if (Array.isArray(value)) return `[${value.map(canonicalText).join(',')}]`;
+  const entries = Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${canonicalText(item)}`).join(',')}}`;
+}
+
+/** True when two records hold the same fields, whatever the order of their keys. */
+export const sameProgress = (a: Partial<ProgressFields>, b: Partial<ProgressFields>) =>
+  canonicalText(a) === canonicalText(b);
+
 function unionStoredData(a: StoredData, b: StoredData): StoredData {
   const merged: StoredData = {};
   for (const source of [a, b]) {
@@ -186,24 +210,23 @@ function unionStoredData(a: StoredData, b: StoredData): StoredData {
 }
 
 /**
- * Folds a restored record into the live state. Finished quizzes are the union of both; a field the
- * user changed before the record arrived keeps the newer, live value; everything else comes back
- * from the record.
+ * Folds a restored record into the live state. Finished quizzes are the union of both, and the
+ * percentage is worked out from them; a field the user changed before the record arrived keeps the
+ * newer, live value; everything else comes back from the record.
+ *
+ * The same fold takes in a record another tab of the app wrote (with nothing changed before it):
+ * the quizzes of both, and its settings, the last written.
  */
 export function mergeRestored(
   restored: Partial<ProgressFields>,
   live: ProgressFields,
-  changedBeforeRestore: ReadonlySet<ProgressField>,
+  changedBeforeRestore: ReadonlySet<ProgressField> = new Set(),
 ): ProgressFields {
   const pick = <K extends ProgressField>(name: K): ProgressFields[K] =>
     changedBeforeRestore.has(name) ? live[name] : (restored[name] ?? live[name]);
 
-  const quizzesChanged = changedBeforeRestore.has('storedData');
   const storedData = unionStoredData(restored.storedData ?? {}, live.storedData);
-  const completionPercentage =
-    quizzesChanged || restored.completionPercentage === undefined
-      ? percentageOf(storedData)
-      : restored.completionPercentage;
+  const completionPercentage = percentageOf(storedData);
 
   return {
     fontSize: pick('fontSize'),

@@ -16,8 +16,34 @@ export const unreadableCopyKey = (now: number) => `${STORE_KEY}.unreadable.${now
  */
 export const TRUNCATED_COPY_LENGTH = 32 * 1024;
 
-/** This many failed writes in a row, and the learner is told their progress isn't being saved. */
-export const FAILED_SAVES_BEFORE_NOTICE = 3;
+/** Names the copy kept last, so that the same record is not copied aside again at every start. */
+export const LAST_COPY_KEY = `${STORE_KEY}.unreadable.last`;
+
+/**
+ * How many saves in a row have failed, across starts: `{"version":1,"count":n}`. Present only
+ * while saves are failing; the next save that works removes it.
+ */
+export const FAILED_SAVES_KEY = `${STORE_KEY}.failed-saves`;
+
+function readFailedSaves(text: string | null): number {
+  try {
+    const { version, count } = JSON.parse(text ?? 'null') ?? {};
+    return version === 1 && Number.isSafeInteger(count) && count > 0 ? count : 0;
+  } catch {
+    return 0;
+  }
+}
+
+function readLastCopyKey(text: string | null): string | null {
+  try {
+    const { version, key } = JSON.parse(text ?? 'null') ?? {};
+    return version === 1 && typeof key === 'string' && key.startsWith(`${STORE_KEY}.unreadable.`)
+      ? key
+      : null;
+  } catch {
+    return null;
+  }
+}
 
 /** Keeps the start of `text`, without splitting a character made of two code units. */
 function truncatedCopy(text: string): string {
@@ -35,8 +61,12 @@ type ProgressStorage = PersistStorage<ProgressFields> & {
    */
   pause(): ProgressFields | null;
   resume(): void;
-  /** Called once, the first time writes have failed several times in a row. */
+  /** Called once, at the first failed write. */
   onSavesFailing(listener: () => void): void;
+  /** Writes the record still waiting for its turn now, as the app closes or goes out of sight. */
+  flush(): void;
+  /** Copies a record that could not be read in full aside, unless the last copy holds it. */
+  keepAside(text: string): Promise<void>;
 };
 
 /**
@@ -54,22 +84,72 @@ export function createProgressStorage(
   // (a screen that changes progress while it draws, and then fails) pauses saving before it.
   let waiting: StorageValue<ProgressFields> | null = null;
   let lastHanded: ProgressFields | null = null;
-  let failedSaves = 0;
+  // Read with the first write: failures carry on counting from the last run.
+  let failedSaves: number | null = null;
   let savesFailing: (() => void) | null = null;
   let told = false;
 
+  function tell() {
+    if (told || !savesFailing) return;
+    told = true;
+    savesFailing();
+  }
+
+  /** True when the copy kept last holds this text already, whole or its start. */
+  async function alreadyKept(text: string) {
+    const key = readLastCopyKey(await storage.getItem(LAST_COPY_KEY));
+    const copy = key === null ? null : await storage.getItem(key);
+    return copy !== null && (copy === text || copy === truncatedCopy(text));
+  }
+
   async function keepAside(text: string) {
+    if (await alreadyKept(text)) return;
     const key = unreadableCopyKey(now());
-    try {
-      await storage.setItem(key, text);
-    } catch {
+    for (const copy of [text, truncatedCopy(text)]) {
       try {
-        await storage.setItem(key, truncatedCopy(text));
+        await storage.setItem(key, copy);
+        await storage.setItem(LAST_COPY_KEY, JSON.stringify({ version: 1, key }));
+        return;
       } catch {
-        // No room even for the start of it: what could be read is restored all the same, as
-        // refusing to load would leave the learner unable to save anything ever again.
+        // Storage full: try with the start of it.
       }
     }
+    // No room even for the start of it: what could be read is restored all the same, as
+    // refusing to load would leave the learner unable to save anything ever again.
+  }
+
+  async function countFailure(before: number) {
+    failedSaves = before + 1;
+    tell();
+    try {
+      await storage.setItem(FAILED_SAVES_KEY, JSON.stringify({ version: 1, count: failedSaves }));
+    } catch {
+      // Not even this fits; the notice is up all the same.
+    }
+  }
+
+  async function clearFailures(before: number) {
+    if (before === 0) return;
+    failedSaves = 0;
+    try {
+      await storage.removeItem(FAILED_SAVES_KEY);
+    } catch {
+      // Read as failing again at the next start, which the next good save puts right.
+    }
+  }
+
+  async function write(name: string, value: StorageValue<ProgressFields>) {
+    lastHanded = value.state;
+    let written = true;
+    try {
+      await storage.setItem(name, JSON.stringify(value));
+    } catch {
+      // The next change writes the whole record again.
+      written = false;
+    }
+    failedSaves ??= readFailedSaves(await storage.getItem(FAILED_SAVES_KEY).catch(() => null));
+    if (written) await clearFailures(failedSaves);
+    else await countFailure(failedSaves);
   }
 
   return {
@@ -88,6 +168,13 @@ export function createProgressStorage(
     onSavesFailing(listener) {
       savesFailing = listener;
     },
+    keepAside,
+    flush() {
+      if (waiting === null || paused) return;
+      const value = waiting;
+      waiting = null;
+      void write(STORE_KEY, value);
+    },
     async getItem(name) {
       const text = await storage.getItem(name);
       if (text === null) return null;
@@ -99,21 +186,11 @@ export function createProgressStorage(
       if (!restored || paused) return;
       waiting = value;
       await new Promise((resolve) => setTimeout(resolve, 0));
-      // Paused meanwhile, or a newer record is waiting and will be written instead.
+      // Paused meanwhile, written by a flush, or a newer record is waiting and will be written
+      // instead.
       if (waiting !== value) return;
       waiting = null;
-      lastHanded = value.state;
-      try {
-        await storage.setItem(name, JSON.stringify(value));
-        failedSaves = 0;
-      } catch {
-        // The next change writes the whole record again; a run of failures is worth a word.
-        failedSaves += 1;
-        if (failedSaves >= FAILED_SAVES_BEFORE_NOTICE && !told && savesFailing) {
-          told = true;
-          savesFailing();
-        }
-      }
+      await write(name, value);
     },
     async removeItem(name) {
       await storage.removeItem(name);

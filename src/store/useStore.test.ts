@@ -1,14 +1,27 @@
+import { COURSE_CHAPTER_IDS } from '../data/chapterIds';
+import type { AppLeaving } from '../lib/appLeaving';
 import { screenFontSize } from '../lib/screenSize';
 import { createProgressStore, defaultProgress } from './useStore';
-import { FAILED_SAVES_BEFORE_NOTICE, STORE_KEY, TRUNCATED_COPY_LENGTH } from './progressStorage';
+import {
+  FAILED_SAVES_KEY,
+  LAST_COPY_KEY,
+  STORE_KEY,
+  TRUNCATED_COPY_LENGTH,
+} from './progressStorage';
 import type { KeyValueStorage } from './progressStorage';
 
 /** An in-memory key-value storage whose reads and writes can be made to fail or wait. */
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   let releaseRead: (() => void) | null = null;
+  const watchers = new Set<{ key: string; listener: (text: string | null) => void }>();
   const control = {
     data,
+    /** What another tab of the app does: writes, and this page hears of it. */
+    writeElsewhere(key: string, text: string) {
+      data.set(key, text);
+      for (const watcher of watchers) if (watcher.key === key) watcher.listener(text);
+    },
     failReads: false,
     failWrites: false,
     /** Storage space left, in characters of stored values; writes that don't fit fail. */
@@ -31,6 +44,11 @@ function memoryStorage(initial: Record<string, string> = {}) {
     },
     removeItem: async (key) => {
       data.delete(key);
+    },
+    watch(key, listener) {
+      const watcher = { key, listener };
+      watchers.add(watcher);
+      return () => watchers.delete(watcher);
     },
   };
   return { storage, control };
@@ -106,8 +124,11 @@ describe('progress actions', () => {
 
   it('reaches 49 of 51 after 49 chapters', async () => {
     const { store } = await restoredStore();
-    for (let i = 0; i < 49; i++) {
-      store.getState().addQuizAsDone({ lessonId: `H${i % 6}`, chapterId: `C${i}`, quizId: 'q' });
+    const chapters = Object.entries(COURSE_CHAPTER_IDS).flatMap(([lessonId, ids]) =>
+      ids.map((chapterId) => ({ lessonId, chapterId })),
+    );
+    for (const chapter of chapters.slice(0, 49)) {
+      store.getState().addQuizAsDone({ ...chapter, quizId: 'q' });
     }
     expect(store.getState().completionPercentage).toBe(96.07843137254902);
   });
@@ -353,7 +374,7 @@ describe('a store that keeps what it can', () => {
   });
 
   const twoQuizzes = {
-    CSS3: { CSS3ColorsChapterID: quizDone, CSS3FontsChapterID: quizDone },
+    CSS3: { CSS3ColorsChapterID: quizDone, CSS3WebFontsChapterID: quizDone },
   };
   it.each([
     [
@@ -407,34 +428,68 @@ describe('a store that keeps what it can', () => {
           `{"${name}":{"${name}":{"quiz":{"${name}":true},"exercices":{}},"other":{"quiz":{"${name}":true},"exercices":{}}},"CSS3":{"${name}":{"quiz":{"q":true},"exercices":{}}}}`,
         ),
       );
-      expect(store.getState().completionPercentage).toBe((3 / 51) * 100);
+      // Kept, but none of them is a chapter of the course.
+      expect(store.getState().completionPercentage).toBe(0);
       expect(({} as Record<string, unknown>).quiz).toBeUndefined();
       store.getState().setSaveUserScreen({ lessonId: name, chapterId: name });
       expect(Object.entries(store.getState().saveUserScreen)).toEqual([[name, name]]);
     },
   );
 
-  it('tells the learner once when saving keeps failing, and not for a single failure', async () => {
-    const { store, control } = await restoredStore();
-    control.failWrites = true;
-    const shown: boolean[] = [];
-    store.subscribe((state) => shown.push(state.saveNoticeShown));
-    for (let i = 1; i < FAILED_SAVES_BEFORE_NOTICE; i++) {
-      store.getState().setInitialTime(i);
-      await flush();
-    }
-    expect(store.getState().saveNoticeShown).toBe(false);
-    store.getState().setInitialTime(10);
+  it('tells the learner at the first failed save, once, and keeps the count across starts', async () => {
+    const { storage, control } = memoryStorage();
+    const first = createProgressStore(storage);
     await flush();
-    expect(store.getState().saveNoticeShown).toBe(true);
+    control.failWrites = true;
+    first.getState().setInitialTime(1);
+    await flush();
+    expect(first.getState().saveNoticeShown).toBe(true);
+    first.getState().dismissSaveNotice();
+    first.getState().setInitialTime(2);
+    await flush();
+    expect(first.getState().saveNoticeShown).toBe(false);
 
-    store.getState().dismissSaveNotice();
-    for (let i = 0; i < 2 * FAILED_SAVES_BEFORE_NOTICE; i++) {
-      store.getState().setInitialTime(20 + i);
+    // The count itself still fits, as a small record may where the big one doesn't.
+    control.failWrites = false;
+    control.room = 40;
+    first.getState().setFontSize(30);
+    await flush();
+    expect(JSON.parse(control.data.get(FAILED_SAVES_KEY)!)).toEqual({ version: 1, count: 3 });
+
+    // The next start writes at once and fails again: said at once, and counted on.
+    const second = createProgressStore(storage);
+    await flush();
+    await flush();
+    expect(second.getState().saveNoticeShown).toBe(true);
+    expect(JSON.parse(control.data.get(FAILED_SAVES_KEY)!)).toEqual({ version: 1, count: 4 });
+
+    control.room = Infinity;
+    second.getState().setInitialTime(3);
+    await flush();
+    await flush();
+    expect(control.data.has(FAILED_SAVES_KEY)).toBe(false);
+    expect(storedState(control.data)).toMatchObject({ initialTime: 3 });
+  });
+
+  it('copies an unreadable record aside once, however often the app starts on it', async () => {
+    // A record that stays unreadable: storage too full to write the mended one back.
+    const text = JSON.stringify({ state: { storedData: twoQuizzes, fontSize: 1 }, version: 0 });
+    const { storage, control } = memoryStorage({ [STORE_KEY]: text });
+    let clock = 1700000000000;
+    for (let start = 0; start < 4; start += 1) {
+      control.room = Infinity;
+      createProgressStore(storage, () => (clock += 1000));
+      await flush();
+      control.room = 0;
+      await flush();
       await flush();
     }
-    expect(store.getState().saveNoticeShown).toBe(false);
-    expect(shown.filter((value, at) => value && !shown[at - 1])).toHaveLength(1);
+    const copies = [...control.data.keys()].filter(
+      (key) => key.startsWith(`${STORE_KEY}.unreadable.`) && key !== LAST_COPY_KEY,
+    );
+    expect(copies).toHaveLength(1);
+    expect(control.data.get(copies[0]!)).toBe(text);
+    expect(control.data.get(STORE_KEY)).toBe(text);
   });
 
   it('writes nothing while saving is paused, and again from the next change after', async () => {
@@ -450,5 +505,174 @@ describe('a store that keeps what it can', () => {
     store.getState().setInitialTime(2);
     await flush();
     expect(storedState(control.data)).toMatchObject({ initialTime: 2 });
+  });
+});
+
+describe('the percentage', () => {
+  const done = { quiz: { q: true as const }, exercices: {} };
+  const manyForeign = Object.fromEntries(
+    Array.from({ length: 5000 }, (_, i) => [`Chapter${i}`, done]),
+  );
+  it.each([
+    ['a chapter of the course', { CSS3: { CSS3ColorsChapterID: done } }, 1],
+    ['a heading the course lacks', { 'CSS Old': { CSS3ColorsChapterID: done } }, 0],
+    ['a chapter the course lacks, under a heading it has', { CSS3: { CSS3OldChapterID: done } }, 0],
+    [
+      'a chapter of the course under another heading',
+      { 'CSS Basics': { CSS3ColorsChapterID: done }, CSS3: { CSS3ColorsChapterID: done } },
+      1,
+    ],
+    [
+      'a chapter with several question ids',
+      { CSS3: { CSS3ColorsChapterID: { quiz: { a: true, b: true, c: true }, exercices: {} } } },
+      1,
+    ],
+    [
+      'a chapter with no question id',
+      { CSS3: { CSS3ColorsChapterID: { quiz: {}, exercices: {} } } },
+      0,
+    ],
+    [
+      'thousands of foreign chapters beside two of the course',
+      {
+        'CSS Basics': { CSSTextChapterID: done, ...manyForeign },
+        Other: manyForeign,
+        CSS3: { CSS3ColorsChapterID: done },
+      },
+      2,
+    ],
+  ])('counts only the course’s chapters: %s', async (_name, storedData, chapters) => {
+    const text = JSON.stringify({ state: { storedData, completionPercentage: 99 }, version: 0 });
+    const { store, control } = await restoredStore({ [STORE_KEY]: text });
+    expect(store.getState().completionPercentage).toBe((chapters / 51) * 100);
+    // The marks themselves are all kept.
+    expect(store.getState().storedData).toEqual(storedData);
+    expect(storedState(control.data).storedData).toEqual(storedData);
+  });
+});
+
+describe('two tabs of the app', () => {
+  const done = (quizId: string) => ({ quiz: { [quizId]: true as const }, exercices: {} });
+  const written = (state: object) => JSON.stringify({ state, version: 0 });
+
+  it.each([
+    [
+      'quizzes finished in each tab',
+      { CSS3: { CSS3ColorsChapterID: done('a') } },
+      { storedData: { 'CSS Basics': { CSSTextChapterID: done('b') } } },
+      { CSS3: { CSS3ColorsChapterID: done('a') }, 'CSS Basics': { CSSTextChapterID: done('b') } },
+    ],
+    [
+      'the same chapter finished at different questions',
+      { CSS3: { CSS3ColorsChapterID: done('a') } },
+      { storedData: { CSS3: { CSS3ColorsChapterID: done('b') } } },
+      { CSS3: { CSS3ColorsChapterID: { quiz: { a: true, b: true }, exercices: {} } } },
+    ],
+    [
+      'a record from the other tab with quizzes missing',
+      { CSS3: { CSS3ColorsChapterID: done('a') } },
+      { storedData: {} },
+      { CSS3: { CSS3ColorsChapterID: done('a') } },
+    ],
+    [
+      'a damaged record from the other tab',
+      { CSS3: { CSS3ColorsChapterID: done('a') } },
+      '{"state": {"storedData": 4',
+      { CSS3: { CSS3ColorsChapterID: done('a') } },
+    ],
+  ])('keeps %s', async (_name, ours, theirs, union) => {
+    const { store, control } = await restoredStore();
+    for (const [lessonId, chapters] of Object.entries(ours))
+      for (const [chapterId, marks] of Object.entries(chapters))
+        for (const quizId of Object.keys(marks.quiz))
+          store.getState().addQuizAsDone({ lessonId, chapterId, quizId });
+    await flush();
+    control.writeElsewhere(STORE_KEY, typeof theirs === 'string' ? theirs : written(theirs));
+    expect(store.getState().storedData).toEqual(union);
+    await flush();
+    // Saved at once, so that whichever tab writes next writes both tabs' quizzes.
+    expect(storedState(control.data)?.storedData ?? {}).toEqual(union);
+  });
+
+  it('takes the other tab’s settings, the last written, and works the percentage out anew', async () => {
+    const { store, control } = await restoredStore();
+    store.getState().setFontSize(20);
+    store.getState().setSaveUserScreen({ lessonId: 'CSS3', chapterId: 'CSS3ColorsChapterID' });
+    await flush();
+    control.writeElsewhere(
+      STORE_KEY,
+      written({
+        fontSize: 24,
+        saveUserScreen: { 'CSS Basics': 'CSSTextChapterID' },
+        initialTime: 5,
+        storedData: { 'CSS Basics': { CSSTextChapterID: done('b') } },
+        completionPercentage: 60,
+      }),
+    );
+    expect(store.getState()).toMatchObject({
+      fontSize: 24,
+      saveUserScreen: { 'CSS Basics': 'CSSTextChapterID' },
+      initialTime: 5,
+      completionPercentage: (1 / 51) * 100,
+    });
+  });
+
+  it('writes nothing back for a record that holds nothing new', async () => {
+    const { store, control } = await restoredStore();
+    store
+      .getState()
+      .addQuizAsDone({ lessonId: 'CSS3', chapterId: 'CSS3ColorsChapterID', quizId: 'a' });
+    await flush();
+    const ours = JSON.parse(control.data.get(STORE_KEY)!);
+    // The same record with its keys in another order.
+    const reordered = JSON.stringify({
+      version: 0,
+      state: Object.fromEntries(Object.entries(ours.state).reverse()),
+    });
+    const changes = jest.fn();
+    store.subscribe(changes);
+    control.writeElsewhere(STORE_KEY, reordered);
+    await flush();
+    expect(changes).not.toHaveBeenCalled();
+    expect(control.data.get(STORE_KEY)).toBe(reordered);
+  });
+});
+
+describe('leaving the app', () => {
+  it.each([
+    [
+      'a change',
+      (store: ReturnType<typeof createProgressStore>) => store.getState().setFontSize(22),
+      { fontSize: 22 },
+    ],
+    [
+      'two changes in a row',
+      (store: ReturnType<typeof createProgressStore>) => {
+        store.getState().setFontSize(22);
+        store
+          .getState()
+          .addQuizAsDone({ lessonId: 'CSS3', chapterId: 'CSS3ColorsChapterID', quizId: 'a' });
+      },
+      {
+        fontSize: 22,
+        storedData: { CSS3: { CSS3ColorsChapterID: { quiz: { a: true }, exercices: {} } } },
+      },
+    ],
+  ])('writes %s at once, without waiting for its turn', async (_name, act, saved) => {
+    const { storage, control } = memoryStorage();
+    let leave = () => {};
+    const leaving: AppLeaving = {
+      onLeaving: (listener) => {
+        leave = listener;
+        return () => {};
+      },
+    };
+    const store = createProgressStore(storage, undefined, leaving);
+    await flush();
+    await flush();
+    act(store);
+    leave();
+    // No task has run since the change: only the flush can have written it.
+    expect(storedState(control.data)).toMatchObject(saved);
   });
 });

@@ -1,11 +1,15 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { appLeaving, type AppLeaving } from '../lib/appLeaving';
+import { keyValueStorage } from '../lib/keyValueStorage';
 import { screenFontSize } from '../lib/screenSize';
 import {
   mergeRestored,
   percentageOf,
   PROGRESS_FIELDS,
+  readProgressRecord,
+  sameProgress,
   type ProgressField,
   type ProgressFields,
 } from './progressRecord';
@@ -49,8 +53,18 @@ export function defaultProgress(): ProgressFields {
   };
 }
 
-/** Builds a progress store over the given key-value storage; the app uses one, `useStore`. */
-export function createProgressStore(storage?: KeyValueStorage, now?: () => number) {
+const progressOf = (state: ProgressFields) =>
+  Object.fromEntries(PROGRESS_FIELDS.map((name) => [name, state[name]])) as ProgressFields;
+
+/**
+ * Builds a progress store over the given key-value storage; the app uses one, `useStore`. It
+ * writes a change still waiting for its turn at once when the app is `leaving`.
+ */
+export function createProgressStore(
+  storage: KeyValueStorage = keyValueStorage,
+  now?: () => number,
+  leaving: AppLeaving = appLeaving,
+) {
   const progressStorage = createProgressStorage(storage, now);
   // Fields changed while the stored record was still being read; they keep their newer value.
   const changedBeforeRestore = new Set<ProgressField>();
@@ -97,8 +111,7 @@ export function createProgressStore(storage?: KeyValueStorage, now?: () => numbe
       {
         name: STORE_KEY,
         storage: progressStorage,
-        partialize: (state) =>
-          Object.fromEntries(PROGRESS_FIELDS.map((name) => [name, state[name]])) as ProgressFields,
+        partialize: (state: ProgressState) => progressOf(state),
         merge: (restored, live) => ({
           ...live,
           ...mergeRestored((restored ?? {}) as Partial<ProgressFields>, live, changedBeforeRestore),
@@ -115,6 +128,25 @@ export function createProgressStore(storage?: KeyValueStorage, now?: () => numbe
   );
 
   progressStorage.onSavesFailing(() => store.setState({ saveNoticeShown: true }));
+  leaving.onLeaving(() => progressStorage.flush());
+  storage.watch?.(STORE_KEY, takeInRecordWrittenElsewhere);
+
+  /**
+   * Another tab of the app saved its record: its quizzes join ours and its settings, the last
+   * written, replace ours, so that neither tab's next save loses what the other did. Saving the
+   * merged record tells the other tab in turn, which then has nothing new to take in.
+   */
+  function takeInRecordWrittenElsewhere(text: string | null) {
+    // Before our own record is read, the restore reads the newest one anyway.
+    if (text === null || !progressStorage.isRestored()) return;
+    const live = progressOf(store.getState());
+    const reading = readProgressRecord(text);
+    if (!reading.intact) void progressStorage.keepAside(text);
+    const merged = mergeRestored(reading.fields, live);
+    if (!sameProgress(merged, live)) store.setState(merged);
+    // Nothing new here, but the record stored lacks some of ours: write ours back at once.
+    else if (!sameProgress(merged, reading.fields)) store.setState({});
+  }
 
   // A record that could not be read at all stays untouched; the next change tries to read it again.
   function retryRestoreOnNextChange() {

@@ -1,8 +1,17 @@
+import { createHash } from 'node:crypto';
+
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 import type { MeasurePage } from '../judge/judgeFrame';
+import { JUDGE_FRAME_READY } from '../judge/measureProgram';
 import type { PageReport } from '../judge/pageReport';
+import {
+  JUDGE_FRAME_SCRIPT,
+  JUDGE_FRAME_URL,
+  judgeFrameDocument,
+  judgeFrameHeaderPolicy,
+} from '../judge/web/judgeFrameFile';
 
 let browser: Promise<Browser> | null = null;
 
@@ -35,34 +44,58 @@ function readReport(text: string): PageReport {
   return { sheets: message.sheets };
 }
 
+const APP_ADDRESS = 'https://app.invalid/';
+
+// Functions handed to the browser are written without destructuring or spreads, which the test
+// build would turn into calls of helpers the page does not have.
+
 /**
- * The judge's pages measured in a real Chromium, in a frame sandboxed as the web's hidden frame
- * is (scripts, no origin of its own), its report heard the same way, by a message to its parent.
+ * The judge's pages measured in a real Chromium the way the web app measures them: the build's
+ * judge frame file, served with its own policy, sandboxed as the app's hidden frame is (scripts,
+ * no origin of its own), handed its page once it says it is ready, its report heard as a message.
  */
 export async function startBrowserJudge(): Promise<{
   measure: MeasurePage;
   close(): Promise<void>;
 }> {
   const page = await (await sharedBrowser()).newPage();
-  await page.setContent('<!DOCTYPE html><html><body></body></html>');
-  const measure: MeasurePage = async (document) => {
+  const hash = createHash('sha256').update(JUDGE_FRAME_SCRIPT).digest('base64');
+  await page.route(`${APP_ADDRESS}**`, (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === JUDGE_FRAME_URL)
+      return route.fulfill({
+        body: judgeFrameDocument(hash),
+        contentType: 'text/html; charset=utf-8',
+        headers: { 'Content-Security-Policy': judgeFrameHeaderPolicy(hash) },
+      });
+    return route.fulfill({
+      body: '<!DOCTYPE html><html><body></body></html>',
+      contentType: 'text/html; charset=utf-8',
+    });
+  });
+  await page.goto(APP_ADDRESS);
+  const measure: MeasurePage = async (judged, id) => {
     const text = await page.evaluate(
-      (html) =>
+      (given) =>
         new Promise<string>((resolve) => {
           const frame = window.document.createElement('iframe');
           frame.setAttribute('sandbox', 'allow-scripts');
           frame.style.cssText = 'position: fixed; left: -10000px; width: 360px; height: 640px';
           const onMessage = (event: MessageEvent) => {
             if (event.source !== frame.contentWindow) return;
+            if (event.data === given.ready) {
+              frame.contentWindow?.postMessage(given.input, '*');
+              return;
+            }
             window.removeEventListener('message', onMessage);
             frame.remove();
             resolve(String(event.data));
           };
           window.addEventListener('message', onMessage);
-          frame.srcdoc = html;
+          frame.src = given.url;
           window.document.body.append(frame);
         }),
-      document,
+      { input: JSON.stringify({ id, ...judged }), url: JUDGE_FRAME_URL, ready: JUDGE_FRAME_READY },
     );
     return readReport(text);
   };

@@ -1,3 +1,5 @@
+import { hexChannels, relativeLuminance, type Channels } from '../theme/luminance';
+
 /** The named colours the app writes as words, as hex. */
 const NAMED: Readonly<Record<string, string>> = {
   white: '#ffffff',
@@ -7,28 +9,17 @@ const NAMED: Readonly<Record<string, string>> = {
 };
 
 /** Red, green and blue (0–255) of a colour written as "#rgb", "#rrggbb" or one of the names above. */
-export function channels(colour: string): [number, number, number] {
-  const hex = (NAMED[colour.toLowerCase()] ?? colour).replace(/^#/, '');
-  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-  if (!/^[0-9a-f]{6}$/i.test(full)) throw new Error(`not a colour this check reads: ${colour}`);
-  return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16)) as [number, number, number];
-}
-
-/** WCAG 2.1 relative luminance, 0 for black to 1 for white. */
-export function relativeLuminance(colour: string): number {
-  const [r, g, b] = channels(colour).map((value) => {
-    const c = value / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  }) as [number, number, number];
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+export function channels(colour: string): Channels {
+  const found = hexChannels(NAMED[colour.toLowerCase()] ?? colour);
+  if (!found) throw new Error(`not a colour this check reads: ${colour}`);
+  return found;
 }
 
 /** WCAG 2.1 contrast ratio between two colours, from 1 (same) to 21 (black on white). */
 export function contrastRatio(a: string, b: string): number {
-  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [
-    number,
-    number,
-  ];
+  const [light, dark] = [relativeLuminance(channels(a)), relativeLuminance(channels(b))].sort(
+    (x, y) => y - x,
+  ) as [number, number];
   return (light + 0.05) / (dark + 0.05);
 }
 

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ScreenHooksProvider } from '../app/navigation';
-import { navigatorHooks } from '../app/navigatorHooks';
-import type { RootRouteName, RootStackParamList } from '../app/routes';
+import { screenHooks } from '../app/screenHooks';
+import { ROOT_ROUTE_NAMES, type RootRouteName, type RootStackParamList } from '../app/routes';
 import { ThemeProvider } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,22 +24,11 @@ export async function renderScreen<K extends RootRouteName>(
     opened.push({ name: route.name, params: route.params });
     return null;
   };
-  const others = (
-    [
-      'bottom',
-      'Setting',
-      'editor',
-      'quiz',
-      'exercise',
-      'Lesson',
-      'lessonDetail',
-      'challenge',
-    ] as const
-  ).filter((route) => route !== name);
+  const others = ROOT_ROUTE_NAMES.filter((route) => route !== name);
   const result = await render(
     <NavigationContainer>
       <ThemeProvider>
-        <ScreenHooksProvider value={navigatorHooks}>
+        <ScreenHooksProvider value={screenHooks}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen
               name={name}

@@ -32,7 +32,7 @@ function loadPage(view = current()) {
 
 /** Starts a run and lets its WebView mount; the outcome is wrapped so awaiting this doesn't wait for it. */
 async function startRun(code: string, signal?: AbortSignal) {
-  const outcome = scriptSandbox.runScript(code, signal);
+  const outcome = scriptSandbox.runScript(code, signal).then((result) => result.output);
   outcome.catch(() => {});
   await settle();
   return { outcome };
@@ -104,7 +104,7 @@ describe('the phone sandbox', () => {
     await act(async () => {
       current().props.onMessage!({ nativeEvent: { data: '{"t":"ready"}' } } as never);
       current().props.onMessage!({
-        nativeEvent: { data: '{"t":"lines","lines":["go"]}' },
+        nativeEvent: { data: 'Lgo' },
       } as never);
     });
     await expect(outcome).resolves.toBe(

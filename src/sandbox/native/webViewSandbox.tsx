@@ -5,6 +5,7 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import { ENGINE_NOT_STARTED_MESSAGE, runInEngine, type EngineListener } from '../sandboxRun';
 import type { ScriptSandbox } from '../scriptSandbox';
 import { runnerProgram } from '../scriptRunner';
+import { decorative } from '../../lib/decorative';
 
 /** Nothing may be fetched, framed or submitted; only the page's own inline script and eval run. */
 export const SANDBOX_CONTENT_POLICY =
@@ -73,8 +74,7 @@ function SandboxHost() {
       testID="script-sandbox"
       style={styles.hidden}
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...decorative}
       originWhitelist={['about:blank']}
       source={{ html: run.document }}
       javaScriptEnabled

@@ -1,12 +1,13 @@
 import { runInEngine, type StartEngine } from '../sandboxRun';
 import type { ScriptSandbox } from '../scriptSandbox';
 import { runnerProgram } from '../scriptRunner';
+import { FRAME_LOST, FRAME_READY, RUNNER_FRAME_URL } from './runnerFrame';
 
-// The worker starts from a hidden frame with an origin of its own ("allow-scripts" only) and a
-// policy that allows no request of any kind; the worker takes both over, so the script can reach
-// neither the app's storage, caches and databases nor the network (fetch, import(), sockets).
-// The frame's only job is to pass the runner's texts on to the app. As a second fence the names
-// that lead out of a worker are removed before the script starts.
+// The worker starts from a hidden frame (see runnerFrame) with an origin of its own and a policy
+// that allows no request of any kind; the worker takes both over, so the script can reach neither
+// the app's storage, caches and databases nor the network (fetch, import(), sockets). The frame's
+// only job is to pass the runner's texts on to the app. As a second fence the names that lead out
+// of a worker are removed before the script starts.
 const WORKER_PRELUDE = `(function (scope) {
   var names = ['fetch', 'XMLHttpRequest', 'WebSocket', 'WebSocketStream', 'EventSource',
     'WebTransport', 'importScripts', 'Worker', 'SharedWorker', 'BroadcastChannel', 'indexedDB',
@@ -24,35 +25,8 @@ const WORKER_PRELUDE = `(function (scope) {
 
 const WORKER_TRANSPORT = 'self.postMessage.bind(self)';
 
-export const RELAY_CONTENT_POLICY =
-  "default-src 'none'; script-src 'unsafe-inline' 'unsafe-eval' blob:; worker-src blob:";
-
-/** What the relay says when its worker could not start or died; the runner only posts texts. */
-const LOST = 'lost';
-
-/** The hidden frame's document: the policy, then a relay that starts the worker. */
-export function relayDocument(program: string): string {
-  const programLiteral = JSON.stringify(program).replace(/</g, '\\u003c');
-  return `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="${RELAY_CONTENT_POLICY}"><script>
-(function () {
-  function lost() { parent.postMessage({ relay: '${LOST}' }, '*'); }
-  var worker;
-  try {
-    var source = new Blob([${programLiteral}], { type: 'text/javascript' });
-    worker = new Worker(URL.createObjectURL(source));
-  } catch (failure) {
-    return lost();
-  }
-  worker.onmessage = function (event) {
-    if (typeof event.data === 'string') parent.postMessage(event.data, '*');
-  };
-  worker.onerror = function (event) { event.preventDefault(); lost(); };
-})();
-</script>`;
-}
-
-const isLostSignal = (data: unknown) =>
-  typeof data === 'object' && data !== null && (data as { relay?: unknown }).relay === LOST;
+const relayWord = (data: unknown) =>
+  typeof data === 'object' && data !== null ? (data as { relay?: unknown }).relay : undefined;
 
 const startFramedWorker: StartEngine = (code, listener) => {
   const frame = document.createElement('iframe');
@@ -67,12 +41,18 @@ const startFramedWorker: StartEngine = (code, listener) => {
     border: '0',
     visibility: 'hidden',
   });
-  frame.srcdoc = relayDocument(WORKER_PRELUDE + runnerProgram(WORKER_TRANSPORT, code));
+  frame.src = RUNNER_FRAME_URL;
+  let program: string | null = WORKER_PRELUDE + runnerProgram(WORKER_TRANSPORT, code);
 
   const onMessage = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow) return;
-    if (typeof event.data === 'string') listener.message(event.data);
-    else if (isLostSignal(event.data)) listener.lost();
+    if (typeof event.data === 'string') return listener.message(event.data);
+    const word = relayWord(event.data);
+    // The frame's origin is its own and opaque, so it can't be named as the target.
+    if (word === FRAME_READY && program !== null) {
+      frame.contentWindow?.postMessage(program, '*');
+      program = null;
+    } else if (word === FRAME_LOST) listener.lost();
   };
   window.addEventListener('message', onMessage);
   document.body.appendChild(frame);

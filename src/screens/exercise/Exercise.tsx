@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
@@ -8,10 +8,11 @@ import { KeyboardAwareScroll } from '../../lib/keyboard';
 import { ProBadge } from '../../lib/ProBadge';
 import { ScreenStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
+import { useFocusTitle } from '../../lib/useFocusTitle';
 import { surfaceProps } from '../../lib/surface';
 import { fixedColors } from '../../theme';
 import { QuizComponent } from './QuizComponent';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 /** A chapter's fill-in code exercises, one below the other, in the same light colours always. */
 export function Exercise() {
@@ -31,16 +32,13 @@ export function Exercise() {
             onPress={navigation.goBack}
             testID="exercise-back"
           />
-          <Text
+          <FocusTitle
             ref={titleRef}
-            {...focusTargetProps}
-            accessibilityRole="header"
-            aria-level={1}
             testID="exercise-title"
             style={[styles.title, { fontSize: screenFontSize(2.5) }]}
           >
             Code Exercise
-          </Text>
+          </FocusTitle>
           <View style={styles.badge}>
             <ProBadge color={fixedColors.exerciseInk} />
           </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Exercise } from '../../data/types';
@@ -7,32 +7,21 @@ import { useScreenSize } from '../../lib/screenSize';
 import { verdictColor, VerdictIcon } from '../../lib/VerdictIcon';
 import { fixedColors } from '../../theme';
 import { useExerciseJudge } from '../../judge/useExerciseJudge';
+import {
+  canShowAnswer,
+  canShowHint,
+  exerciseReducer,
+  startExercise,
+  type ExerciseAction,
+  type ExerciseState,
+  type Mark,
+} from './exerciseReducer';
 
 type Props = {
   quizData: Exercise;
   /** Position of the exercise on the screen; its inputs are `exercise-input-<position>-<i>`. */
   position: number;
 };
-
-type Mark = 'untouched' | 'edited' | 'right' | 'wrong';
-
-type Answers = {
-  values: readonly string[];
-  marks: readonly Mark[];
-  /** Submits that left at least one field wrong. */
-  wrongTries: number;
-  answerShown: boolean;
-};
-
-/** Wrong submits after which the exercise offers to show its answer. */
-const TRIES_BEFORE_ANSWER = 2;
-
-const untouched = (count: number): Answers => ({
-  values: Array.from({ length: count }, () => ''),
-  marks: Array.from({ length: count }, () => 'untouched'),
-  wrongTries: 0,
-  answerShown: false,
-});
 
 const FIELD_COLORS: Record<Mark, string> = {
   untouched: fixedColors.inputUntouched,
@@ -64,37 +53,22 @@ function Feedback({ right, testID }: { right: boolean; testID: string }) {
 export function QuizComponent({ quizData, position }: Props) {
   const { title, heading, question, solution, hint, why } = quizData;
   const { screenWidthPercent, screenFontSize } = useScreenSize();
-  const [answers, setAnswers] = useState(() => untouched(solution.length));
+  const [answers, dispatch] = useReducer(
+    (state: ExerciseState, action: ExerciseAction) => exerciseReducer(quizData, state, action),
+    quizData,
+    startExercise,
+  );
 
   const handleInputChange = (index: number, text: string) =>
-    setAnswers((current) => ({
-      ...current,
-      values: current.values.map((value, i) => (i === index ? text : value)),
-      marks: current.marks.map((mark, i) => (i === index ? 'edited' : mark)),
-    }));
-
+    dispatch({ type: 'type', index, text });
   const { judge, judging } = useExerciseJudge(quizData);
   const handleSubmit = async () => {
     const typed = answers.values;
     const verdict = await judge(typed);
-    if (verdict === null) return;
-    setAnswers((current) => {
-      // A field typed into while its answer was being judged keeps its "edited" look.
-      const marks = solution.map((_, i): Mark =>
-        current.values[i] !== typed[i]
-          ? (current.marks[i] ?? 'edited')
-          : verdict.marks[i]
-            ? 'right'
-            : 'wrong',
-      );
-      const allRight = verdict.marks.every(Boolean);
-      return { ...current, marks, wrongTries: current.wrongTries + (allRight ? 0 : 1) };
-    });
+    if (verdict !== null) dispatch({ type: 'judged', typed, marks: verdict.marks });
   };
-  const showHint =
-    answers.wrongTries >= 1 && !answers.answerShown && answers.marks.includes('wrong');
-
-  const showAnswer = () => setAnswers((current) => ({ ...current, answerShown: true }));
+  const showAnswer = () => dispatch({ type: 'showAnswer' });
+  const showHint = canShowHint(answers);
 
   const fontSize = screenFontSize(2);
 
@@ -182,7 +156,7 @@ export function QuizComponent({ quizData, position }: Props) {
         </Text>
       )}
       <View style={styles.actions}>
-        {answers.wrongTries >= TRIES_BEFORE_ANSWER && !answers.answerShown && (
+        {canShowAnswer(answers) && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Show answer for ${title}`}

@@ -9,11 +9,13 @@ import { image } from '../../assets/images';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { MIN_TARGET } from '../../lib/BackButton';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
+import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useTheme } from '../../theme';
 import { Card } from './Card';
 import { Picture } from './Picture';
 import { handleShare, openFacebook, openMail, openPlayStore, openWebsite } from './links';
+import { decorative } from '../../lib/decorative';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 const ICON_SIZE = 25;
 
@@ -110,7 +112,8 @@ export function Home() {
             Orvanta
           </Text>
         </Pressable>
-        <Text
+        <FocusTitle
+          ref={titleRef}
           style={[
             styles.title,
             {
@@ -121,13 +124,9 @@ export function Home() {
               color: text,
             },
           ]}
-          ref={titleRef}
-          {...focusTargetProps}
-          accessibilityRole="header"
-          aria-level={1}
         >
           Zyrtho
-        </Text>
+        </FocusTitle>
         <View
           style={[
             styles.iconRow,
@@ -143,33 +142,17 @@ export function Home() {
             testID="home-settings"
             onPress={() => navigation.navigate('Setting')}
           >
-            <Ionicons
-              name="settings-sharp"
-              size={ICON_SIZE}
-              color={text}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            />
+            <Ionicons name="settings-sharp" size={ICON_SIZE} color={text} {...decorative} />
           </IconButton>
           <IconButton label="Mail" testID="home-mail" onPress={openMail}>
-            <Ionicons
-              name="mail"
-              size={ICON_SIZE}
-              color={text}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            />
+            <Ionicons name="mail" size={ICON_SIZE} color={text} {...decorative} />
           </IconButton>
           <IconButton label="Share" testID="home-share" onPress={handleShare}>
             <MaterialCommunityIcons
               name="share-circle"
               size={ICON_SIZE}
               color={text}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
+              {...decorative}
             />
           </IconButton>
         </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
+import { decorative } from '../../lib/decorative';
 
 type Props = {
   /** Present when the chapter has a quiz. */
@@ -52,14 +53,7 @@ function CardAction({
           <Text style={{ fontSize: screenFontSize(1.8), fontWeight: '400' }}>{detail}</Text>
         )}
       </Text>
-      <Entypo
-        name="chevron-small-right"
-        size={26}
-        color={theme.colors.text}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      />
+      <Entypo name="chevron-small-right" size={26} color={theme.colors.text} {...decorative} />
     </Pressable>
   );
 }

@@ -72,14 +72,7 @@ export function FunctionCard({ value, lines, demo, number }: Props) {
         style={[styles.tryIt, { marginLeft: screenWidthPercent(60) }]}
       >
         <Text style={[styles.tryItText, { color: theme.colors.more }]}>Try It Yourself</Text>
-        <Entypo
-          name="controller-play"
-          size={20}
-          color={theme.colors.more}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        />
+        <Entypo name="controller-play" size={20} color={theme.colors.more} {...decorative} />
       </Pressable>
     </View>
   );

@@ -17,6 +17,7 @@ import { UserActivity } from './UserActivity';
 import { Userquestion } from './Userquestion';
 import { useGrowingCount } from './useGrowingCount';
 import { useResumeJump } from './useResumeJump';
+import { decorative } from '../../lib/decorative';
 
 /** The course overview: overall progress and every heading with its chapters. */
 export function Lesson() {
@@ -56,14 +57,7 @@ export function Lesson() {
         )}
         <UserActivity titleRef={titleRef} />
         <View style={styles.certificate}>
-          <Entypo
-            name="graduation-cap"
-            size={20}
-            color={theme.colors.more}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          />
+          <Entypo name="graduation-cap" size={20} color={theme.colors.more} {...decorative} />
           <Text
             style={[
               styles.certificateText,

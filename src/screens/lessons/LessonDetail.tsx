@@ -9,7 +9,7 @@ import { BackButton } from '../../lib/BackButton';
 import { ProBadge } from '../../lib/ProBadge';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
+import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import { useHeadingChallenge } from '../challenge/useHeadingChallenge';
@@ -21,6 +21,7 @@ import { LessonHtml } from './LessonHtml';
 import { lessonTreeOf } from './htmlTree';
 import { useGrowingCount } from './useGrowingCount';
 import { lessonTagStyles } from './lessonTagStyles';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 /** Blocks drawn with the header on the first frame: one fills most of a phone's screen. */
 const FIRST_BLOCKS = 1;
@@ -147,11 +148,8 @@ export function LessonDetail() {
             </View>
           </View>
           {data?.name && (
-            <Text
+            <FocusTitle
               ref={titleRef}
-              {...focusTargetProps}
-              accessibilityRole="header"
-              aria-level={1}
               testID="detail-title"
               style={[
                 styles.title,
@@ -163,7 +161,7 @@ export function LessonDetail() {
               ]}
             >
               {data.name}
-            </Text>
+            </FocusTitle>
           )}
           {blocks.slice(0, shownBlocks).map((block, index) => (
             <View key={index} testID="lesson-block">

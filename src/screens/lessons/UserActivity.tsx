@@ -3,10 +3,10 @@ import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { useScreenSize } from '../../lib/screenSize';
 import { ProgressRing } from '../../lib/ProgressRing';
-import { focusTargetProps } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { fixedColors, useTheme } from '../../theme';
 import { percentLabel } from './chapterProgress';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 /** The overall progress card at the top of the lessons list, holding the list's title. */
 export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance | null> }) {
@@ -49,11 +49,8 @@ export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance |
           </Text>
         </ProgressRing>
       </View>
-      <Text
+      <FocusTitle
         ref={titleRef}
-        {...focusTargetProps}
-        accessibilityRole="header"
-        aria-level={1}
         // The list's title for readers says what the screen is, beside the app's name.
         accessibilityLabel="Zyrtho lessons"
         style={[
@@ -62,7 +59,7 @@ export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance |
         ]}
       >
         Zyrtho
-      </Text>
+      </FocusTitle>
     </View>
   );
 }

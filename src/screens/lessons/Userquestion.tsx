@@ -20,9 +20,7 @@ function ProgressMark({ progress, track }: { progress: number; track: string }) 
         name="check-decagram"
         size={25}
         color={fixedColors.right}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
+        {...decorative}
       />
     );
   }
@@ -93,14 +91,7 @@ export const Userquestion = memo(function Userquestion({
             >
               {chapter.name}
             </Text>
-            <Entypo
-              name="chevron-small-right"
-              size={30}
-              color={circle}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            />
+            <Entypo name="chevron-small-right" size={30} color={circle} {...decorative} />
           </Pressable>
         );
       })}

@@ -5,9 +5,10 @@ import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { RadioGroup } from '../../lib/RadioGroup';
 import { useScreenSize } from '../../lib/screenSize';
 import { VerdictIcon } from '../../lib/VerdictIcon';
-import { focusTargetProps } from '../../lib/useFocusTitle';
 import { fixedColors, useTheme } from '../../theme';
 import type { ResultRecord } from './quizReducer';
+import { decorative } from '../../lib/decorative';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 type Props = {
   question: string;
@@ -113,16 +114,14 @@ export function QuizCard({
       <Text style={{ fontSize: screenFontSize(2.3), color: itemText }}>
         {`Item ${number}/${totalNumber}`}
       </Text>
-      <Text
+      <FocusTitle
         ref={questionRef}
-        {...focusTargetProps}
-        accessibilityRole="header"
-        aria-level={headingLevel}
+        level={headingLevel}
         testID={`${testID}-question`}
         style={[styles.question, { fontSize: screenFontSize(3.5), color: learnText }]}
       >
         {question}
-      </Text>
+      </FocusTitle>
       {options && (
         <RadioGroup
           label={question}
@@ -138,9 +137,7 @@ export function QuizCard({
                 name={checked ? 'radiobox-marked' : 'radiobox-blank'}
                 size={25}
                 color={fixedColors.quizTrack}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-                aria-hidden
+                {...decorative}
               />
               <Text style={[styles.optionText, labelStyle]}>{option}</Text>
             </>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
 import { Pill } from './Pill';
+import { decorative } from '../../lib/decorative';
 
 type Props = {
   enablePrev: boolean;
@@ -36,14 +37,7 @@ export function QuizControls({
   });
   const fontSize = screenFontSize(1.8);
   const chevron = (name: 'chevron-left' | 'chevron-right') => (
-    <MaterialCommunityIcons
-      name={name}
-      size={20}
-      color={text}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    />
+    <MaterialCommunityIcons name={name} size={20} color={text} {...decorative} />
   );
 
   return (

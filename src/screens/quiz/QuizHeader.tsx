@@ -1,13 +1,13 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { QuizBanner } from '../../ads/BannerAds';
 import { BackButton } from '../../lib/BackButton';
 import { ProgressBar } from '../../lib/ProgressBar';
 import { ProBadge } from '../../lib/ProBadge';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps } from '../../lib/useFocusTitle';
 import { fixedColors, useTheme } from '../../theme';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 /** The back arrow, the title and the badge, over the bar of the quiz's progress. */
 type Props = {
@@ -24,16 +24,13 @@ export function QuizHeader({ progress, onBack, titleRef }: Props) {
     <View style={{ minHeight: screenWidthPercent(40), backgroundColor: front }}>
       <View style={styles.row}>
         <BackButton color={learnText} onPress={onBack} testID="quiz-back" />
-        <Text
+        <FocusTitle
           ref={titleRef}
-          {...focusTargetProps}
-          accessibilityRole="header"
-          aria-level={1}
           testID="quiz-title"
           style={[styles.title, { fontSize: screenFontSize(2.5), color: learnText }]}
         >
           Quiz
-        </Text>
+        </FocusTitle>
         <View style={styles.badge}>
           <ProBadge color={more} />
         </View>

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { decorative } from '../../lib/decorative';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps } from '../../lib/useFocusTitle';
 import { fixedColors, useTheme } from '../../theme';
 import { Pill } from './Pill';
 import { resultHeading, scoreLine } from './quizSummary';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 type Props = {
   score: number;
@@ -39,25 +39,21 @@ export function ResultCard({ score, total, onBackToLessons, onRetry, headingRef 
           name="check-decagram"
           size={40}
           color={fixedColors.right}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
+          {...decorative}
         />
       ) : (
         <View style={[styles.closeBadge, { backgroundColor: barColor }]} {...decorative}>
           <MaterialCommunityIcons name="close" size={25} color={background} />
         </View>
       )}
-      <Text
+      <FocusTitle
         ref={headingRef}
-        {...focusTargetProps}
-        accessibilityRole="header"
-        aria-level={2}
+        level={2}
         testID="quiz-result-heading"
         style={[styles.heading, { fontSize: screenFontSize(3.8), color: text }]}
       >
         {heading}
-      </Text>
+      </FocusTitle>
       <Text style={[styles.line, { fontSize: screenFontSize(2.2), color: text }]}>
         {scoreLine(score, total)}
       </Text>

@@ -18,7 +18,7 @@ import { ProBadge } from '../../lib/ProBadge';
 import { RadioGroup } from '../../lib/RadioGroup';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
-import { focusTargetProps, useFocusTitle } from '../../lib/useFocusTitle';
+import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import {
@@ -27,6 +27,8 @@ import {
   fontSizeOf,
   type FontSizeChoice,
 } from './fontSizeChoices';
+import { decorative } from '../../lib/decorative';
+import { FocusTitle } from '../../lib/FocusTitle';
 
 const ICON_SIZE = 25;
 
@@ -124,11 +126,8 @@ export function Setting() {
             testID="setting-back"
             iconSize={ICON_SIZE}
           />
-          <Text
+          <FocusTitle
             ref={titleRef}
-            {...focusTargetProps}
-            accessibilityRole="header"
-            aria-level={1}
             style={[
               styles.title,
               // Beside the back arrow: the room less the arrow's target and the gap.
@@ -136,7 +135,7 @@ export function Setting() {
             ]}
           >
             Settings
-          </Text>
+          </FocusTitle>
           <View style={styles.badge}>
             <ProBadge color={text} iconSize={ICON_SIZE} fontWeight="600" />
           </View>
@@ -200,9 +199,7 @@ export function Setting() {
                     size={ICON_SIZE}
                     color={text}
                     style={styles.marker}
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                    aria-hidden
+                    {...decorative}
                   />
                 ) : (
                   <MaterialCommunityIcons
@@ -210,9 +207,7 @@ export function Setting() {
                     size={ICON_SIZE}
                     color={text}
                     style={styles.marker}
-                    accessibilityElementsHidden
-                    importantForAccessibility="no-hide-descendants"
-                    aria-hidden
+                    {...decorative}
                   />
                 )}
               </>

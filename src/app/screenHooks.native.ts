@@ -30,8 +30,8 @@ function useTitle(title: string | undefined) {
   }, [navigation, title]);
 }
 
-/** The screens' navigation as the app's navigator gives it. */
-export const navigatorHooks = {
+/** The screens' navigation as a phone's navigator (react-navigation) gives it. */
+export const screenHooks = {
   useAppNavigation: useStackNavigation,
   useIsFocused,
   useFocusEffect,
