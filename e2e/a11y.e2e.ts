@@ -101,6 +101,8 @@ async function auditEveryScreen(page: Page, theme: ThemeName, suffix = ''): Prom
   await audit('Challenge: before Check');
   await page.getByTestId('challenge-check').click();
   await expect(page.getByTestId('challenge-note-0')).toBeVisible();
+  // The check's hidden frame is gone once it has answered; axe is not to meet it half removed.
+  await expect(page.locator('iframe[title="Judge"]')).toHaveCount(0);
   await page.getByTestId('challenge-yours').scrollIntoViewIfNeeded();
   await audit('Challenge: after Check');
   await page.getByTestId('challenge-back').click();
