@@ -104,6 +104,8 @@ async function auditEveryScreen(page: Page, theme: ThemeName, suffix = ''): Prom
   // The check's hidden frame is gone once it has answered; axe is not to meet it half removed.
   await expect(page.locator('iframe[title="Judge"]')).toHaveCount(0);
   await page.getByTestId('challenge-yours').scrollIntoViewIfNeeded();
+  // Scanned once the learner's page has loaded in its frame, not while the frame navigates.
+  await expect(page.frameLocator('iframe[title="Your page"]').locator('#zy-stage')).toBeVisible();
   await audit('Challenge: after Check');
   await page.getByTestId('challenge-back').click();
 
