@@ -27,6 +27,12 @@ test.describe('keys, as the radio and tab patterns have them', () => {
       await page.keyboard.press(key);
       await expect(first, `${key} cleared the answer`).toHaveAttribute('aria-checked', 'true');
     }
+    // A screen reader in its reading mode sends Enter and Space as a click no pointer made.
+    await first.evaluate((option) => (option as HTMLElement).click());
+    await expect(first, 'a screen reader cleared the answer').toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await tabTo(page, 'quiz-next');
     await expect(page.getByTestId('quiz-next')).toBeFocused();
     // A second tap still takes the answer back, as the quiz always allowed.
@@ -38,6 +44,8 @@ test.describe('keys, as the radio and tab patterns have them', () => {
     page,
   }) => {
     await openApp(page);
+    // Home gives its title focus first; the learner moves on from there.
+    await expect(page.getByRole('heading', { name: 'Zyrtho', exact: true })).toBeFocused();
     await page.getByTestId('tab-home').focus();
     await page.keyboard.press('ArrowRight');
     await expect(page.getByTestId('tab-lessons')).toBeFocused();

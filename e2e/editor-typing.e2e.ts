@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, snap } from './support/app';
+import { barKey } from './support/keyBar';
 
 async function openEmptyPlayground(page: Page) {
   await openApp(page);
@@ -66,9 +67,9 @@ test.describe('typing in the playground', () => {
     await expect(editorInput(page)).toHaveValue('f');
     await page.keyboard.press('Control+Shift+z');
     await expect(editorInput(page)).toHaveValue('f()');
-    await page.getByTestId('key-undo').click();
+    await (await barKey(page, 'undo')).click();
     await expect(editorInput(page)).toHaveValue('f');
-    await page.getByTestId('key-redo').click();
+    await (await barKey(page, 'redo')).click();
     await expect(editorInput(page)).toHaveValue('f()');
   });
 
@@ -108,7 +109,7 @@ test.describe('typing in the playground', () => {
 
     await page.keyboard.type('x');
     expect((await editorInput(page).inputValue()).split('\n')[100]).toBe('line{x}100');
-    await page.getByTestId('key-quotes').click();
+    await (await barKey(page, 'quotes')).click();
     await page.getByTestId('key-delete').click();
     await page.getByTestId('key-indent').click();
     expect((await editorInput(page).inputValue()).split('\n')[100]).toBe('line{x  "}100');

@@ -30,6 +30,7 @@ test.describe('keyboard', () => {
     await openApp(page);
     await expect(heading(page, 'Zyrtho')).toBeFocused();
     expect(await visibleStopNames(page)).toEqual([
+      'Start: Introduction to CSS',
       'Orvanta',
       'Settings',
       'Mail',
@@ -103,10 +104,12 @@ test.describe('keyboard', () => {
     const stops = await visibleStopNames(page);
     const rows = stops.filter((name) => name.endsWith(', not started'));
     expect(rows).toHaveLength(51);
-    expect(rows[0]).toBe(`${cssData['CSS Basics'][0]!.name}, not started`);
+    // A first visit marks the course's first chapter as the place to start.
+    expect(rows[0]).toBe(`${cssData['CSS Basics'][0]!.name}, start here, not started`);
     // Each heading ends with its challenges.
+    const chapterRows = new Set(rows);
     const inOrder = Object.entries(cssData).flatMap(([heading, chapters]) => [
-      ...chapters.map(({ name }) => `${name}, not started`),
+      ...chapters.map(({ name }) => [...chapterRows].find((row) => row.startsWith(`${name}, `))!),
       ...challengesOf(heading).map(({ title }) => `Challenge: ${title}, not solved`),
     ]);
     expect(stops).toEqual([...inOrder, 'Lessons']);
@@ -181,9 +184,11 @@ test.describe('keyboard', () => {
     await expect(page.getByTestId('announcer')).toHaveText(
       `Perfect. you got ${questions.length} out of ${questions.length} items correct.`,
     );
-    expect((await visibleStopNames(page)).slice(0, 3)).toEqual([
+    // The chapter has no exercises: the way on is the next chapter.
+    expect((await visibleStopNames(page)).slice(0, 4)).toEqual([
       'Back',
       'Back to Lessons',
+      'Next chapter',
       'Retry Quiz',
     ]);
     await tabTo(page, 'quiz-retry');

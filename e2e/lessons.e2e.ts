@@ -68,13 +68,17 @@ test.describe('lessons', () => {
     expect(shifts).toEqual([]);
   });
 
-  test('resumes the last chapter after a reload, once', async ({ page }) => {
+  test('resumes the last chapter on a new visit, once', async ({ page }) => {
     await openApp(page);
     await openLessonsTab(page);
     await page.getByTestId('chapter-CSSPositioningChapterID').click();
     await expect(page.getByTestId('lesson-detail-screen')).toBeVisible();
 
-    await reloadApp(page);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('quiz-store')))
+      .toContain('CSSPositioningChapterID');
+    // A new visit at Home's address (a reload here would open the chapter itself again).
+    await openApp(page);
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await expect(page.getByTestId('lesson-detail-screen')).toHaveCount(0);
     await page.getByTestId('tab-lessons').click();
@@ -102,7 +106,23 @@ test.describe('lessons', () => {
         ),
       },
     };
+    // Read to the end and every exercise solved too: each part of the twelve chapters is done.
+    const chapters = Object.fromEntries(
+      finished.map((chapter) => [
+        chapter.id,
+        {
+          read: true,
+          exercises: Object.fromEntries(
+            (chapter.exerciseData ?? []).map((exercise, at) => [String(at), exercise.solution]),
+          ),
+        },
+      ]),
+    );
     await openApp(page);
+    await page.evaluate(
+      (chapters) => localStorage.setItem('zyrtho-progress', chapters),
+      JSON.stringify({ version: 1, chapters }),
+    );
     await page.evaluate(
       (record) => localStorage.setItem('quiz-store', record),
       JSON.stringify({

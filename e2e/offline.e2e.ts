@@ -55,7 +55,8 @@ test('after one visit the app works offline, and keeps what was done offline', a
     'made offline',
   );
 
-  await reloadApp(page);
+  // A new visit at Home's address, still offline.
+  await openApp(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   expect(await savedChapters(page)).toEqual([CHAPTER]);
   // The lessons list reopens the chapter on record: the progress made offline is in use.
@@ -152,7 +153,7 @@ test('a new build takes over from the old one, cache and running page alike', as
     await devtools.send('Network.clearBrowserCache');
     await page.getByTestId('home-settings').click();
     await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'next');
-    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await waitForApp(page);
   } finally {
     server.kill();
     fs.rmSync(dir, { recursive: true, force: true });

@@ -60,24 +60,31 @@ async function openPlaygroundFromHome(page: Page) {
 }
 
 const KEYS = [
+  'key-caret-left',
+  'key-caret-right',
+  'key-caret-up',
+  'key-caret-down',
   'key-indent',
   'key-delete',
-  'key-angle',
-  'key-closing-tag',
-  'key-quotes',
   'key-braces',
-  'key-brackets',
-  'key-undo',
-  'key-redo',
+  'key-switch-set',
+  'key-symbol-colon',
+  'key-symbol-semicolon',
+  'key-symbol-open-parenthesis',
+  'key-symbol-close-parenthesis',
+  'key-symbol-hash',
+  'key-symbol-dot',
+  'key-symbol-percent',
+  'key-symbol-hyphen',
 ];
 
 test.describe('the playground by keyboard', () => {
-  test('opens with focus on Close; Tab from the top meets only shown, named controls in order', async ({
+  test('opens with focus in the editor; Tab from the top meets only shown, named controls in order', async ({
     page,
   }) => {
     await openPlaygroundFromHome(page);
-    await expect.poll(() => focusedTestId(page)).toBe('editor-close');
-    expect((await focused(page))?.name).toBe('Close the playground');
+    await expect.poll(() => focusedTestId(page)).toBe('playground-editor-input');
+    expect((await focused(page))?.name).toMatch(/^Code editor/);
 
     const stops = await tabStops(page);
     // The Output tab is reached with the arrow keys, not with Tab; nothing of Home beneath.
@@ -151,6 +158,10 @@ test.describe('the playground by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(input).toHaveValue('{}');
     await expect(input).toBeFocused();
+    // The switch shows the other set of keys and keeps the focus for the next key.
+    await page.getByTestId('key-switch-set').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('key-switch-set')).toBeFocused();
     await page.getByTestId('key-brackets').focus();
     await page.keyboard.press(' ');
     await expect(input).toHaveValue('{[]}');

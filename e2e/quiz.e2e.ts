@@ -38,14 +38,15 @@ async function takeQuiz(
   await expect(page.getByTestId('quiz-result')).toBeVisible();
 }
 
-async function expectListWithFinishedChapter(page: Page) {
+/** The list with the chapter's quiz done but the chapter not read to its end: not finished yet. */
+async function expectListWithQuizDone(page: Page) {
   const list = page.getByTestId('lesson-screen').last();
   await expect(list).toBeVisible();
   await expect(list.getByTestId(`chapter-${chapter.id}`)).toHaveAttribute(
     'aria-label',
-    `${chapter.name}, finished`,
+    `${chapter.name}, not read yet, quiz 4 of ${questions.length}`,
   );
-  await expect(list.getByTestId('overall-percentage')).toHaveText('2%');
+  await expect(list.getByTestId('overall-percentage')).toHaveText('0%');
 }
 
 test.describe('quiz', () => {
@@ -106,22 +107,20 @@ test.describe('quiz', () => {
     await page.getByTestId('quiz-review-1-card').scrollIntoViewIfNeeded();
     await snap(page, 'quiz-review-light');
 
+    // "Back to Lessons" shows the list itself, not the chapter just quizzed.
     await page.getByTestId('quiz-back-to-lessons').click();
+    await expectListWithQuizDone(page);
+    await expect(page.getByTestId('lesson-detail-screen').filter({ visible: true })).toHaveCount(0);
+    await snap(page, 'quiz-lessons-after-finish');
+
+    // A reload on the list opens the Lessons tab, whose first showing reopens the chapter last
+    // opened; back shows the list.
+    await reloadApp(page);
     const detail = page.getByTestId('lesson-detail-screen').last();
     await expect(detail).toBeVisible();
     await expect(detail.getByText(firstBlockTitle)).toBeVisible();
-
     await detail.getByTestId('detail-back').click();
-    await expectListWithFinishedChapter(page);
-    await snap(page, 'quiz-lessons-after-finish');
-
-    await reloadApp(page);
-    await expect(page.getByTestId('tab-home')).toBeVisible();
-    // The first visit to the Lessons tab reopens the chapter last opened; back shows the list.
-    await page.getByTestId('tab-lessons').click();
-    await expect(page.getByTestId('lesson-detail-screen').last()).toBeVisible();
-    await page.getByTestId('lesson-detail-screen').last().getByTestId('detail-back').click();
-    await expectListWithFinishedChapter(page);
+    await expectListWithQuizDone(page);
   });
 
   test('"Retry Quiz" starts again on question 1 with both controls off', async ({ page }) => {

@@ -126,6 +126,8 @@ test.describe('the output frame', () => {
           `<a href="${host}/animate"><animate attributeName="target" values="_self" dur="10s"/><text x="10" y="100" font-size="36">Animate</text></a></svg>`,
           `<iframe src="${host}/frame" title="theirs"></iframe>`,
           `<object data="${host}/object"></object><embed src="${host}/embed">`,
+          // A template the frame draws as a shadow root: its link is the output's like any other.
+          `<div><template shadowrootmode="open"><a href="${host}/shadow" target="_self">Shadow</a></template></div>`,
         ].join('\n'),
       );
       const frame = page.frameLocator('iframe[title="Output"]');
@@ -136,6 +138,7 @@ test.describe('the output frame', () => {
       expect(outside.seen).toEqual([]);
       await frame.getByText('Set').click();
       await frame.getByText('Animate').click();
+      await frame.getByText('Shadow').click();
       await page.waitForTimeout(1000);
       expect(outside.seen).toEqual([]);
       // Still the output, not a page of the other host.
@@ -185,10 +188,21 @@ test.describe('progress', () => {
       ]);
       expect(Object.keys(storedData['CSS Layout'])).toEqual(['CSSAlignChapterID']);
     }
-    await reloadApp(await use(second));
+    // A new visit in the second tab (a reload would reopen the quiz it stands on): every quiz
+    // of both tabs is on its list, with its score.
+    await openApp(await use(second));
     await second.getByTestId('tab-lessons').click();
     await second.getByTestId('lesson-detail-screen').last().getByTestId('detail-back').click();
-    await expect(second.getByTestId('overall-percentage').last()).toHaveText('6%');
+    for (const chapterId of [
+      'CSSIntroductionChapterID',
+      'CSSSyntaxChapterID',
+      'CSSAlignChapterID',
+    ]) {
+      await expect(second.getByTestId(`chapter-${chapterId}`)).toHaveAttribute(
+        'aria-label',
+        /, quiz (\d) of \1/,
+      );
+    }
     await snap(second, 'two-tabs-merged');
   });
 
@@ -202,8 +216,9 @@ test.describe('progress', () => {
       await openSettings(page);
       await page.getByTestId(size).click();
       await page.waitForTimeout(10);
+      // A reload opens Settings again, which the address names.
       await reloadApp(page);
-      await openSettings(page);
+      await expect(page.getByTestId('setting-screen')).toBeVisible();
       kept.push((await page.getByTestId(size).getAttribute('aria-checked')) === 'true');
       await page.getByTestId('setting-back').click();
     }
@@ -239,7 +254,7 @@ test.describe('progress', () => {
       STORE_KEY,
     );
     await reloadApp(page);
-    await openSettings(page);
+    await expect(page.getByTestId('setting-screen')).toBeVisible();
     await expect(page.getByTestId('size-large')).toHaveAttribute('aria-checked', 'true');
     expect(sizes[0]).toBeLessThan(sizes[1]);
   });
@@ -307,7 +322,8 @@ test.describe('a deploy under an open tab', () => {
     expect(loads[0]).toBe(address);
     await waitForApp(page);
     await expect(page.getByTestId('app-error')).toHaveCount(0);
-    await openSettings(page);
+    // The same address: Settings, from the new build.
+    await expect(page.getByTestId('setting-screen')).toBeVisible();
   });
 
   test('does not reload over and over when the code stays missing', async ({ page }) => {
@@ -320,9 +336,7 @@ test.describe('a deploy under an open tab', () => {
     await page.getByTestId('home-settings').click();
     await expect(page.getByTestId('new-build-notice')).toBeVisible();
     await expect.poll(() => loads.length, { timeout: 5000 }).toBe(1);
-    await waitForApp(page);
-    await page.getByTestId('home-settings').click();
-    // Reloaded once already: this time the fault is shown.
+    // The reload opens Settings, its address; reloaded once already, this time the fault is shown.
     await expect(page.getByTestId('app-error')).toBeVisible();
     expect(loads).toHaveLength(1);
   });

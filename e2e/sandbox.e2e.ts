@@ -22,14 +22,23 @@ const SEEDED_RECORD = JSON.stringify({
   version: 0,
 });
 
+// Both chapters read too, so that both count as finished on the list.
+const SEEDED_CHAPTERS = JSON.stringify({
+  version: 1,
+  chapters: { CSSIntroductionChapterID: { read: true }, CSSSyntaxChapterID: { read: true } },
+});
+
 const storedRecord = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
 
 /** Opens the app on the seeded progress and gives the stored record as it then stands. */
 async function openWithSeededProgress(page: Page) {
   await openApp(page);
   await page.evaluate(
-    ([key, record]) => localStorage.setItem(key!, record!),
-    [STORE_KEY, SEEDED_RECORD],
+    ([key, record, chapters]) => {
+      localStorage.setItem(key!, record!);
+      localStorage.setItem('zyrtho-progress', chapters!);
+    },
+    [STORE_KEY, SEEDED_RECORD, SEEDED_CHAPTERS],
   );
   await reloadApp(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();

@@ -71,7 +71,9 @@ test.describe('Settings', () => {
     const list = page.getByTestId('lesson-screen').filter({ visible: true });
     expect(await backgroundOf(list)).toBe(rgb.darkBackground);
 
+    // A reload opens the screen the address names, the Lessons tab here; Home is a tap away.
     await reloadApp(page);
+    await page.getByTestId('tab-home').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await backgroundOf(page.getByTestId('home-screen'))).toBe(rgb.darkBackground);
     expect(await tabBarBackground(page)).toBe(rgb.darkFront);
@@ -167,8 +169,9 @@ test.describe('Settings', () => {
     expect(await Promise.all(marks)).toEqual(['true', 'false', 'false', 'false']);
     await snap(page, 'settings-size-marked');
 
+    // A reload on Settings opens Settings again.
     await reloadApp(page);
-    await openSettings(page);
+    await expect(page.getByTestId('setting-screen')).toBeVisible();
     await expect(page.getByTestId('size-small')).toHaveAttribute('aria-checked', 'true');
   });
 });

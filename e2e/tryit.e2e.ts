@@ -209,8 +209,10 @@ test.describe('Try It Yourself', () => {
     await page.getByTestId('change-value').click();
     await expect(editorInput(page)).toHaveValue(code);
 
+    // A reload opens the playground again, with the code; so does the tile afterwards.
     await reloadApp(page);
-    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expect(editorInput(page)).toHaveValue(code);
+    await page.getByTestId('editor-close').click();
     await page.getByTestId('tile-editor').click();
     await expect(editorInput(page)).toHaveValue(code);
     const stored = await page.evaluate(() => ({

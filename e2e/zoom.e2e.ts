@@ -73,23 +73,38 @@ test.describe('the playground at 150% and 200% zoom', () => {
       await page.screenshot({ path: `e2e/screenshots/zoom-${zoom * 100}-playground.png` });
 
       const input = page.getByTestId('playground-editor-input');
+      await input.fill('ab\ncd');
+      // What a key can change: the text, the caret, the set of keys shown.
+      const state = async () => ({
+        value: await input.inputValue(),
+        caret: await input.evaluate((node) => (node as HTMLTextAreaElement).selectionStart),
+        set: await page.locator('[data-testid^="key-set-"]').getAttribute('data-testid'),
+      });
       const keys = page.getByTestId('key-bar').getByRole('button');
-      await expect(keys).toHaveCount(9);
-      for (let at = 0; at < (await keys.count()); at += 1) {
-        const key = keys.nth(at);
-        const label = (await key.getAttribute('aria-label')) ?? `key ${at + 1}`;
-        await key.scrollIntoViewIfNeeded();
-        await expectWhollyInWindow(page, key, label);
-        const box = (await key.boundingBox())!;
-        expect(
-          Math.min(box.width, box.height),
-          `${label} is under 44 CSS pixels`,
-        ).toBeGreaterThanOrEqual(44);
-        // Every key changes the text in this order (Undo takes back the brackets, Redo puts them
-        // back), so a press that reached its key shows; click() also fails when anything covers it.
-        const before = await input.inputValue();
-        await key.click();
-        await expect(input, `${label} did nothing`).not.toHaveValue(before);
+      // Two rows of eight; then the switch shows the second row's other six.
+      for (const count of [16, 14]) {
+        await expect(keys).toHaveCount(count);
+        for (let at = 0; at < count; at += 1) {
+          const key = keys.nth(at);
+          const label = (await key.getAttribute('aria-label')) ?? `key ${at + 1}`;
+          if ((await key.getAttribute('data-testid')) === 'key-switch-set') continue;
+          await key.scrollIntoViewIfNeeded();
+          await expectWhollyInWindow(page, key, label);
+          const box = (await key.boundingBox())!;
+          expect(
+            Math.min(box.width, box.height),
+            `${label} is under 44 CSS pixels`,
+          ).toBeGreaterThanOrEqual(44);
+          // Every key changes the text or moves the caret in this order (Undo takes back the
+          // brackets, Redo puts them back), so a press that reached its key shows; click() also
+          // fails when anything covers it.
+          const before = await state();
+          await key.click();
+          await expect.poll(state, { message: `${label} did nothing` }).not.toEqual(before);
+        }
+        const before = await state();
+        await page.getByTestId('key-switch-set').click();
+        await expect.poll(state, { message: 'the switch did nothing' }).not.toEqual(before);
       }
       await page.screenshot({ path: `e2e/screenshots/zoom-${zoom * 100}-keys-end.png` });
       await context.close();

@@ -1,17 +1,24 @@
 // Times what a learner feels when typing in the playground: from a key to the next paint, in
-// headless Chromium at a phone's viewport, CPU unthrottled. Run: npm run bench:editor
+// headless Chromium at a phone's viewport, beside a leading open-source code editor (CodeMirror 6,
+// a development dependency of this benchmark only, bundled here from scripts/bench-peer) and a
+// bare textarea, at CPU 1× and 4× (DevTools throttling). Run: npm run bench:editor
 // (uses the web export in dist-web: `npm run export:web` first, or pass --export).
-// It prints, for documents of 17, 100, 300 and 1000 lines with the caret at the end and in the
-// middle, the median and p95 of key → paint over KEYS keys (a letter, then Backspace, in turn),
-// the same for a bare textarea of the same size as the floor, the long tasks (> 50 ms) in a burst
-// of 50 keys typed as fast as the browser takes them, and the time to paint a 5,000-line paste.
+// It prints, for documents of 17, 300, 1000 and 5000 lines with the caret at the end and in the
+// middle, the median and p95 of key → paint over KEYS keys (a letter, then Backspace, in turn) for
+// each editor and the ratio of this editor's median to the peer's; the long tasks (> 50 ms) and
+// the lag of the last key in a burst of 50 keys typed as fast as the browser takes them, at 4×
+// and 1000 lines; the time to paint a 5,000-line paste and the heap it adds; and the time a
+// single input event bringing 250 to 2,000 lines takes to paint (autofill, dictation, a paste
+// delivered as one insertion), per thousand lines, which stays level when the work is linear.
 // A benchmark, not a test: it fails only when it cannot measure.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
+import { nodeResolve } from '@rollup/plugin-node-resolve';
+import { rollup } from 'rollup';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.ts';
 
@@ -20,7 +27,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist-web');
 const PORT = Number(process.env.BENCH_PORT ?? 4290);
 const KEYS = 40;
-const SIZES = [17, 100, 300, 1000];
+// BENCH_SIZES and BENCH_RATES (comma-separated) time fewer documents or CPU rates.
+const listOf = (value, fallback) => (value ?? fallback).split(',').filter(Boolean).map(Number);
+const SIZES = listOf(process.env.BENCH_SIZES, '17,300,1000,5000');
+const RATES = listOf(process.env.BENCH_RATES, '1,4');
+const SINGLE_INPUT_SIZES = [250, 500, 1000, 2000];
 
 const SAMPLE = `// Count the vowels in each word of a sentence.
 const VOWELS = new Set(['a', 'e', 'i', 'o', 'u']);
@@ -51,9 +62,27 @@ if (
   if (built.status !== 0) throw new Error('The web export failed.');
 }
 
-const server = spawn(process.execPath, [path.join(root, 'scripts/serve-static.js'), dist, PORT], {
-  stdio: 'ignore',
-});
+/** The peer's page: scripts/bench-peer bundled into dist-bench/peer. */
+async function buildPeer() {
+  const out = path.join(root, 'dist-bench', 'peer');
+  mkdirSync(out, { recursive: true });
+  const bundle = await rollup({
+    input: path.join(root, 'scripts/bench-peer/peerEditor.js'),
+    plugins: [nodeResolve({ browser: true })],
+  });
+  await bundle.write({ file: path.join(out, 'peer.js'), format: 'iife' });
+  await bundle.close();
+  copyFileSync(path.join(root, 'scripts/bench-peer/index.html'), path.join(out, 'index.html'));
+  return out;
+}
+
+const peerDir = await buildPeer();
+const serve = (dir, port) =>
+  spawn(process.execPath, [path.join(root, 'scripts/serve-static.js'), dir, port], {
+    stdio: 'ignore',
+  });
+const server = serve(dist, PORT);
+const peerServer = serve(peerDir, PORT + 1);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
 /** Installs the in-page probe: the time from each keydown to the paint after it. */
@@ -74,7 +103,7 @@ function installProbe() {
     true,
   );
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) state.longTasks.push(entry);
   }).observe({ type: 'longtask' });
 }
 
@@ -82,6 +111,12 @@ async function openPlayground(page) {
   await page.goto(`http://localhost:${PORT}/`);
   await page.getByTestId('tile-editor').click();
   await page.getByTestId('playground-editor-input').waitFor();
+  await page.evaluate(installProbe);
+}
+
+async function openPeer(page) {
+  await page.goto(`http://localhost:${PORT + 1}/`);
+  await page.waitForFunction(() => window.__peer !== undefined);
   await page.evaluate(installProbe);
 }
 
@@ -108,65 +143,157 @@ async function addBareTextarea(page) {
 
 const quantile = (sorted, fraction) => sorted[Math.floor((sorted.length - 1) * fraction)];
 
-async function fillAndPlace(page, selector, code, where) {
-  // A page in the background gets no frames.
-  await page.bringToFront();
-  await page.evaluate(
-    ({ selector: target, code: text, where: at }) => {
+const caretOffset = (code, where) =>
+  where === 'end' ? code.length : code.indexOf('\n', Math.floor(code.length / 2));
+
+/** Puts `code` in the textarea at `selector` as one paste would, the caret at `where`. */
+const textareaFill = (selector) => (page, code, where) =>
+  page.evaluate(
+    ({ selector: target, code: text, offset }) => {
       const input = document.querySelector(target);
       input.focus();
       // As a paste would: the whole text in one input event.
       input.setRangeText(text, 0, input.value.length, 'end');
       input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }));
-      const offset = at === 'end' ? text.length : text.indexOf('\n', Math.floor(text.length / 2));
       input.setSelectionRange(offset, offset);
       input.blur();
       input.focus();
     },
-    { selector, code, where },
+    { selector, code, offset: caretOffset(code, where) },
   );
-  await page.waitForTimeout(300);
+
+const peerFill = (page, code, where) =>
+  page.evaluate(({ code: text, offset }) => window.__peer.setText(text, offset), {
+    code,
+    offset: caretOffset(code, where),
+  });
+
+async function fillAndPlace(target, code, where) {
+  // A page in the background gets no frames.
+  await target.page.bringToFront();
+  await target.fill(target.page, code, where);
+  await target.page.waitForTimeout(300 * target.rate);
 }
 
-async function keyToPaint(page, selector, code, where) {
-  await fillAndPlace(page, selector, code, where);
+async function keyToPaint(target, code, where) {
+  await fillAndPlace(target, code, where);
+  const { page } = target;
   await page.evaluate(() => (window.__bench.samples = []));
   for (let key = 0; key < KEYS; key += 1) {
     await page.keyboard.press(key % 2 === 0 ? 'x' : 'Backspace');
-    await page.waitForTimeout(40);
+    await page.waitForTimeout(40 * target.rate);
   }
   const samples = (await page.evaluate(() => window.__bench.samples)).sort((a, b) => a - b);
   return { median: quantile(samples, 0.5), p95: quantile(samples, 0.95) };
 }
 
-async function burst(page, selector, code) {
-  await fillAndPlace(page, selector, code, 'middle');
-  await page.evaluate(() => (window.__bench.longTasks = []));
+/** 50 keys as fast as they go: the long tasks, and how far behind the last key's paint falls. */
+async function burst(target, code) {
+  await fillAndPlace(target, code, 'middle');
+  const { page } = target;
+  const start = await page.evaluate(() => {
+    window.__bench.samples = [];
+    return performance.now();
+  });
   await page.keyboard.type('abcdefghij'.repeat(5), { delay: 0 });
-  await page.waitForTimeout(500);
-  return page.evaluate(() => window.__bench.longTasks);
+  await page.waitForTimeout(1000 * target.rate);
+  // The observer reports a task late: only those that started with the burst count.
+  return page.evaluate(
+    (from) => ({
+      longTasks: window.__bench.longTasks
+        .filter((entry) => entry.startTime >= from)
+        .map((entry) => entry.duration),
+      lag: window.__bench.samples.at(-1) ?? NaN,
+    }),
+    start,
+  );
 }
 
-async function pastePaint(page, selector, code) {
-  await fillAndPlace(page, selector, 'x', 'end');
-  return page.evaluate(
-    ({ selector: target, code: text }) =>
-      new Promise((resolve) => {
-        const input = document.querySelector(target);
-        input.focus();
+/**
+ * A paste of `text` at the caret, as each editor takes one: a textarea (at `selector`) has the
+ * browser put the text in and then hears one input event; the peer (no selector) takes the paste
+ * event and puts the text in itself. Runs in the page; resolves with the time to the paint after.
+ */
+function pasteInPage({ selector, text }) {
+  const start = performance.now();
+  if (selector === null) {
+    const data = new DataTransfer();
+    data.setData('text/plain', text);
+    document
+      .querySelector('.cm-content')
+      .dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+  } else {
+    const input = document.querySelector(selector);
+    input.setRangeText(text, input.selectionStart, input.selectionEnd, 'end');
+    input.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }));
+  }
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - start);
+      channel.port2.postMessage(null);
+    });
+  });
+}
+
+async function pastePaint(target, text) {
+  await fillAndPlace(target, 'x', 'end');
+  return target.page.evaluate(pasteInPage, { selector: target.selector, text });
+}
+
+/**
+ * One input event that brings `text` at the caret, as an input method, dictation or a paste
+ * delivered as one insertion does (CDP's Input.insertText): the time from that event, once the
+ * browser has put the text in, to the paint after it. The browser's own insertion of a long text
+ * is slow and not the editor's doing, so it is left out.
+ */
+async function singleInputPaint(target, text) {
+  await fillAndPlace(target, 'x', 'end');
+  const { page, cdp } = target;
+  await page.evaluate(() => {
+    window.__bench.inputPaint = new Promise((resolve) => {
+      const from = () => {
         const start = performance.now();
-        input.setRangeText(text, input.value.length, input.value.length, 'end');
-        input.dispatchEvent(
-          new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }),
-        );
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => resolve(performance.now() - start);
           channel.port2.postMessage(null);
         });
-      }),
-    { selector, code },
-  );
+        document.removeEventListener('input', from, true);
+      };
+      document.addEventListener('input', from, true);
+    });
+  });
+  await cdp.send('Input.insertText', { text });
+  return page.evaluate(() => window.__bench.inputPaint);
+}
+
+/** The heap a 5,000-line paste adds, once garbage is collected before and after. */
+async function pasteHeap(target, text) {
+  await fillAndPlace(target, 'x', 'end');
+  const { cdp, page } = target;
+  const used = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const before = await used();
+  await page.evaluate(pasteInPage, { selector: target.selector, text });
+  await page.waitForTimeout(1000);
+  return (await used()) - before;
+}
+
+/** An editor to time: its page, how it is filled, and its textarea's selector (none: the peer). */
+async function target(context, name, open, selector) {
+  const page = await context.newPage();
+  await open(page);
+  const cdp = await context.newCDPSession(page);
+  const fill = selector === null ? peerFill : textareaFill(selector);
+  const entry = { name, page, cdp, fill, selector, rate: 1 };
+  entry.throttle = async (rate) => {
+    entry.rate = rate;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  };
+  return entry;
 }
 
 try {
@@ -175,47 +302,88 @@ try {
     deviceScaleFactor: 1,
     serviceWorkers: 'block',
   });
-  const editorPage = await context.newPage();
-  await openPlayground(editorPage);
-  const barePage = await context.newPage();
-  await openPlayground(barePage);
-  await addBareTextarea(barePage);
-  const EDITOR = '[data-testid="playground-editor-input"]';
-  const BARE = '#bare';
+  const editor = await target(
+    context,
+    'editor',
+    openPlayground,
+    '[data-testid="playground-editor-input"]',
+  );
+  const peer = await target(context, 'peer', openPeer, null);
+  const bare = await target(
+    context,
+    'bare',
+    async (page) => {
+      await openPlayground(page);
+      await addBareTextarea(page);
+    },
+    '#bare',
+  );
+  const all = [editor, peer, bare];
+  const throttle = (rate) => Promise.all(all.map((each) => each.throttle(rate)));
   const ms = (value) => `${value.toFixed(1).padStart(6)} ms`;
+  const ratio = (ours, theirs) => `${(ours / theirs).toFixed(2)}×`;
 
-  console.log(`Chromium ${browser.version()}, 412×915, CPU 1×, ${KEYS} keys each (x, Backspace)`);
-  console.log('lines  caret    editor: median      p95   bare textarea: median      p95');
-  for (const lines of SIZES) {
-    for (const where of ['end', 'middle']) {
-      const code = codeOf(lines);
-      const editor = await keyToPaint(editorPage, EDITOR, code, where);
-      const bare = await keyToPaint(barePage, BARE, code, where);
-      console.log(
-        `${String(lines).padStart(5)}  ${where.padEnd(6)}  ${ms(editor.median)} ${ms(editor.p95)}` +
-          `          ${ms(bare.median)} ${ms(bare.p95)}`,
-      );
+  console.log(`Chromium ${browser.version()}, 412×915, ${KEYS} keys each (x, Backspace)`);
+  console.log('Key to paint, median / p95; ratio = this editor ÷ peer (CodeMirror 6), medians');
+  console.log(
+    'CPU  lines  caret    this editor             peer                 ratio   bare textarea',
+  );
+  for (const rate of RATES) {
+    await throttle(rate);
+    for (const lines of SIZES) {
+      for (const where of ['end', 'middle']) {
+        const code = codeOf(lines);
+        const results = [];
+        for (const each of all) results.push(await keyToPaint(each, code, where));
+        const [o, t, f] = results;
+        console.log(
+          `${rate}×  ${String(lines).padStart(5)}  ${where.padEnd(6)}  ` +
+            `${ms(o.median)} / ${ms(o.p95)}   ${ms(t.median)} / ${ms(t.p95)}   ` +
+            `${ratio(o.median, t.median).padStart(5)}   ${ms(f.median)} / ${ms(f.p95)}`,
+        );
+      }
     }
   }
-  const tasks = await burst(editorPage, EDITOR, codeOf(300));
-  const bareTasks = await burst(barePage, BARE, codeOf(300));
+
+  await throttle(4);
   const longest = (list) => (list.length === 0 ? 'none' : ms(Math.max(...list)).trim());
+  for (const each of [editor, peer, bare]) {
+    const { longTasks, lag } = await burst(each, codeOf(1000));
+    console.log(
+      `50-key burst at 4×, 1000 lines, ${each.name}: ${longTasks.length} long tasks ` +
+        `(longest ${longest(longTasks)}); last key painted ${ms(lag).trim()} after it`,
+    );
+  }
+
+  await throttle(1);
+  const paste = codeOf(5000);
+  const pasted = {};
+  for (const each of all) pasted[each.name] = await pastePaint(each, paste);
   console.log(
-    `50-key burst at 300 lines: ${tasks.length} long tasks (longest ${longest(tasks)}); ` +
-      `bare textarea ${bareTasks.length}`,
+    `5,000-line paste to paint: this editor ${ms(pasted.editor).trim()}, peer ` +
+      `${ms(pasted.peer).trim()} (ratio ${ratio(pasted.editor, pasted.peer)}), bare textarea ` +
+      `${ms(pasted.bare).trim()}`,
   );
-  const paste = await pastePaint(editorPage, EDITOR, codeOf(5000));
-  const barePaste = await pastePaint(barePage, BARE, codeOf(5000));
+  const heap = {};
+  for (const each of [editor, peer]) heap[each.name] = await pasteHeap(each, paste);
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
   console.log(
-    `5,000-line paste to paint: ${ms(paste).trim()}; bare textarea ${ms(barePaste).trim()}`,
+    `heap added by it: this editor ${mb(heap.editor)}, peer ${mb(heap.peer)} ` +
+      `(ratio ${ratio(heap.editor, heap.peer)})`,
   );
-  const after = await keyToPaint(editorPage, EDITOR, codeOf(5000), 'end');
-  const bareAfter = await keyToPaint(barePage, BARE, codeOf(5000), 'end');
-  console.log(
-    `typing after it (5,000 lines, end): median ${ms(after.median).trim()}, p95 ${ms(after.p95).trim()}; ` +
-      `bare textarea ${ms(bareAfter.median).trim()}, ${ms(bareAfter.p95).trim()}`,
-  );
+
+  console.log('One input event of n lines to paint (ms, and ms per 1000 lines):');
+  for (const lines of SINGLE_INPUT_SIZES) {
+    const text = codeOf(lines);
+    const [o, t] = [await singleInputPaint(editor, text), await singleInputPaint(peer, text)];
+    const per = (value) => `${((value / lines) * 1000).toFixed(1)}/1000`;
+    console.log(
+      `  ${String(lines).padStart(5)} lines: this editor ${ms(o)} (${per(o)}), ` +
+        `peer ${ms(t)} (${per(t)})`,
+    );
+  }
 } finally {
   await browser.close();
   server.kill();
+  peerServer.kill();
 }

@@ -1,12 +1,12 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 
 /**
- * Waits for Home and then for the app's navigation, which loads once the page is idle and takes
- * over from the Home drawn before it (drawing it afresh), so that a test never holds an element
- * of the Home it replaces.
+ * Waits for the tabs and then for the app's navigation, which loads once the page is idle and
+ * takes over from the Home drawn before it (drawing it afresh), so that a test never holds an
+ * element of the Home it replaces. On an address of another screen the tabs lie beneath it.
  */
 export async function waitForApp(page: Page) {
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toBeAttached();
   await expect(page.getByTestId('early-home')).toHaveCount(0);
 }
 

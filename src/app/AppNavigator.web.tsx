@@ -31,6 +31,7 @@ import {
   pathOf,
   sameScreens,
   showingTab,
+  stackAt,
   titled,
   titleOf,
   wentBack,
@@ -71,28 +72,41 @@ function markOf(state: unknown): number | undefined {
 /**
  * The screens as browser history: every screen opened (or tab shown) is an entry, so the
  * browser's back button closes it as a phone's back key would, and going back in the app goes
- * back in the browser's history too. Each visit starts on Home, whatever the address says.
+ * back in the browser's history too. A visit starts on the screen its address names (Home for an
+ * address the app does not know), and an entry left by an earlier visit opens its address's screen.
  */
 function useBrowserHistory(): [WebStack, (next: (state: WebStack) => WebStack) => void] {
-  const [state, setState] = useState(HOME_STACK);
-  const entries = useRef<WebStack[]>([HOME_STACK]);
+  const [first] = useState(() => stackAt(window.location.pathname));
+  const [state, setState] = useState(first);
+  const entries = useRef<WebStack[]>([first]);
   const at = useRef(0);
   /** Entry that the app has asked the browser to go back to, whose popstate is its own. */
   const awaited = useRef<number | null>(null);
 
   useEffect(() => {
-    window.history.replaceState(mark(0), '', pathOf(HOME_STACK));
+    window.history.replaceState(mark(0), '', pathOf(first));
     const onPopState = (event: PopStateEvent) => {
       const index = markOf(event.state);
       const asked = awaited.current;
       awaited.current = null;
       if (index !== undefined && index === asked) return;
       const known = index === undefined ? undefined : entries.current[index];
-      at.current = known ? index! : 0;
-      setState(known ?? HOME_STACK);
+      if (known) {
+        at.current = index!;
+        setState(known);
+        return;
+      }
+      // An entry from before a reload: this visit starts again from its address.
+      const addressed = stackAt(window.location.pathname);
+      entries.current = [addressed];
+      at.current = 0;
+      window.history.replaceState(mark(0), '', pathOf(addressed));
+      setState(addressed);
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
+    // Read once, at the visit's start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const change = useCallback((next: (current: WebStack) => WebStack) => {

@@ -26,6 +26,13 @@ import {
 import { ScreenHooksProvider } from './navigation';
 import { NavigatorContext, SceneContext, screenHooks } from './screenHooks.web';
 import type { Scene, WebNavigator } from './screenHooks.web';
+import { screensAt } from './webAddress';
+
+/** Whether the page's address names a screen other than Home, which the navigator then opens. */
+function addressedBeyondHome(): boolean {
+  const { tab, screens } = screensAt(window.location.pathname);
+  return tab !== 'Home' || screens.length > 0;
+}
 
 type NavigatorCode = typeof import('./AppNavigator');
 
@@ -128,6 +135,29 @@ function EarlyHome({ onOpen }: { onOpen(code: NavigatorCode, target: EarlyTarget
   );
 }
 
+/**
+ * The page's address names a screen other than Home: a blank page until the navigator's code is
+ * here, which then opens that screen itself.
+ */
+function AddressedScreen({ onOpen }: { onOpen(code: NavigatorCode, target: null): void }) {
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [reloading, setReloading] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadNavigator()
+      .catch((error: unknown) => reloadOrFail(error, () => live && setReloading(true)))
+      .then(
+        (code) => live && onOpen(code, null),
+        (error: unknown) => live && setFailure({ error }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [onOpen]);
+  if (failure) throw failure.error;
+  return reloading ? <NewBuildNotice /> : <BlankPage />;
+}
+
 type Opened = { code: NavigatorCode; opening: EarlyTarget | null };
 
 /**
@@ -140,12 +170,15 @@ type Opened = { code: NavigatorCode; opening: EarlyTarget | null };
 export const AppScreens = function AppScreens() {
   const [opened, setOpened] = useState<Opened | null>(null);
   const taken = useRef(false);
+  // A reload or a shared link to another screen: the navigator draws it as soon as it is here.
+  const [deepLink] = useState(addressedBeyondHome);
 
   useLayoutEffect(() => {
     if (opened) taken.current = true;
   }, [opened]);
 
   useEffect(() => {
+    if (deepLink) return;
     let live = true;
     const watch = watchFirstTouch(() => {
       // A takeover still being drawn is called off; one already on screen stays.
@@ -172,10 +205,10 @@ export const AppScreens = function AppScreens() {
       live = false;
       watch.stop();
     };
-  }, []);
+  }, [deepLink]);
 
   const open = useCallback(
-    (code: NavigatorCode, target: EarlyTarget) => setOpened({ code, opening: target }),
+    (code: NavigatorCode, target: EarlyTarget | null) => setOpened({ code, opening: target }),
     [],
   );
 
@@ -185,7 +218,7 @@ export const AppScreens = function AppScreens() {
   }
   return (
     <AppErrorBoundary>
-      <EarlyHome onOpen={open} />
+      {deepLink ? <AddressedScreen onOpen={open} /> : <EarlyHome onOpen={open} />}
     </AppErrorBoundary>
   );
 } satisfies AppScreensComponent;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { outlineChapter } from '../data/courseOutline';
 import type { Chapter, Exercise as ExerciseData, QuizQuestion } from '../data/types';
 import { Home } from '../screens/home/Home';
 import {
@@ -21,10 +22,14 @@ export type RootStackParamList = {
   Setting: undefined;
   /** `data`: a code sample; `demo`: the page its CSS is shown on, when the course names one. */
   editor: { data?: string; demo?: string } | undefined;
+  /** Given `chapterId` alone, the quiz is the chapter's own. */
   quiz: { quizData?: readonly QuizQuestion[]; chapterId?: string; lessonId?: string } | undefined;
-  exercise: { exerciseData?: readonly ExerciseData[] } | undefined;
-  Lesson: undefined;
-  lessonDetail: { data?: Chapter; lessonId?: string } | undefined;
+  /** Given `chapterId` alone, the exercises are the chapter's own. */
+  exercise: { exerciseData?: readonly ExerciseData[]; chapterId?: string } | undefined;
+  /** `skipResume`: this list does not reopen the last chapter, as it was asked for itself. */
+  Lesson: { skipResume?: boolean } | undefined;
+  /** The chapter as `data`, or by `chapterId` alone. */
+  lessonDetail: { data?: Chapter; lessonId?: string; chapterId?: string } | undefined;
   /** `challengeId`: one of the course's challenges. */
   challenge: { challengeId?: string } | undefined;
 };
@@ -52,6 +57,11 @@ export type StackRoute<K extends StackRouteName> = {
   /** The screen, whose code is fetched apart from Home's. */
   screen: ComponentType<object>;
   title: RouteTitle<K>;
+  /**
+   * The screen's address in the browser, read from what it was opened with; none when that does
+   * not name it (the screen then takes the address of the one beneath).
+   */
+  path: (params: Partial<NonNullable<RootStackParamList[K]>>) => string | undefined;
 };
 
 export type TabRoute = {
@@ -64,18 +74,35 @@ export type TabRoute = {
 
 export const APP_TITLE = 'Zyrtho';
 
+/** A chapter's address, and its quiz's or exercises' with `part`. */
+export const chapterPath = (chapterId: string | undefined, part = '') =>
+  chapterId ? `/chapters/${encodeURIComponent(chapterId)}${part}` : undefined;
+
 /**
  * Every screen of the root stack. Both navigators, the browser tab's titles and the test renderer
  * are built from this table: a route is added here, with its parameters above, and nowhere else.
  */
 export const STACK_ROUTES: { readonly [K in StackRouteName]: StackRoute<K> } = {
-  Setting: { screen: Setting, title: 'Settings' },
-  editor: { screen: Playground, title: 'Playground' },
-  quiz: { screen: Quiz, title: 'Quiz' },
-  exercise: { screen: Exercise, title: 'Code Exercise' },
-  Lesson: { screen: Lesson, title: 'Lessons' },
-  lessonDetail: { screen: LessonDetail, title: (params) => params.data?.name },
-  challenge: { screen: Challenge, title: 'Challenge' },
+  Setting: { screen: Setting, title: 'Settings', path: () => '/settings' },
+  editor: { screen: Playground, title: 'Playground', path: () => '/playground' },
+  quiz: { screen: Quiz, title: 'Quiz', path: ({ chapterId }) => chapterPath(chapterId, '/quiz') },
+  exercise: {
+    screen: Exercise,
+    title: 'Code Exercise',
+    path: ({ chapterId }) => chapterPath(chapterId, '/exercises'),
+  },
+  Lesson: { screen: Lesson, title: 'Lessons', path: () => '/lessons' },
+  lessonDetail: {
+    screen: LessonDetail,
+    title: ({ data, chapterId }) => data?.name ?? outlineChapter(chapterId)?.name,
+    path: ({ data, chapterId }) => chapterPath(chapterId ?? data?.id),
+  },
+  challenge: {
+    screen: Challenge,
+    title: 'Challenge',
+    path: ({ challengeId }) =>
+      challengeId ? `/challenges/${encodeURIComponent(challengeId)}` : undefined,
+  },
 };
 
 /** The two tabs under the root stack's `bottom`, in the tab bar's order. */

@@ -39,7 +39,15 @@ export const untitled: StackRoute<'quiz'> = { screen: Screen };
 export const chapterTitle: StackRoute<'lessonDetail'> = {
   screen: Screen,
   title: (params) => params.data?.name,
+  path: (params) => params.chapterId,
 };
 
-// @ts-expect-error a title reads only the parameters its route has
-export const wrongParams: StackRoute<'quiz'> = { screen: Screen, title: (params) => params.data };
+// @ts-expect-error a route of the table has an address, read from its parameters
+export const unaddressed: StackRoute<'Setting'> = { screen: Screen, title: 'Settings' };
+
+export const wrongParams: StackRoute<'quiz'> = {
+  screen: Screen,
+  // @ts-expect-error a title reads only the parameters its route has
+  title: (params) => params.data,
+  path: () => '/quiz',
+};

@@ -29,24 +29,27 @@ describe('the browser screen stack', () => {
     ['the Lessons tab', [['bottom', { screen: 'Lessons' }]], ['bottom'], 'Lessons', '/lessons'],
     [
       'a chapter over the Lessons tab',
-      [['bottom', { screen: 'Lessons' }], 'lessonDetail'],
+      [
+        ['bottom', { screen: 'Lessons' }],
+        ['lessonDetail', { data: chapter }],
+      ],
       ['bottom', 'lessonDetail'],
       'Lessons',
-      '/lessons/lessonDetail',
+      '/chapters/CSSColorsChapterID',
     ],
     [
       'the resume road from Home',
-      ['Lesson', 'lessonDetail'],
-      ['bottom', 'Lesson', 'lessonDetail'],
+      ['Lesson', ['lessonDetail', { data: chapter }], ['quiz', { chapterId: chapter.id }]],
+      ['bottom', 'Lesson', 'lessonDetail', 'quiz'],
       'Home',
-      '/Lesson/lessonDetail',
+      '/chapters/CSSColorsChapterID/quiz',
     ],
     [
       'back from a chapter',
       ['Lesson', 'lessonDetail', 'back'],
       ['bottom', 'Lesson'],
       'Home',
-      '/Lesson',
+      '/lessons',
     ],
     [
       'back from the Lessons tab to Home',
@@ -61,7 +64,7 @@ describe('the browser screen stack', () => {
       ['Lesson', 'lessonDetail', 'quiz', 'Lesson'],
       ['bottom', 'Lesson'],
       'Home',
-      '/Lesson',
+      '/lessons',
     ],
     [
       'a tab shown from over the stack, which closes the screens above the tabs',

@@ -1,5 +1,6 @@
 import { documentTitle } from './documentTitle';
 import type { RootRouteName, TabName } from './routes';
+import { addressOf, screensAt } from './webAddress';
 
 export type { TabName };
 
@@ -77,12 +78,28 @@ export function sameScreens(a: WebStack, b: WebStack): boolean {
 }
 
 /**
- * The address names the open screens ("/lessons/lessonDetail"), without their parameters, so the
- * browser can tell history entries apart; it is never read back.
+ * The address of the screen in front ("/chapters/CSSBordersChapterID/quiz"), which a reload or a
+ * shared link opens again. A screen its parameters do not name takes the address beneath it.
  */
 export function pathOf(state: WebStack): string {
-  const names = state.stack.slice(1).map((entry) => entry.name);
-  return `/${[...(state.tab === 'Home' ? [] : [state.tab.toLowerCase()]), ...names].join('/')}`;
+  for (const entry of [...state.stack].reverse()) {
+    const path = addressOf(entry.name, entry.params);
+    if (path) return path;
+  }
+  return state.tab === 'Home' ? '/' : `/${state.tab.toLowerCase()}`;
+}
+
+/** The screens the address `pathname` names, over the tabs; Home for any other address. */
+export function stackAt(pathname: string): WebStack {
+  const { tab, screens } = screensAt(pathname);
+  const tabs = showingTab(HOME_STACK, tab);
+  return {
+    ...tabs,
+    stack: [
+      ...tabs.stack,
+      ...screens.map(({ name, params }) => ({ key: `${name}-at-${pathname}`, name, params })),
+    ],
+  };
 }
 
 /** The browser tab's title for the screen in front. */

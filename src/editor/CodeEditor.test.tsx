@@ -103,10 +103,8 @@ function drawnLines(): string[] {
   if (typeof content !== 'object') return [];
   const textOf = (node: (typeof content.children)[number]): string =>
     typeof node === 'string' ? node : node.children.map(textOf).join('');
-  // The lines stand in groups.
-  const rows = content.children.flatMap((group) =>
-    typeof group === 'string' ? [] : group.children,
-  );
+  // Each line is one text, its runs (and a marked bracket) inside it.
+  const rows = content.children.filter((line) => typeof line !== 'string');
   return rows.map((line) => textOf(line).replace(/^ $/, ''));
 }
 

@@ -1,11 +1,14 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { splitEditorStyle, type CodeEditorStyle } from './editorStyle';
 import { inputBridge } from './inputBridge';
 import { rememberLast } from './rememberLast';
+import { SUGGESTION_LIST_WIDTH, SuggestionList, suggestionIds } from './SuggestionList';
+import { pointBelowCaret, type SuggestionSource } from './suggestions';
 import { SyntaxHighlighter } from './SyntaxHighlighter';
+import type { ReactionMode } from './languageAt';
 import { CodeEditorSyntaxStyles, type SyntaxStyle } from './syntaxStyles';
 import { useCodeEditor, type CodeEditorHandle } from './useCodeEditor';
 
@@ -25,6 +28,11 @@ export type CodeEditorProps = {
   initialValue?: string;
   /** Receives the whole text once the editor shows, and after every change. */
   onChange?: (text: string) => void;
+  /**
+   * Words to offer under the caret as the learner types one; Tab or a tap takes one, typing on
+   * ignores them.
+   */
+  suggestionsAt?: SuggestionSource;
   /** Receives the name of every key the input reports. */
   onKeyPress?: (key: string) => void;
   showLineNumbers?: boolean;
@@ -50,6 +58,7 @@ export function CodeEditor({
   initialValue = '',
   onChange,
   onKeyPress,
+  suggestionsAt,
   showLineNumbers = false,
   readOnly = false,
   autoFocus = true,
@@ -68,21 +77,54 @@ export function CodeEditor({
     () => (languageOf === undefined ? () => language : rememberLast(languageOf)),
     [languageOf, language],
   );
-  const { text, rowMeasure, highlighterRef, inputProps } = useCodeEditor({
+  const {
+    text,
+    rowMeasure,
+    highlighterRef,
+    inputProps,
+    suggestions,
+    takeSuggestion,
+    scrollTop,
+    brackets,
+  } = useCodeEditor({
     initialValue,
     forwardedRef: ref,
     onChange,
     onKeyPress,
     readOnly,
+    autoFocus,
     layoutKey: `${styleKey} ${showLineNumbers}`,
-    modeOf: (code) => (isHtml(grammarOf(code)) ? 'html' : 'other'),
+    modeOf: (code) => reactionModeOf(grammarOf(code)),
+    suggestionsAt,
   });
+  const ids = suggestionIds(testID);
+  const offered =
+    suggestions === null
+      ? null
+      : {
+          suggestions,
+          ...pointBelowCaret(text, suggestions.caret, {
+            paddingTop: Number(layout.input.paddingTop ?? 0),
+            paddingLeft: Number(layout.input.paddingLeft ?? 0),
+            lineHeight: Number(layout.input.lineHeight ?? 0),
+            fontSize: Number(layout.input.fontSize ?? 0),
+            scrollTop,
+            rowMeasure,
+          }),
+        };
+  const [focused, setFocused] = useState(false);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const showsHint = focused && !readOnly && inputBridge.showsLeaveHint;
   // The colours follow a change of grammar in the drawing after the key's own, so that a key in a
   // long text paints without waiting for the text to be parsed again.
   const settledText = useDeferredValue(text);
   const shownLanguage = useMemo(() => grammarOf(settledText), [grammarOf, settledText]);
   return (
-    <View style={layout.container} testID={testID}>
+    <View
+      style={layout.container}
+      testID={testID}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
       <SyntaxHighlighter
         ref={highlighterRef}
         code={text}
@@ -90,6 +132,7 @@ export function CodeEditor({
         syntaxStyle={syntaxStyle}
         showLineNumbers={showLineNumbers}
         rowMeasure={rowMeasure}
+        marks={readOnly ? null : brackets}
         addedStyle={layout.highlighter}
         scrollEnabled={false}
         testID={`${testID}-highlighter`}
@@ -101,6 +144,10 @@ export function CodeEditor({
         accessibilityLabel={accessibilityLabel}
         style={[styles.input, layout.input, inputBridge.inputStyle(syntaxStyle.cursor)]}
         {...inputBridge.textProps(text)}
+        {...inputBridge.offerProps(
+          offered === null ? null : ids.list,
+          offered === null ? null : ids.item(offered.suggestions.active),
+        )}
         multiline
         editable={!readOnly}
         autoFocus={autoFocus}
@@ -112,13 +159,68 @@ export function CodeEditor({
         cursorColor={syntaxStyle.cursor}
         selectionColor={syntaxStyle.selection}
         underlineColorAndroid="transparent"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
+      {offered !== null ? (
+        <SuggestionList
+          suggestions={offered.suggestions}
+          top={offered.top}
+          // Kept inside the editor's box on a long line.
+          left={Math.max(0, Math.min(offered.left, boxWidth - SUGGESTION_LIST_WIDTH))}
+          syntaxStyle={syntaxStyle}
+          fontFamily={layout.input.fontFamily}
+          onTake={takeSuggestion}
+          testID={testID}
+        />
+      ) : null}
+      {showsHint ? (
+        // Seen, not read: the input's own name says the same to a screen reader.
+        <View
+          style={[
+            styles.hint,
+            { backgroundColor: syntaxStyle.background, borderColor: syntaxStyle.lineNumber },
+          ]}
+          pointerEvents="none"
+          aria-hidden
+          testID={`${testID}-leave-hint`}
+        >
+          <Text style={[styles.hintText, { color: syntaxStyle.text }]}>{LEAVE_HINT}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const isHtml = (language: string | undefined) => language === 'xml' || language === 'html';
+/** How typing reacts in a grammar: only HTML has places where "<" opens a tag. */
+function reactionModeOf(language: string | undefined): ReactionMode {
+  switch (language) {
+    case 'xml':
+    case 'html':
+      return 'html';
+    case 'css':
+      return 'css';
+    case 'javascript':
+    case 'typescript':
+      return 'script';
+    default:
+      return 'other';
+  }
+}
+
+/** Tab indents here, so the way out by keyboard is shown while the editor has the focus. */
+export const LEAVE_HINT = 'Esc, then Tab: leave the editor';
 
 const styles = StyleSheet.create({
   input: { ...StyleSheet.absoluteFill, textAlignVertical: 'top' },
+  hint: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    borderRadius: 4,
+    borderWidth: 1,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  hintText: { fontSize: 13 },
 });

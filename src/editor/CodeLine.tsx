@@ -2,20 +2,57 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { HighlighterLayout } from './highlighterLayout';
-import type { HighlightedLine } from './highlightLines';
+import type { HighlightedLine, HighlightedRun } from './highlightLines';
 import { styleForScope, type SyntaxStyle } from './syntaxStyles';
+
+type Piece = HighlightedRun & { mark?: boolean };
 
 type LineProps = {
   runs: HighlightedLine;
   number: number | null;
   layout: HighlighterLayout;
   syntaxStyle: SyntaxStyle;
+  /** Columns of characters drawn marked: a bracket and its partner. */
+  marked?: readonly number[];
 };
 
+/** `runs` cut so that each marked column is a run of its own, marked. */
+function cutAtMarks(runs: HighlightedLine, marked: readonly number[]): Piece[] {
+  const pieces: Piece[] = [];
+  let column = 0;
+  for (const run of runs) {
+    let from = 0;
+    for (const at of marked) {
+      const inRun = at - column;
+      if (inRun < from || inRun >= run.text.length) continue;
+      if (inRun > from)
+        pieces.push({ text: run.text.slice(from, inRun), scope: run.scope, mark: false });
+      pieces.push({ text: run.text.charAt(inRun), scope: run.scope, mark: true });
+      from = inRun + 1;
+    }
+    if (from < run.text.length)
+      pieces.push({ text: run.text.slice(from), scope: run.scope, mark: false });
+    column += run.text.length;
+  }
+  return pieces;
+}
+
 /** One line of drawn code: its coloured runs, after its number when numbers are shown. */
-function CodeLine({ runs, number, layout, syntaxStyle }: LineProps) {
-  const pieces = runs.map((run, index) => {
+function CodeLine({ runs, number, layout, syntaxStyle, marked }: LineProps) {
+  const cut: readonly Piece[] = marked === undefined ? runs : cutAtMarks(runs, marked);
+  const markLook = {
+    backgroundColor: syntaxStyle.bracketMatch,
+    textDecorationLine: 'underline',
+  } as const;
+  const pieces = cut.map((run, index) => {
     const look = styleForScope(syntaxStyle, run.scope);
+    if (run.mark === true) {
+      return (
+        <Text key={index} style={[look, markLook]} testID="matching-bracket">
+          {run.text}
+        </Text>
+      );
+    }
     return look === null ? (
       run.text
     ) : (

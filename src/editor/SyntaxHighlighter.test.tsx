@@ -31,6 +31,21 @@ describe('SyntaxHighlighter', () => {
     );
   });
 
+  test('marks a bracket and its partner where they stand, on their own lines, text unchanged', async () => {
+    const code = 'p {\n  a: f(1);\n}';
+    await renderHighlighter({ code, language: 'css', marks: [2, code.length - 1] });
+    const marked = screen.getAllByTestId('matching-bracket');
+    expect(marked.map((node) => node.props.children)).toEqual(['{', '}']);
+    for (const node of marked) {
+      expect(StyleSheet.flatten(node.props.style).backgroundColor).toBe(
+        CodeEditorSyntaxStyles.atomOneDark.bracketMatch,
+      );
+    }
+    // The lines read as before, the brackets in place.
+    expect(screen.getByText('p {')).toBeTruthy();
+    expect(screen.getByText('}')).toBeTruthy();
+  });
+
   test('draws each line whole, blank ones included', async () => {
     await renderHighlighter();
     expect(screen.getByText('const a = b;')).toBeTruthy();
@@ -76,6 +91,8 @@ describe('SyntaxHighlighter', () => {
     // 30 px rows; a line with "wide" in it wraps to three.
     const rowMeasure = {
       rowHeight: 30,
+      columnWidth: 12,
+      columns: 30,
       rowsOf: (lines: readonly string[]) => lines.map((line) => (line.includes('wide') ? 3 : 1)),
       release: () => undefined,
     };

@@ -34,6 +34,8 @@ export type SyntaxHighlighterProps = {
    * drawn, the rest being empty space of their height; without it every line is drawn.
    */
   rowMeasure?: RowMeasure | null;
+  /** Offsets of characters drawn marked (a bracket and its partner). */
+  marks?: readonly number[] | null;
   /** Off by default: the view moves only when told to through `scrollTo`. */
   scrollEnabled?: boolean;
   testID?: string;
@@ -106,6 +108,24 @@ function drawnWindow(
   };
 }
 
+/** The marked offsets as columns, by line; only the lines that hold one are drawn anew. */
+function columnsByLine(code: string, marks: readonly number[] | null) {
+  if (marks === null || marks.length === 0) return null;
+  const byLine = new Map<number, number[]>();
+  for (const offset of marks) {
+    let line = 0;
+    for (let at = code.indexOf('\n'); at !== -1 && at < offset; at = code.indexOf('\n', at + 1)) {
+      line += 1;
+    }
+    const column = offset - (code.lastIndexOf('\n', offset - 1) + 1);
+    byLine.set(
+      line,
+      [...(byLine.get(line) ?? []), column].sort((a, b) => a - b),
+    );
+  }
+  return byLine;
+}
+
 // Drawn beyond the view on either side, at least: a screen, so that a scroll shows drawn lines
 // while the next stretch is drawn.
 const MIN_MARGIN = 800;
@@ -119,6 +139,7 @@ export function SyntaxHighlighter({
   rowMeasure = null,
   addedStyle,
   scrollEnabled = false,
+  marks = null,
   testID,
   ref,
 }: SyntaxHighlighterProps) {
@@ -176,6 +197,7 @@ export function SyntaxHighlighter({
   const lines = useMemo(() => highlight(code, language, end), [highlight, code, language, end]);
   const shown = lines.slice(first, end);
   const keys = lineKeys(shown, ids);
+  const markedColumns = useMemo(() => columnsByLine(code, marks), [code, marks]);
   return (
     <ScrollView
       ref={scrollRef}
@@ -195,6 +217,7 @@ export function SyntaxHighlighter({
           number={showLineNumbers ? first + index + 1 : null}
           layout={layout}
           syntaxStyle={syntaxStyle}
+          marked={markedColumns?.get(first + index)}
         />
       ))}
       {below > 0 ? <View style={{ height: below }} testID={`${testID}-below`} /> : null}

@@ -1,4 +1,11 @@
-import { getCloseBrace, isBracePair, isCloseBrace, isOpenBrace, isRegularBrace } from './braces';
+import {
+  getCloseBrace,
+  isBracePair,
+  matchingBracket,
+  isCloseBrace,
+  isOpenBrace,
+  isRegularBrace,
+} from './braces';
 
 describe('bracket utilities', () => {
   test.each`
@@ -41,5 +48,22 @@ describe('bracket utilities', () => {
     ${'a'} | ${''}  | ${false}
   `('isBracePair($open, $close) is $pair', ({ open, close, pair }) => {
     expect(isBracePair(open, close)).toBe(pair);
+  });
+});
+
+describe('matchingBracket', () => {
+  test.each`
+    marked            | pair       | why
+    ${'f(a)|'}        | ${[1, 3]}  | ${'a closer before the caret'}
+    ${'f|(a)'}        | ${[1, 3]}  | ${'an opener after the caret'}
+    ${'p {|}'}        | ${[2, 3]}  | ${'the one before the caret first'}
+    ${'{ a { b } |}'} | ${[0, 10]} | ${'brackets of the kind in between nest'}
+    ${'[ ( ] |)'}     | ${[2, 6]}  | ${'other kinds do not count'}
+    ${'a|b'}          | ${null}    | ${'no bracket beside the caret'}
+    ${'(a|'}          | ${null}    | ${'... nor after a letter'}
+    ${'|(a'}          | ${null}    | ${'a bracket without its partner'}
+  `('$why: $marked', ({ marked, pair }) => {
+    const caret = marked.indexOf('|');
+    expect(matchingBracket(marked.replace('|', ''), caret)).toEqual(pair);
   });
 });

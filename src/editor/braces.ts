@@ -39,3 +39,40 @@ export function isBracePair(open: string, close: string): boolean {
 export function isRegularBrace(char: string): boolean {
   return pairOpenedBy(char)?.regular ?? false;
 }
+
+const BRACKETS: Readonly<Record<string, { partner: string; step: 1 | -1 }>> = {
+  '(': { partner: ')', step: 1 },
+  '[': { partner: ']', step: 1 },
+  '{': { partner: '}', step: 1 },
+  ')': { partner: '(', step: -1 },
+  ']': { partner: '[', step: -1 },
+  '}': { partner: '{', step: -1 },
+};
+
+/** How far a partner is looked for: a bracket further away than this is not marked. */
+const MATCH_REACH = 20_000;
+
+/**
+ * The bracket beside `caret` (the one before it first) and its partner, as two offsets; null
+ * when no bracket stands beside the caret or its partner is not found. Brackets of the same kind
+ * in between nest.
+ */
+export function matchingBracket(text: string, caret: number): readonly [number, number] | null {
+  for (const at of [caret - 1, caret]) {
+    const bracket = BRACKETS[text.charAt(at)];
+    if (bracket === undefined || at < 0) continue;
+    const own = text.charAt(at);
+    let depth = 0;
+    const limit = at + bracket.step * MATCH_REACH;
+    for (let index = at + bracket.step; index >= 0 && index < text.length; index += bracket.step) {
+      if (index === limit) break;
+      const char = text.charAt(index);
+      if (char === own) depth += 1;
+      else if (char === bracket.partner) {
+        if (depth === 0) return at < index ? [at, index] : [index, at];
+        depth -= 1;
+      }
+    }
+  }
+  return null;
+}

@@ -1,6 +1,9 @@
 export { CodeEditor, type CodeEditorProps } from './CodeEditor';
 export type { CodeEditorStyle } from './editorStyle';
 export type { CodeEditorHandle } from './useCodeEditor';
+export type { CaretDirection } from './reactions';
+export type { PlaceLanguage } from './languageAt';
+export type { SuggestionSource, Suggestions } from './suggestions';
 export { grammarOfKind } from './grammar';
 export {
   SyntaxHighlighter,

@@ -12,6 +12,9 @@ export const inputBridge = {
   textProps(text) {
     return { value: text };
   },
+  textOf() {
+    return null;
+  },
   selectionOf() {
     return null;
   },
@@ -27,6 +30,24 @@ export const inputBridge = {
   rowMeasureOf() {
     return null;
   },
+  watchComposition() {
+    // React Native tells nothing of composing on phones: each change is taken as it comes.
+    return () => undefined;
+  },
+  focusWhenShown(input) {
+    // Focusing opens the phone's keyboard, as the learner expects on opening the playground.
+    const timer = setTimeout(() => {
+      if (!input.isFocused()) input.focus();
+    }, 0);
+    return () => clearTimeout(timer);
+  },
+  // A tap never moves a phone's focus, but a hardware keyboard's focus could land on the control
+  // and leave the editor: the controls are for touch, and readers still reach them.
+  keepFocusProps: { focusable: false },
+  offerProps() {
+    return {};
+  },
+  showsLeaveHint: false,
   inputProps: {},
   inputStyle() {
     return null;

@@ -14,6 +14,9 @@ export type InputSelection = { start: number; end: number };
  */
 export type RowMeasure = {
   rowHeight: number;
+  /** The width of one character of the font, and how many fit a row. */
+  columnWidth: number;
+  columns: number;
   /** The rows each of `lines` takes, in order. */
   rowsOf(lines: readonly string[]): number[];
   /** Frees what the measure holds; it is not used again after. */
@@ -44,6 +47,8 @@ export type InputBridge = {
    * code on every key.
    */
   textProps(text: string): { value?: string };
+  /** The text the input holds now, where the platform can tell it at any time. */
+  textOf(input: TextInputInstance): string | null;
   /** The selection as it stands now, where the platform can tell it at any time. */
   selectionOf(input: TextInputInstance): InputSelection | null;
   /** The input's vertical scroll offset, where the platform can tell it. */
@@ -59,6 +64,25 @@ export type InputBridge = {
   inputProps: Record<string, string>;
   /** How the input wraps its lines now, where the platform can tell it without drawing them. */
   rowMeasureOf(input: TextInputInstance): RowMeasure | null;
+  /**
+   * Calls `onStart` when an input method starts composing text in the input and `onEnd` once it
+   * has committed it, where the platform tells; returns what stops listening.
+   */
+  watchComposition(input: TextInputInstance, onStart: () => void, onEnd: () => void): () => void;
+  /**
+   * Focuses the input once it can take the focus (a screen that is still hidden cannot); returns
+   * what gives up waiting.
+   */
+  focusWhenShown(input: TextInputInstance): () => void;
+  /** Props for a control beside the editor, so that pressing it leaves the focus in the editor. */
+  keepFocusProps: object;
+  /**
+   * Props that tie the input to the list of words offered (`listId`) and the one Tab takes
+   * (`activeId`), for screen readers; nothing when no list shows.
+   */
+  offerProps(listId: string | null, activeId: string | null): object;
+  /** Whether a hardware keyboard is usual here, so that how to leave the editor is shown. */
+  showsLeaveHint: boolean;
   /** Extra style so the input's text box matches the drawn text, and its caret shows. */
   inputStyle(caretColor: string): StyleProp<TextStyle>;
 };

@@ -8,6 +8,11 @@ function textareaOf(target: unknown): HTMLTextAreaElement {
   return target as HTMLTextAreaElement;
 }
 
+type PressEvent = { preventDefault(): void; nativeEvent?: { pointerType?: string } };
+
+/** About a second and a half of frames: a screen opened takes a while to show. */
+const MAX_FOCUS_FRAMES = 90;
+
 export const inputBridge = {
   placeSelection(input, selection, scrollTop) {
     const textarea = textareaOf(input);
@@ -21,6 +26,9 @@ export const inputBridge = {
   },
   textProps() {
     return {};
+  },
+  textOf(input) {
+    return textareaOf(input).value;
   },
   selectionOf(input) {
     const { selectionStart, selectionEnd } = textareaOf(input);
@@ -39,6 +47,48 @@ export const inputBridge = {
   rowMeasureOf(input) {
     return textareaRowMeasure(textareaOf(input));
   },
+  watchComposition(input, onStart, onEnd) {
+    const textarea = textareaOf(input);
+    textarea.addEventListener('compositionstart', onStart);
+    textarea.addEventListener('compositionend', onEnd);
+    return () => {
+      textarea.removeEventListener('compositionstart', onStart);
+      textarea.removeEventListener('compositionend', onEnd);
+    };
+  },
+  focusWhenShown(input) {
+    const textarea = textareaOf(input);
+    let frame = 0;
+    let tries = 0;
+    // A screen the navigator still keeps hidden does not take the focus: try again each frame.
+    const attempt = () => {
+      textarea.focus({ preventScroll: true });
+      tries += 1;
+      if (document.activeElement !== textarea && tries < MAX_FOCUS_FRAMES) {
+        frame = requestAnimationFrame(attempt);
+      }
+    };
+    frame = requestAnimationFrame(attempt);
+    return () => cancelAnimationFrame(frame);
+  },
+  keepFocusProps: {
+    // A browser moves the focus to what is pressed as the mouse (or the mouse event a touch
+    // makes) goes down; prevented, the editor keeps it and a phone's keyboard stays up. The press
+    // still arrives, through the touch events or the mouse's own.
+    onMouseDown: (event: PressEvent) => event.preventDefault(),
+    onPointerDown: (event: PressEvent) => {
+      if (event.nativeEvent?.pointerType !== 'mouse') event.preventDefault();
+    },
+  },
+  offerProps(listId, activeId) {
+    // A text box's own attributes: "expanded" belongs to a combo box, which a code editor is not.
+    return {
+      'aria-autocomplete': 'list',
+      'aria-controls': listId ?? undefined,
+      'aria-activedescendant': activeId ?? undefined,
+    };
+  },
+  showsLeaveHint: true,
   inputProps: { dir: 'ltr' },
   inputStyle(caretColor) {
     // The caret takes the text colour, which is transparent here, unless told otherwise.
@@ -94,6 +144,8 @@ function textareaRowMeasure(textarea: HTMLTextAreaElement): RowMeasure | null {
   const measured = new Map<string, number>();
   return {
     rowHeight,
+    columnWidth,
+    columns,
     rowsOf(lines) {
       const rows = lines.map((line) =>
         line.length <= columns && ONE_COLUMN_EACH.test(line) ? 1 : (measured.get(line) ?? 0),

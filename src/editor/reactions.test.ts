@@ -1,11 +1,14 @@
+import { languageAt } from './languageAt';
 import { emptyHistory, recordChange, redo, undo, type EditHistory } from './editHistory';
 import {
   deleteBackward,
   findEdit,
   indentAtCaret,
   insertAtSelection,
+  moveCaret,
   outdentAtCaret,
   reactToChange,
+  wrapSelection,
   type EditorState,
   type ReactionMode,
 } from './reactions';
@@ -154,7 +157,7 @@ describe('commands', () => {
   test.each`
     start        | command           | result
     ${'a|b'}     | ${indentAtCaret}  | ${'a  |b'}
-    ${'[sel]x'}  | ${indentAtCaret}  | ${'  |x'}
+    ${'[sel]x'}  | ${indentAtCaret}  | ${'[  sel]x'}
     ${'    a|b'} | ${outdentAtCaret} | ${'  a|b'}
     ${' a|'}     | ${outdentAtCaret} | ${'a|'}
     ${'a|'}      | ${outdentAtCaret} | ${'a|'}
@@ -208,5 +211,86 @@ describe('undo history', () => {
     expect(shown(forward.state)).toBe('x(|)');
     const changed = recordChange(back.history, back.state, stateOf('xy|'), 'other');
     expect(redo(changed, stateOf('xy|'))).toBeNull();
+  });
+});
+
+describe('the language at the caret', () => {
+  test.each`
+    start                                   | typed  | result                                   | why
+    ${'<p>a</p>\n<script>if (a |</script>'} | ${'<'} | ${'<p>a</p>\n<script>if (a <|</script>'} | ${'a script compares with <'}
+    ${'<p>a</p>\n<style>a |</style>'}       | ${'<'} | ${'<p>a</p>\n<style>a <|</style>'}       | ${'so does a style sheet'}
+    ${'<p style="a|">'}                     | ${'<'} | ${'<p style="a<|">'}                     | ${'... and a style attribute'}
+    ${'<a title="|">'}                      | ${'<'} | ${'<a title="<|">'}                      | ${'no tag starts inside a tag'}
+    ${'<p>a</p>\n<script></script>\n|'}     | ${'<'} | ${'<p>a</p>\n<script></script>\n<|>'}    | ${'after the script the page goes on'}
+    ${'<script>\n|'}                        | ${'('} | ${'<script>\n(|)'}                       | ${'a script still pairs its brackets'}
+    ${'<div>|</div>'}                       | ${'⏎'} | ${'<div>\n  |\n</div>'}                  | ${'Enter between the tags of an element'}
+    ${'  <ul class="a">|</ul>'}             | ${'⏎'} | ${'  <ul class="a">\n    |\n  </ul>'}    | ${'... with attributes, indented'}
+    ${'<div>|</p>'}                         | ${'⏎'} | ${'<div>\n|</p>'}                        | ${'... only when the closing tag is its own'}
+    ${'<p>Note:|'}                          | ${'⏎'} | ${'<p>Note:\n|'}                         | ${'a colon in HTML text opens nothing'}
+    ${'<style>\np {|}'}                     | ${'⏎'} | ${'<style>\np {\n  |\n}'}                | ${'a rule in a style element is CSS'}
+    ${'  a: 1; b|: 2;'}                     | ${'⏎'} | ${'  a: 1; b\n  |: 2;'}                  | ${'Enter in the middle of a line keeps its indent'}
+    ${'<p>\n    <b>x|</b>'}                 | ${'⏎'} | ${'<p>\n    <b>x\n    |</b>'}            | ${'... in HTML too'}
+  `('$why', ({ start, typed, result }) => {
+    expect(shown(run(start, keys(typed), 'html'))).toBe(result);
+  });
+
+  test.each`
+    text                              | offset | language
+    ${'<p>hi'}                        | ${5}   | ${'markup'}
+    ${'<p class="x'}                  | ${11}  | ${'tag'}
+    ${"<p style='color: red"}         | ${20}  | ${'css'}
+    ${'<style>p{}</style>'}           | ${8}   | ${'css'}
+    ${'<style>p{}</style>'}           | ${18}  | ${'markup'}
+    ${'<script src="a.js"></script>'} | ${19}  | ${'script'}
+    ${'<scripts>'}                    | ${9}   | ${'markup'}
+    ${'<style>a</style><script>b'}    | ${25}  | ${'script'}
+  `('$text at $offset is $language', ({ text, offset, language }) => {
+    expect(languageAt(text, offset, 'html')).toBe(language);
+  });
+
+  test('a whole style sheet or script is its own language', () => {
+    expect(languageAt('<p>', 3, 'css')).toBe('css');
+    expect(languageAt('<p>', 3, 'script')).toBe('script');
+  });
+});
+
+describe('commands over selected lines', () => {
+  test.each`
+    start                | command           | result
+    ${'[a\nb\nc]'}       | ${indentAtCaret}  | ${'[  a\n  b\n  c]'}
+    ${'a[b\nc]d\ne'}     | ${indentAtCaret}  | ${'  a[b\n  c]d\ne'}
+    ${'[a\nb\n]c'}       | ${indentAtCaret}  | ${'[  a\n  b\n]c'}
+    ${'[  a\n    b\nc]'} | ${outdentAtCaret} | ${'[a\n  b\nc]'}
+    ${'  a[b\n c]d'}     | ${outdentAtCaret} | ${'a[b\nc]d'}
+    ${'  a|b\n  c'}      | ${outdentAtCaret} | ${'a|b\n  c'}
+    ${' [ a\n  b]'}      | ${outdentAtCaret} | ${'[a\nb]'}
+    ${'[a\nb]'}          | ${outdentAtCaret} | ${'[a\nb]'}
+  `('$command.name on $start', ({ start, command, result }) => {
+    expect(shown(command(stateOf(start)))).toBe(result);
+  });
+
+  test('a pair goes round the selection, and its closer is stepped over like a typed one', () => {
+    const wrapped = wrapSelection(stateOf('x = [hi];'), '"', '"');
+    expect(shown(wrapped)).toBe('x = "[hi]";');
+    const inserted = wrapSelection(stateOf('x = |'), '[', ']');
+    expect(shown(inserted)).toBe('x = [|]');
+    const typed = feed(feed(inserted, { type: '1' }, 'other', true), { type: ']' }, 'other', true);
+    expect(shown(typed)).toBe('x = [1]|');
+  });
+
+  test.each`
+    start               | direction  | result
+    ${'ab|c'}           | ${'left'}  | ${'a|bc'}
+    ${'|abc'}           | ${'left'}  | ${'|abc'}
+    ${'a[bc]d'}         | ${'left'}  | ${'a|bcd'}
+    ${'a[bc]d'}         | ${'right'} | ${'abc|d'}
+    ${'abc|'}           | ${'right'} | ${'abc|'}
+    ${'abcd\nx|y'}      | ${'up'}    | ${'a|bcd\nxy'}
+    ${'ab\nxyz|w'}      | ${'up'}    | ${'ab|\nxyzw'}
+    ${'a|b'}            | ${'up'}    | ${'|ab'}
+    ${'ab|cd\nx\nyyyy'} | ${'down'}  | ${'abcd\nx|\nyyyy'}
+    ${'ab\nc|d'}        | ${'down'}  | ${'ab\ncd|'}
+  `('the caret $direction from $start', ({ start, direction, result }) => {
+    expect(shown(moveCaret(stateOf(start), direction))).toBe(result);
   });
 });

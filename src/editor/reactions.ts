@@ -1,6 +1,9 @@
 import { commonEnds } from './commonEnds';
 import { getCloseBrace, isBracePair, isCloseBrace, isOpenBrace, isRegularBrace } from './braces';
 import { createIndentString, getSuggestedIndentSize, INDENT_SIZE } from './indentation';
+import { languageAt, type PlaceLanguage, type ReactionMode } from './languageAt';
+
+export type { ReactionMode } from './languageAt';
 
 export type Selection = { start: number; end: number };
 
@@ -9,9 +12,6 @@ export type Selection = { start: number; end: number };
  * the editor put in by itself (a closer typed just before one of those steps over it).
  */
 export type EditorState = { text: string; selection: Selection; closers: readonly number[] };
-
-/** The grammar the text is in, as far as the reactions care: only HTML pairs "<" with ">". */
-export type ReactionMode = 'html' | 'other';
 
 /** One change of the text: `removed` characters at `start` replaced by `inserted`. */
 export type TextEdit = { start: number; removed: string; inserted: string };
@@ -118,19 +118,27 @@ function reactToCharacter(
   const { text } = state;
   const before = text.charAt(at - 1);
   const next = text.charAt(at + removed.length);
-  const pairs = isOpenBrace(char) && (char !== '<' || mode === 'html');
+  const language = languageAt(text, at, mode);
+  // "<" opens a tag only in an HTML page's text; in a script or a style sheet it compares.
+  const pairs = isOpenBrace(char) && (char !== '<' || language === 'markup');
 
   if (removed !== '') {
     if (!pairs) return null;
-    const close = getCloseBrace(char);
-    const edit = { start: at, removed, inserted: char + removed + close };
-    const next = applyEdit(state, edit, { start: at + 1, end: at + 1 + removed.length });
-    return { ...next, closers: [...next.closers, at + 1 + removed.length] };
+    return wrapSelection(state, char, getCloseBrace(char), { start: at, end: at + removed.length });
   }
 
   if (char === '\n') {
-    const indent = getSuggestedIndentSize(text.slice(0, at).split('\n'));
+    const indent = indentForNewLine(text, at, language);
     let inserted = '\n' + createIndentString(indent);
+    if (language === 'markup' && betweenTags(text, at)) {
+      inserted =
+        '\n' + createIndentString(indent + INDENT_SIZE) + '\n' + createIndentString(indent);
+      return applyEdit(
+        state,
+        { start: at, removed: '', inserted },
+        caretAt(at + 1 + indent + INDENT_SIZE),
+      );
+    }
     if (isBracePair(before, next)) {
       const closingIndent = isRegularBrace(before) ? Math.max(indent - INDENT_SIZE, 0) : indent;
       inserted += '\n' + createIndentString(closingIndent);
@@ -177,11 +185,45 @@ function reactToCharacter(
   }
 
   if (pairs && opensBefore(next) && !(isQuote(char) && isWordChar(before))) {
-    const edit = { start: at, removed: '', inserted: char + getCloseBrace(char) };
-    const opened = applyEdit(state, edit, caretAt(at + 1));
-    return { ...opened, closers: [...opened.closers, at + 1] };
+    return wrapSelection(state, char, getCloseBrace(char), caretAt(at));
   }
   return null;
+}
+
+/**
+ * The indent of a line begun at `at`: in an HTML page's text the leading spaces of the line it
+ * is split from (a ':' or '{' in prose opens nothing), elsewhere the indentation rules of code.
+ */
+function indentForNewLine(text: string, at: number, language: PlaceLanguage): number {
+  if (language !== 'markup') return getSuggestedIndentSize(text.slice(0, at).split('\n'));
+  const lineStart = lineStartOf(text, at);
+  let spaces = 0;
+  while (lineStart + spaces < at && text.charAt(lineStart + spaces) === ' ') spaces += 1;
+  return spaces;
+}
+
+/** An opening tag ends just before `at` and its element's closing tag starts just after. */
+function betweenTags(text: string, at: number): boolean {
+  const opening = /<([a-zA-Z][\w-]*)(?:\s[^<>]*)?>$/.exec(text.slice(lineStartOf(text, at), at));
+  return opening !== null && text.startsWith(`</${opening[1]}`, at);
+}
+
+/**
+ * `open` and `close` around the selection, which stays selected between them; with nothing
+ * selected the two go in with the caret between. The editor keeps track of the closer, so that
+ * typing it steps over it.
+ */
+export function wrapSelection(
+  state: EditorState,
+  open: string,
+  close: string,
+  { start, end }: Selection = state.selection,
+): EditorState {
+  const removed = state.text.slice(start, end);
+  const edit = { start, removed, inserted: open + removed + close };
+  const inner = start + open.length;
+  const wrapped = applyEdit(state, edit, { start: inner, end: inner + removed.length });
+  return { ...wrapped, closers: [...wrapped.closers, inner + removed.length] };
 }
 
 /** Backspace at caret `at` with nothing selected. */
@@ -221,46 +263,101 @@ export function reactToChange(
   after: string,
   afterCaret: number | null,
   mode: ReactionMode,
+  /** False while an input method composes: the text it shows is taken as it is. */
+  react = true,
 ): Reaction {
   const edit = findEdit(state.text, state.selection, after, afterCaret);
-  const { start, removed, inserted } = edit;
-  if (inserted.length === 1) {
-    const reaction = reactToCharacter(state, start, removed, inserted, mode);
-    if (reaction !== null) return { state: reaction, reacted: true };
-  } else if (
-    inserted === '' &&
-    removed.length === 1 &&
-    state.selection.start === state.selection.end
-  ) {
-    // Only Backspace: the caret stood just after the removed character.
-    if (state.selection.start === start + 1) {
-      const reaction = reactToBackspace(state, start + 1);
-      if (reaction !== null) return { state: reaction, reacted: true };
-    }
-  }
-  const caret = afterCaret ?? start + inserted.length;
+  const reaction = react ? reactionTo(state, edit, mode) : null;
+  if (reaction !== null) return { state: reaction, reacted: true };
+  const caret = afterCaret ?? edit.start + edit.inserted.length;
   return { state: applyEdit(state, edit, caretAt(caret)), reacted: false };
 }
 
-/** Tab: one indent step at the caret, in place of the selection if there is one. */
-export function indentAtCaret(state: EditorState): EditorState {
-  return insertAtSelection(state, createIndentString(INDENT_SIZE), INDENT_SIZE);
+function reactionTo(state: EditorState, edit: TextEdit, mode: ReactionMode): EditorState | null {
+  const { start, removed, inserted } = edit;
+  if (inserted.length === 1) return reactToCharacter(state, start, removed, inserted, mode);
+  // Only Backspace: one character gone, just before the caret.
+  const { selection } = state;
+  const backspace =
+    inserted === '' &&
+    removed.length === 1 &&
+    selection.start === selection.end &&
+    selection.start === start + 1;
+  return backspace ? reactToBackspace(state, start + 1) : null;
 }
 
-/** Shift+Tab: the caret's line loses one indent step, as far as it has the spaces. */
-export function outdentAtCaret(state: EditorState): EditorState {
-  const { text, selection } = state;
-  const lineStart = lineStartOf(text, selection.start);
-  let spaces = 0;
-  while (spaces < INDENT_SIZE && text.charAt(lineStart + spaces) === ' ') spaces += 1;
-  if (spaces === 0) return state;
-  const edit = {
-    start: lineStart,
-    removed: text.slice(lineStart, lineStart + spaces),
-    inserted: '',
+/** The starts of the lines a selection touches; a last line touched only at its start is left out. */
+function selectedLineStarts(text: string, { start, end }: Selection): number[] {
+  const last = end > start && lineStartOf(text, end) === end ? end - 1 : end;
+  const starts = [lineStartOf(text, start)];
+  for (
+    let at = text.indexOf('\n', starts[0]!);
+    at !== -1 && at < last;
+    at = text.indexOf('\n', at + 1)
+  ) {
+    starts.push(at + 1);
+  }
+  return starts;
+}
+
+/**
+ * Edits at line starts made in one go, from the last to the first so that each start still
+ * holds. The selection's ends move with the text; an end at a line start where spaces go in
+ * stays before them when it is the selection's start, so whole lines stay wholly selected.
+ */
+function editLineStarts(state: EditorState, edits: readonly TextEdit[]): EditorState {
+  let next = state;
+  for (let index = edits.length - 1; index >= 0; index -= 1) {
+    next = applyEdit(next, edits[index]!, next.selection);
+  }
+  const move = (offset: number, isStart: boolean) => {
+    let moved = offset;
+    for (const { start, removed, inserted } of edits) {
+      if (start > offset || (start === offset && isStart && inserted !== '')) break;
+      moved += inserted.length - Math.min(removed.length, offset - start);
+    }
+    return moved;
   };
-  const move = (offset: number) => Math.max(lineStart, offset - spaces);
-  return applyEdit(state, edit, { start: move(selection.start), end: move(selection.end) });
+  const { start, end } = state.selection;
+  const collapsed = start === end;
+  const movedStart = move(start, !collapsed);
+  return {
+    ...next,
+    selection: { start: movedStart, end: collapsed ? movedStart : move(end, false) },
+  };
+}
+
+/**
+ * Tab: with nothing selected, one indent step at the caret; with a selection, every line it
+ * touches one step in, still selected.
+ */
+export function indentAtCaret(state: EditorState): EditorState {
+  const indent = createIndentString(INDENT_SIZE);
+  const { start, end } = state.selection;
+  if (start === end) return insertAtSelection(state, indent, INDENT_SIZE);
+  const edits = selectedLineStarts(state.text, state.selection).map((lineStart) => ({
+    start: lineStart,
+    removed: '',
+    inserted: indent,
+  }));
+  return editLineStarts(state, edits);
+}
+
+/** Shift+Tab: every line the selection (or the caret) touches loses one indent step, as far as it has the spaces. */
+export function outdentAtCaret(state: EditorState): EditorState {
+  const { text } = state;
+  const edits: TextEdit[] = [];
+  for (const lineStart of selectedLineStarts(text, state.selection)) {
+    let spaces = 0;
+    while (spaces < INDENT_SIZE && text.charAt(lineStart + spaces) === ' ') spaces += 1;
+    if (spaces > 0)
+      edits.push({
+        start: lineStart,
+        removed: text.slice(lineStart, lineStart + spaces),
+        inserted: '',
+      });
+  }
+  return edits.length === 0 ? state : editLineStarts(state, edits);
 }
 
 /** `insertion` in place of the selection, with the caret `caretOffset` characters into it. */
@@ -282,4 +379,36 @@ export function deleteBackward(state: EditorState): EditorState {
   const from = start !== end ? start : state.text.slice(0, start).replace(/[\s\S]$/u, '').length;
   const edit = { start: from, removed: state.text.slice(from, end), inserted: '' };
   return applyEdit(state, edit, caretAt(from));
+}
+
+export type CaretDirection = 'left' | 'right' | 'up' | 'down';
+
+/**
+ * The caret one character left or right, or one line up or down at the same column (or the
+ * line's end when it is shorter). A selection collapses to the end the move points to.
+ */
+export function moveCaret(state: EditorState, direction: CaretDirection): EditorState {
+  const { text, selection } = state;
+  const { start, end } = selection;
+  const selected = start !== end;
+  let caret: number;
+  if (direction === 'left') caret = selected ? start : Math.max(0, start - 1);
+  else if (direction === 'right') caret = selected ? end : Math.min(text.length, end + 1);
+  else {
+    const from = direction === 'up' ? start : end;
+    const lineStart = lineStartOf(text, from);
+    const column = from - lineStart;
+    if (direction === 'up') {
+      if (lineStart === 0) caret = 0;
+      else {
+        const previousStart = lineStartOf(text, lineStart - 1);
+        caret = Math.min(previousStart + column, lineStart - 1);
+      }
+    } else {
+      const lineEnd = lineEndOf(text, from);
+      if (lineEnd === text.length) caret = text.length;
+      else caret = Math.min(lineEnd + 1 + column, lineEndOf(text, lineEnd + 1));
+    }
+  }
+  return { ...state, selection: caretAt(caret) };
 }

@@ -8,6 +8,8 @@ export type SyntaxStyle = {
   cursor: string;
   /** Drawn over the code, so it lets the colours beneath show through. */
   selection: string;
+  /** Behind a bracket and its partner while the caret stands beside one of them. */
+  bracketMatch: string;
   /**
    * Keyed by scope name as the grammars emit it. A dotted name ("title.class") refines its
    * shorter forms ("title"), and a scope nested in another takes the outer look first.
@@ -65,6 +67,7 @@ const atomOneDark: SyntaxStyle = {
   lineNumber: '#8c94a8',
   cursor: '#528bff',
   selection: 'rgba(82, 139, 255, 0.35)',
+  bracketMatch: 'rgba(171, 178, 191, 0.3)',
   scopes: atomOne({
     comment: '#8e95a2',
     keyword: '#c678dd',
@@ -83,6 +86,7 @@ const atomOneLight: SyntaxStyle = {
   lineNumber: '#69696c',
   cursor: '#526fff',
   selection: 'rgba(82, 111, 255, 0.25)',
+  bracketMatch: 'rgba(56, 58, 66, 0.15)',
   scopes: atomOne({
     comment: '#686971',
     keyword: '#a626a4',
@@ -101,6 +105,7 @@ const githubGist: SyntaxStyle = {
   lineNumber: '#727377',
   cursor: '#24292e',
   selection: 'rgba(3, 102, 214, 0.2)',
+  bracketMatch: 'rgba(51, 51, 51, 0.15)',
   scopes: {
     ...colored('#717471', ['comment', 'meta']),
     ...colored('#ca4800', ['variable', 'template-variable', 'strong', 'emphasis', 'quote']),

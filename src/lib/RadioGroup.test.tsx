@@ -90,6 +90,11 @@ describe('radio group', () => {
   it.each([
     ['Space', (index: number) => pressKey(index, ' ')],
     ['Enter', (index: number) => fireEvent.press(option(index), { key: 'Enter', nativeEvent: {} })],
+    [
+      'a click that no pointer made, as a screen reader sends',
+      (index: number) =>
+        fireEvent.press(option(index), { nativeEvent: { type: 'click', detail: 0 } }),
+    ],
   ] as const)('%s on the checked option keeps it checked', async (_, keyOn) => {
     await render(<Sizes start="Medium" />);
     await keyOn(1);
@@ -97,11 +102,17 @@ describe('radio group', () => {
     expect(screen.getByRole('radio', { name: 'Medium' })).toBeChecked();
   });
 
-  it('passes a tap on the checked option on, for screens where a second tap undoes it', async () => {
-    await render(<Sizes start="Medium" />);
-    await fireEvent.press(option(1));
-    expect(calls).toEqual(['Medium']);
-  });
+  it.each([
+    ['a tap', {}],
+    ["a mouse's click", { nativeEvent: { type: 'click', detail: 1 } }],
+  ])(
+    'passes %s on the checked option on, for screens where a second tap undoes it',
+    async (_, event) => {
+      await render(<Sizes start="Medium" />);
+      await fireEvent.press(option(1), event);
+      expect(calls).toEqual(['Medium']);
+    },
+  );
 
   it('when disabled, takes no keys or presses and leaves the tab order', async () => {
     await render(<Sizes start="Small" disabled />);

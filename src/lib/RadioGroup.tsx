@@ -32,10 +32,22 @@ const STEP: Readonly<Record<string, number>> = {
   ArrowLeft: -1,
 };
 
-/** A press that a key made (Enter on the web) rather than a finger or a pointer. */
-const fromKeyboard = (event: unknown) =>
-  typeof (event as { key?: unknown } | null)?.key === 'string' ||
-  typeof (event as { nativeEvent?: { key?: unknown } } | null)?.nativeEvent?.key === 'string';
+/**
+ * A press that a key made (Enter on the web) rather than a finger or a pointer. In a browser a
+ * click that no pointer made counts as one too (its `detail` is 0): a screen reader's Enter or
+ * Space in its reading mode arrives as such a click.
+ */
+const fromKeyboard = (event: unknown) => {
+  const { key, nativeEvent } = (event ?? {}) as {
+    key?: unknown;
+    nativeEvent?: Record<string, unknown>;
+  };
+  return (
+    typeof key === 'string' ||
+    typeof nativeEvent?.key === 'string' ||
+    (nativeEvent?.type === 'click' && nativeEvent.detail === 0)
+  );
+};
 
 /**
  * One choice out of several, read as a radio group. The group is a single tab stop (the checked

@@ -120,6 +120,28 @@ describe.each(readers)('reading learner HTML on %s', (_, reader) => {
       for (const name of names) expect(element!.hasAttribute(name)).toBe(false);
     });
 
+    it('applies the same rules inside a template, which the frame draws as a shadow root', () => {
+      const html =
+        '<div><template shadowrootmode="open">' +
+        '<a href="https://example.com" target="_self">x</a>' +
+        '<svg><a href="#"><set attributeName="target" to="_self"/><text>y</text></a></svg>' +
+        '<iframe src="http://localhost:4216/x"></iframe>' +
+        '<template shadowrootmode="open"><a href="https://example.com" target="_top">z</a></template>' +
+        '</template></div>';
+      const page = parsed(reader.safeOutputHtml(html));
+      const inside = (root: ParentNode, selector: string): Element[] => [
+        ...root.querySelectorAll(selector),
+        ...[...root.querySelectorAll('template')].flatMap((template) =>
+          inside((template as HTMLTemplateElement).content, selector),
+        ),
+      ];
+      const links = inside(page, 'a');
+      expect(links).toHaveLength(3);
+      for (const link of links) expect(link.getAttribute('target')).toBe('_blank');
+      expect(inside(page, 'set')).toHaveLength(0);
+      expect(inside(page, 'iframe').map((frame) => frame.hasAttribute('src'))).toEqual([false]);
+    });
+
     it('puts the shipped pictures in place of the files samples name, wherever they stand', () => {
       const html = [
         '<img src="images/lake.jpg" alt="Lake">',

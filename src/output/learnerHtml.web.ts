@@ -21,6 +21,19 @@ function showsSomething(nodes: NodeListOf<ChildNode>): boolean {
   });
 }
 
+/**
+ * The elements under `root` that match `selector`, those inside templates included: the output's
+ * frame draws a template with `shadowrootmode` as a shadow root, where its content is live.
+ */
+function everyElement(root: ParentNode, selector: string): Element[] {
+  return [
+    ...root.querySelectorAll(selector),
+    ...[...root.querySelectorAll('template')].flatMap((template) =>
+      everyElement((template as HTMLTemplateElement).content, selector),
+    ),
+  ];
+}
+
 /** Sets `name` to `value` on `element` when it differs, leaving the markup alone otherwise. */
 function rewrite(element: Element, name: string, value: string | undefined) {
   if (value !== undefined && element.getAttribute(name) !== value)
@@ -46,11 +59,11 @@ export const learnerHtml = {
 
   safeOutputHtml(html) {
     const page = parse(html);
-    for (const element of page.querySelectorAll('base, meta[http-equiv]')) {
+    for (const element of everyElement(page, 'base, meta[http-equiv]')) {
       if (element.localName === 'base' || isRefresh(element.getAttribute('http-equiv') ?? ''))
         element.remove();
     }
-    for (const element of page.querySelectorAll('*')) {
+    for (const element of everyElement(page, '*')) {
       if (isLinkAnimation(element.localName, element.getAttribute('attributeName'))) {
         element.remove();
         continue;
@@ -58,17 +71,17 @@ export const learnerHtml = {
       for (const name of EMBEDDING_SOURCES.get(element.localName) ?? [])
         element.removeAttribute(name);
     }
-    for (const element of page.querySelectorAll([...LINKING_TAGS].join(', ')))
+    for (const element of everyElement(page, [...LINKING_TAGS].join(', ')))
       rewrite(element, 'target', '_blank');
-    for (const element of page.querySelectorAll('[src], [poster]')) {
+    for (const element of everyElement(page, '[src], [poster]')) {
       for (const name of ['src', 'poster']) {
         const reference = element.getAttribute(name);
         if (reference !== null) rewrite(element, name, samplePicture(reference));
       }
     }
-    for (const element of page.querySelectorAll('[style]'))
+    for (const element of everyElement(page, '[style]'))
       rewrite(element, 'style', withSampleFiles(element.getAttribute('style')!));
-    for (const style of page.querySelectorAll('style'))
+    for (const style of everyElement(page, 'style'))
       style.textContent = withSampleFiles(style.textContent ?? '');
     return page.documentElement.outerHTML;
   },

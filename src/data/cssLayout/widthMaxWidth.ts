@@ -83,11 +83,12 @@ export const widthMaxWidthChapter: Chapter = {
     },
     {
       id: 'questionThree',
-      question: 'Which declaration centers a block that is narrower than its parent?',
-      option: ['text-align: center;', 'margin: 0 auto;', 'width: auto;', 'padding: 0 auto;'],
-      ans: 'margin: 0 auto;',
+      question:
+        'Which rule keeps a large photo inside a narrow column without stretching a small one?',
+      option: ['width: 100%;', 'max-width: 100%;', 'min-width: 100%;', 'overflow: hidden;'],
+      ans: 'max-width: 100%;',
       explanation:
-        'Automatic left and right margins share the spare room equally, which puts the block in the middle. text-align: center moves the text inside a block, not the block itself.',
+        'max-width: 100% only caps the image at its container, so a small image keeps its natural size. width: 100% would stretch every image to the full column, small ones included.',
     },
     {
       id: 'questionFour',

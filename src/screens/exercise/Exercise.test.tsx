@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { cssData } from '../../data/cssData';
 import type { Exercise as ExerciseRecord } from '../../data/types';
 import { closeSharedBrowser, warmUpBrowser } from '../../testing/browserJudge';
+import { useCourseProgress } from '../../store/useCourseProgress';
 import { renderScreen } from '../../testing/renderScreen';
 import { Exercise } from './Exercise';
 
@@ -252,5 +253,60 @@ describe('code exercise screen', () => {
     await renderScreen('exercise', Exercise);
     expect(screen.getByText('Code Exercise')).toBeTruthy();
     expect(screen.queryByTestId(/^exercise-input-/)).toBeNull();
+  });
+});
+
+describe('solved exercises, kept with the chapter', () => {
+  const borders = cssData['CSS Basics'].find(({ id }) => id === 'CSSBordersChapterID')!;
+  const list = borders.exerciseData!;
+  const pair = list.findIndex((exercise) => exercise.solution.length === 2);
+  const words = list[pair]!.solution;
+
+  beforeEach(() => {
+    useCourseProgress.setState({ chapters: {}, places: {} });
+  });
+
+  it('records the answers of a solved exercise only, and shows them solved on return', async () => {
+    const first = await renderScreen('exercise', Exercise, { chapterId: borders.id });
+    await type(pair, 0, ` ${words[0]}`);
+    await type(pair, 1, 'wrong');
+    await submit(pair);
+    expect(useCourseProgress.getState().chapters[borders.id]).toBeUndefined();
+    await type(pair, 1, words[1]!.toUpperCase());
+    await submit(pair);
+    expect(useCourseProgress.getState().chapters[borders.id]?.exercises).toEqual({
+      [String(pair)]: [` ${words[0]}`, words[1]!.toUpperCase()],
+    });
+    expect(screen.getByTestId('exercises-solved')).toHaveTextContent(`1 of ${list.length} solved`);
+    await first.unmount();
+
+    await renderScreen('exercise', Exercise, { chapterId: borders.id });
+    expect(input(pair, 1).props.value).toBe(words[1]!.toUpperCase());
+    expect(colorOf(pair, 0)).toBe(RIGHT);
+    expect(colorOf(pair, 1)).toBe(RIGHT);
+    expect(input(0, 0).props.value).toBe('');
+    expect(colorOf(0, 0)).toBe(UNTOUCHED);
+  });
+
+  it('says when all are solved and leads to the next chapter', async () => {
+    useCourseProgress.setState({
+      chapters: {
+        [borders.id]: {
+          exercises: Object.fromEntries(
+            list.map((exercise, at) => [String(at), exercise.solution]),
+          ),
+        },
+      },
+    });
+    const { opened } = await renderScreen('exercise', Exercise, { chapterId: borders.id });
+    expect(screen.getByText('All exercises solved')).toBeTruthy();
+    expect(screen.getByTestId('exercises-solved')).toHaveTextContent(
+      `${list.length} of ${list.length} solved`,
+    );
+    await fireEvent.press(screen.getByTestId('exercises-next'));
+    expect(opened.at(-1)).toMatchObject({
+      name: 'lessonDetail',
+      params: { data: { id: 'CSSMarginsChapterID' }, lessonId: 'CSS Basics' },
+    });
   });
 });

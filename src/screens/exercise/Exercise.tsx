@@ -1,8 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { judgeFrame } from '../../judge/judgeFrame';
+import { cssData } from '../../data/cssData';
+import type { Exercise as ExerciseRecord } from '../../data/types';
 import { BackButton } from '../../lib/BackButton';
 import { KeyboardAwareScroll } from '../../lib/keyboard';
 import { ProBadge } from '../../lib/ProBadge';
@@ -10,14 +13,58 @@ import { ScreenStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { useFocusTitle } from '../../lib/useFocusTitle';
 import { surfaceProps } from '../../lib/surface';
+import { entryOf } from '../../store/ownKeys';
+import { useCourseProgress } from '../../store/useCourseProgress';
 import { fixedColors } from '../../theme';
+import { nextChapter, placedChapter } from '../lessons/courseOrder';
+import { ExercisesDone } from './ExercisesDone';
 import { QuizComponent } from './QuizComponent';
 import { FocusTitle } from '../../lib/FocusTitle';
 
+/** The exercises; those solved when the screen opened start with their answers, marked right. */
+function Exercises({
+  exercises,
+  chapterId,
+  solved,
+}: {
+  exercises: readonly ExerciseRecord[];
+  chapterId: string | undefined;
+  solved: Readonly<Record<string, readonly string[]>> | undefined;
+}) {
+  const [solvedAtOpen] = useState(solved);
+  return exercises.map((exercise, position) => (
+    <QuizComponent
+      key={position}
+      quizData={exercise}
+      position={position}
+      solvedWith={solvedAtOpen && entryOf(solvedAtOpen, String(position))}
+      onSolved={
+        chapterId
+          ? (answers) => useCourseProgress.getState().recordSolved(chapterId, position, answers)
+          : undefined
+      }
+    />
+  ));
+}
+
 /** A chapter's fill-in code exercises, one below the other, in the same light colours always. */
 export function Exercise() {
-  const { exerciseData } = useRouteParams('exercise');
+  const params = useRouteParams('exercise');
+  const { chapterId } = params;
+  // Opened by the chapter's id alone (Home's card, the page's address), they are the chapter's.
+  const exerciseData =
+    params.exerciseData ??
+    (chapterId ? placedChapter(cssData, chapterId)?.chapter.exerciseData : undefined);
+  const solved = useCourseProgress((s) =>
+    chapterId ? entryOf(s.chapters, chapterId)?.exercises : undefined,
+  );
+  // Solved exercises show their answers, so the fields wait for the record to be read.
+  const restored = useCourseProgress((s) => s.restored);
   const navigation = useAppNavigation();
+  const next = chapterId ? nextChapter(cssData, chapterId) : undefined;
+  const solvedCount = exerciseData
+    ? exerciseData.filter((_, position) => solved && entryOf(solved, String(position))).length
+    : 0;
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   const titleRef = useFocusTitle();
 
@@ -43,9 +90,26 @@ export function Exercise() {
             <ProBadge color={fixedColors.exerciseInk} />
           </View>
         </View>
-        {exerciseData?.map((exercise, position) => (
-          <QuizComponent key={position} quizData={exercise} position={position} />
-        ))}
+        {exerciseData && restored && (
+          <Exercises exercises={exerciseData} chapterId={chapterId} solved={solved} />
+        )}
+        {exerciseData && exerciseData.length > 0 && chapterId && (
+          <ExercisesDone
+            solved={solvedCount}
+            total={exerciseData.length}
+            next={
+              next && {
+                name: next.chapter.name,
+                open: () =>
+                  navigation.navigate('lessonDetail', {
+                    data: next.chapter,
+                    lessonId: next.heading,
+                  }),
+              }
+            }
+            onLessons={() => navigation.navigate('Lesson', { skipResume: true })}
+          />
+        )}
       </KeyboardAwareScroll>
     </SafeAreaView>
   );

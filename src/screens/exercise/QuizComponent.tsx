@@ -21,7 +21,18 @@ type Props = {
   quizData: Exercise;
   /** Position of the exercise on the screen; its inputs are `exercise-input-<position>-<i>`. */
   position: number;
+  /** The answers that solved it before, shown as solved. */
+  solvedWith?: readonly string[];
+  /** Called with the answers each time a submit finds every field right. */
+  onSolved?: (answers: readonly string[]) => void;
 };
+
+/** An exercise solved on an earlier visit: its answers back in their fields, marked right. */
+function solvedBefore(exercise: Exercise, answers: readonly string[] | undefined): ExerciseState {
+  const start = startExercise(exercise);
+  if (answers?.length !== exercise.solution.length) return start;
+  return { ...start, values: [...answers], marks: answers.map((): Mark => 'right') };
+}
 
 const FIELD_COLORS: Record<Mark, string> = {
   untouched: fixedColors.inputUntouched,
@@ -50,13 +61,13 @@ function Feedback({ right, testID }: { right: boolean; testID: string }) {
 }
 
 /** One fill-in exercise: its task, one field per missing word, and "Submit" to check them. */
-export function QuizComponent({ quizData, position }: Props) {
+export function QuizComponent({ quizData, position, solvedWith, onSolved }: Props) {
   const { title, heading, question, solution, hint, why } = quizData;
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   const [answers, dispatch] = useReducer(
     (state: ExerciseState, action: ExerciseAction) => exerciseReducer(quizData, state, action),
     quizData,
-    startExercise,
+    (exercise) => solvedBefore(exercise, solvedWith),
   );
 
   const handleInputChange = (index: number, text: string) =>
@@ -65,7 +76,9 @@ export function QuizComponent({ quizData, position }: Props) {
   const handleSubmit = async () => {
     const typed = answers.values;
     const verdict = await judge(typed);
-    if (verdict !== null) dispatch({ type: 'judged', typed, marks: verdict.marks });
+    if (verdict === null) return;
+    dispatch({ type: 'judged', typed, marks: verdict.marks });
+    if (verdict.marks.every(Boolean)) onSolved?.(typed);
   };
   const showAnswer = () => dispatch({ type: 'showAnswer' });
   const showHint = canShowHint(answers);

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 
 import { mail } from '../../lib/mail';
+import { useCourseProgress } from '../../store/useCourseProgress';
+import { useStore } from '../../store/useStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { Home } from './Home';
 import { COMMUNITY_URL, DEVELOPER_PAGE_URL, WEBSITE_URL } from './linkTargets';
@@ -132,5 +134,58 @@ describe('mail', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+  });
+});
+
+describe("Home's next step", () => {
+  afterEach(() => {
+    useStore.setState({ saveUserScreen: {}, storedData: {} });
+    useCourseProgress.setState({ chapters: {}, places: {} });
+  });
+
+  it.each<[string, () => void, string, { name: string; params?: object }]>([
+    [
+      'a first visit',
+      () => {},
+      'Start: Introduction to CSS',
+      { name: 'lessonDetail', params: { chapterId: 'CSSIntroductionChapterID' } },
+    ],
+    [
+      'a chapter read',
+      () => {
+        useStore.setState({ saveUserScreen: { 'CSS Basics': 'CSSBordersChapterID' } });
+        useCourseProgress.setState({ chapters: { CSSBordersChapterID: { read: true } } });
+      },
+      'Continue: CSS Borders, the quiz is next',
+      { name: 'quiz', params: { chapterId: 'CSSBordersChapterID' } },
+    ],
+    [
+      'a chapter read and quizzed',
+      () => {
+        useStore.setState({ saveUserScreen: { 'CSS Basics': 'CSSBordersChapterID' } });
+        useCourseProgress.setState({
+          chapters: { CSSBordersChapterID: { read: true, quiz: { best: 2, of: 5, passed: true } } },
+        });
+      },
+      'Continue: CSS Borders, the exercises are next',
+      { name: 'exercise', params: { chapterId: 'CSSBordersChapterID' } },
+    ],
+  ])('after %s names the step and opens it', async (_, given, label, route) => {
+    given();
+    const { opened } = await renderHome();
+    const card = screen.getByTestId('home-next-step');
+    expect(card).toHaveProp('accessibilityLabel', label);
+    expect(screen.getByTestId('home-next-step-label')).toHaveTextContent(label);
+    await fireEvent.press(card);
+    expect(opened.at(-1)).toEqual(route);
+  });
+
+  it('changes as the learner goes on', async () => {
+    await renderHome();
+    await act(() => useCourseProgress.getState().markRead('CSSIntroductionChapterID'));
+    expect(screen.getByTestId('home-next-step')).toHaveProp(
+      'accessibilityLabel',
+      'Continue: Introduction to CSS, the quiz is next',
+    );
   });
 });

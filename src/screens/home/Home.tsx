@@ -12,6 +12,7 @@ import { useScreenSize } from '../../lib/screenSize';
 import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useTheme } from '../../theme';
 import { Card } from './Card';
+import { NextStepCard } from './NextStepCard';
 import { Picture } from './Picture';
 import { handleShare, openFacebook, openMail, openPlayStore, openWebsite } from './links';
 import { decorative } from '../../lib/decorative';
@@ -93,6 +94,8 @@ export function Home() {
       testID="home-screen"
     >
       <ThemedStatusBar theme={theme} />
+      {/* Above the page, so the way on is there however far Home is scrolled. */}
+      <NextStepCard />
       <ScrollView contentContainerStyle={{ paddingBottom: screenWidthPercent(8) }}>
         <Pressable
           accessibilityRole="link"

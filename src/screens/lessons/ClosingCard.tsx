@@ -2,10 +2,15 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenSize } from '../../lib/screenSize';
+import type { ChapterStatus } from '../../store/chapterStatus';
 import { useTheme } from '../../theme';
 import { decorative } from '../../lib/decorative';
 
 type Props = {
+  /** How the chapter's quiz went so far, when it has one. */
+  quiz?: ChapterStatus['quiz'];
+  /** How many of its exercises are solved, when it has them. */
+  exercises?: ChapterStatus['exercises'];
   /** Present when the chapter has a quiz. */
   onQuiz?: () => void;
   /** Present when the chapter has exercises. */
@@ -58,8 +63,16 @@ function CardAction({
   );
 }
 
+function quizDetail(quiz: Props['quiz']): string | undefined {
+  if (!quiz?.taken) return undefined;
+  return quiz.best === undefined ? 'Taken' : `Best score ${quiz.best} of ${quiz.of}`;
+}
+
+const solvedDetail = ({ solved, of }: { solved: number; of: number }) =>
+  `${solved} of ${of} solved`;
+
 /** Where to go once a chapter is read: its quiz, its exercises and the next chapter, as they apply. */
-export function ClosingCard({ onQuiz, onExercises, next, challenge }: Props) {
+export function ClosingCard({ quiz, exercises, onQuiz, onExercises, next, challenge }: Props) {
   const { theme } = useTheme();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   if (!onQuiz && !onExercises && !next && !challenge) return null;
@@ -81,9 +94,21 @@ export function ClosingCard({ onQuiz, onExercises, next, challenge }: Props) {
       >
         End of the chapter
       </Text>
-      {onQuiz && <CardAction label="Take the quiz" onPress={onQuiz} testID="closing-quiz" />}
+      {onQuiz && (
+        <CardAction
+          label={quiz?.taken ? 'Retake the quiz' : 'Take the quiz'}
+          detail={quizDetail(quiz)}
+          onPress={onQuiz}
+          testID="closing-quiz"
+        />
+      )}
       {onExercises && (
-        <CardAction label="Try the exercises" onPress={onExercises} testID="closing-exercises" />
+        <CardAction
+          label="Try the exercises"
+          detail={exercises && exercises.solved > 0 ? solvedDetail(exercises) : undefined}
+          onPress={onExercises}
+          testID="closing-exercises"
+        />
       )}
       {challenge && (
         <CardAction

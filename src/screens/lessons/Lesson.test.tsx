@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { renderScreen } from '../../testing/renderScreen';
+import { useCourseProgress } from '../../store/useCourseProgress';
 import { useStore } from '../../store/useStore';
 import { Lesson } from './Lesson';
 
@@ -10,11 +11,19 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 beforeEach(() => {
   useStore.setState({ saveUserScreen: {}, storedData: {}, completionPercentage: 0 });
+  useCourseProgress.setState({ chapters: {}, places: {} });
 });
 
 describe('lessons list', () => {
-  it('shows every heading and chapter, with the overall percentage', async () => {
-    useStore.setState({ completionPercentage: 1.9607843137254901 });
+  it('shows every heading and chapter, with the share of chapters finished', async () => {
+    // A quiz alone no longer finishes a chapter; the stored percentage is not what the ring shows.
+    useStore.setState({ completionPercentage: 50 });
+    useCourseProgress.setState({
+      chapters: {
+        CSSIntroductionChapterID: { read: true, quiz: { best: 5, of: 5, passed: true } },
+        CSSSyntaxChapterID: { quiz: { best: 5, of: 5, passed: true } },
+      },
+    });
     await renderScreen('Lesson', Lesson);
     expect(screen.getByText('CSS Basics')).toBeTruthy();
     expect(screen.getByText('CSS Data Types')).toBeTruthy();
@@ -23,16 +32,34 @@ describe('lessons list', () => {
     expect(screen.getByText('Claim Certificate')).toBeTruthy();
   });
 
-  it('marks a finished chapter and opens a tapped one', async () => {
+  it("marks each chapter's parts, finished or not, and opens a tapped one", async () => {
     useStore.setState({
       storedData: { CSS3: { CSS3ColorsChapterID: { quiz: { questionSix: true }, exercices: {} } } },
+    });
+    useCourseProgress.setState({
+      chapters: {
+        CSS3ColorsChapterID: { read: true },
+        CSSBordersChapterID: {
+          read: true,
+          quiz: { best: 4, of: 5, passed: true },
+          exercises: { '0': ['solid'], '3': ['dotted'] },
+        },
+      },
     });
     const { opened } = await renderScreen('Lesson', Lesson);
     // The row says its progress in words; the badge and the ring are only drawn.
     expect(screen.getByTestId('chapter-CSS3ColorsChapterID')).toHaveProp(
       'accessibilityLabel',
-      'CSS3 Color Values, finished',
+      'CSS3 Color Values, finished, read, quiz done',
     );
+    expect(screen.getByTestId('chapter-CSSBordersChapterID')).toHaveProp(
+      'accessibilityLabel',
+      'CSS Borders, read, quiz 4 of 5, exercises 2 of 5',
+    );
+    expect(screen.getByTestId('status-CSSBordersChapterID')).toHaveTextContent(
+      'read, quiz 4 of 5, exercises 2 of 5',
+    );
+    expect(screen.queryByTestId('start-here')).toBeNull();
     expect(screen.getByTestId('chapter-CSSFormsChapterID')).toHaveProp(
       'accessibilityLabel',
       'Styling Forms, not started',
@@ -45,6 +72,21 @@ describe('lessons list', () => {
       name: 'lessonDetail',
       params: { lessonId: 'Web Design', data: { id: 'CSSFormsChapterID' } },
     });
+  });
+
+  it('marks the place to start on a first visit, and nowhere once a chapter is opened', async () => {
+    await renderScreen('Lesson', Lesson);
+    expect(screen.getByTestId('chapter-CSSIntroductionChapterID')).toHaveProp(
+      'accessibilityLabel',
+      'Introduction to CSS, start here, not started',
+    );
+    expect(screen.getAllByTestId('start-here')).toHaveLength(1);
+    await act(() =>
+      useStore
+        .getState()
+        .setSaveUserScreen({ lessonId: 'CSS Basics', chapterId: 'CSSColorsChapterID' }),
+    );
+    expect(screen.queryByTestId('start-here')).toBeNull();
   });
 
   it.each([

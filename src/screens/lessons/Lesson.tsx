@@ -5,14 +5,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAdPacing } from '../../ads/useAdPacing';
 import { useInterstitialAds } from '../../ads/useInterstitialAds';
-import { useAppNavigation, useScreenRoute } from '../../app/navigation';
+import { useAppNavigation, useRouteParams, useScreenRoute } from '../../app/navigation';
+import { courseOutline } from '../../data/courseOutline';
 import { cssData } from '../../data/cssData';
 import { HEADING_NAMES, type Chapter } from '../../data/types';
 import { BackButton } from '../../lib/BackButton';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useScreenSize } from '../../lib/screenSize';
+import { isFirstVisit } from '../../store/chapterStatus';
+import { useProgressRecords } from '../../store/useChapterStatus';
+import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
+import { savedEntry } from './savedChapter';
 import { UserActivity } from './UserActivity';
 import { Userquestion } from './Userquestion';
 import { useGrowingCount } from './useGrowingCount';
@@ -33,7 +38,14 @@ export function Lesson() {
       navigation.navigate('lessonDetail', { data: chapter, lessonId: heading }),
     [navigation],
   );
-  useResumeJump(openChapter);
+  // "Back to Lessons" asks for the list itself, not the chapter last opened.
+  const { skipResume = false } = useRouteParams('Lesson');
+  useResumeJump(openChapter, !skipResume);
+  const records = useProgressRecords();
+  const savedChapterId = savedEntry(useStore((s) => s.saveUserScreen)).chapterId;
+  const startHere = isFirstVisit(courseOutline, records, savedChapterId)
+    ? courseOutline[0]?.id
+    : undefined;
   useAdPacing(useInterstitialAds());
 
   // The first chapters fill the first screen; the others follow right after it is painted.
@@ -76,6 +88,7 @@ export function Lesson() {
               headingName={heading}
               questionsList={cssData[heading]}
               shownChapters={shown}
+              startHere={startHere}
             />
           );
         })}

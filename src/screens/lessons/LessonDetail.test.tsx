@@ -4,6 +4,10 @@ import { cssData } from '../../data/cssData';
 import { challengesOf } from '../../data/challenges';
 import type { Chapter } from '../../data/types';
 import { useChallengeProgress } from '../../store/challengeProgress';
+import type { ChapterRecord } from '../../store/courseProgress';
+import type { StoredData } from '../../store/progressRecord';
+import { useCourseProgress } from '../../store/useCourseProgress';
+import { useStore } from '../../store/useStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { LessonDetail } from './LessonDetail';
 
@@ -103,5 +107,63 @@ describe('chapter screen', () => {
       name: 'quiz',
       params: { chapterId: layout[0]!.id, lessonId: 'CSS Layout' },
     });
+  });
+});
+
+describe('a chapter and its progress', () => {
+  const borders = basics.find(({ id }) => id === 'CSSBordersChapterID')!;
+
+  beforeEach(() => useCourseProgress.setState({ chapters: {}, places: {} }));
+
+  it.each<[string, ChapterRecord | undefined, StoredData, string[]]>([
+    ['nothing done', undefined, {}, ['Take the quiz', 'Try the exercises']],
+    [
+      'a quiz taken, with its best score, and exercises solved',
+      { quiz: { best: 4, of: 5, passed: true }, exercises: { '1': ['a'], '2': ['b'] } },
+      {},
+      ['Retake the quiz Best score 4 of 5', 'Try the exercises 2 of 5 solved'],
+    ],
+    [
+      'a quiz taken before its score was kept',
+      undefined,
+      { 'CSS Basics': { [borders.id]: { quiz: { questionFive: true }, exercices: {} } } },
+      ['Retake the quiz Taken', 'Try the exercises'],
+    ],
+  ])('closes with %s', async (_, record, storedData, labels) => {
+    useStore.setState({ storedData });
+    if (record) useCourseProgress.setState({ chapters: { [borders.id]: record } });
+    await renderScreen('lessonDetail', LessonDetail, { chapterId: borders.id });
+    expect(offered().slice(0, 2)).toEqual(labels);
+    useStore.setState({ storedData: {} });
+  });
+
+  it('opens by its id alone, under its own heading, and opens its exercises by the same id', async () => {
+    const { opened } = await renderScreen('lessonDetail', LessonDetail, { chapterId: borders.id });
+    expect(screen.getByRole('header', { name: 'CSS Borders' })).toBeTruthy();
+    expect(useStore.getState().saveUserScreen).toEqual({ 'CSS Basics': borders.id });
+    await fireEvent.press(screen.getByTestId('closing-exercises'));
+    expect(opened.at(-1)).toMatchObject({ name: 'exercise', params: { chapterId: borders.id } });
+  });
+
+  it('counts as read once its last block comes into view, not before', async () => {
+    await renderScreen('lessonDetail', LessonDetail, { chapterId: borders.id });
+    const scroll = screen.getByTestId('lesson-detail-scroll');
+    const blocks = screen.getAllByTestId('lesson-block');
+    const layout = (y: number, height: number) => ({
+      nativeEvent: { layout: { x: 0, y, width: 400, height } },
+    });
+    await fireEvent(scroll, 'layout', layout(0, 800));
+    await fireEvent(blocks.at(-1)!, 'layout', layout(3000, 500));
+    const scrolled = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 400, height: 800 },
+        contentSize: { width: 400, height: 3600 },
+      },
+    });
+    await fireEvent.scroll(scroll, scrolled(2000));
+    expect(useCourseProgress.getState().chapters[borders.id]?.read).toBeUndefined();
+    await fireEvent.scroll(scroll, scrolled(2300));
+    expect(useCourseProgress.getState().chapters[borders.id]?.read).toBe(true);
   });
 });

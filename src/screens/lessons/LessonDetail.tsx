@@ -10,17 +10,19 @@ import { ProBadge } from '../../lib/ProBadge';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useScreenSize } from '../../lib/screenSize';
 import { useFocusTitle } from '../../lib/useFocusTitle';
+import { useChapterStatus } from '../../store/useChapterStatus';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import { useHeadingChallenge } from '../challenge/useHeadingChallenge';
 import { ClosingCard } from './ClosingCard';
-import { nextChapter } from './courseOrder';
+import { nextChapter, placedChapter } from './courseOrder';
 import { FunctionCard } from './FunctionCard';
 import { sampleLinesOf } from './sampleLines';
 import { LessonHtml } from './LessonHtml';
 import { lessonTreeOf } from './htmlTree';
 import { useGrowingCount } from './useGrowingCount';
 import { lessonTagStyles } from './lessonTagStyles';
+import { useChapterReading } from './useChapterReading';
 import { FocusTitle } from '../../lib/FocusTitle';
 
 /** Blocks drawn with the header on the first frame: one fills most of a phone's screen. */
@@ -73,7 +75,12 @@ function HeaderPill({
 
 /** A chapter: its lesson blocks in the chosen text size, each with its code sample. */
 export function LessonDetail() {
-  const { data, lessonId } = useRouteParams('lessonDetail');
+  const params = useRouteParams('lessonDetail');
+  // Opened by its id alone (from Home's card or the page's address), the chapter is looked up.
+  const placed =
+    !params.data && params.chapterId ? placedChapter(cssData, params.chapterId) : undefined;
+  const data = params.data ?? placed?.chapter;
+  const lessonId = params.lessonId ?? placed?.heading;
   const fontSize = useStore((s) => s.fontSize);
   const { theme } = useTheme();
   const navigation = useAppNavigation();
@@ -82,6 +89,10 @@ export function LessonDetail() {
   const blocks = data?.contents ?? [];
   const shownBlocks = useGrowingCount(blocks.length, FIRST_BLOCKS, data);
   const titleRef = useFocusTitle(chapterId);
+  const allBlocksShown = shownBlocks >= blocks.length;
+  const { scrollRef, onScroll, onLayout, onContentSizeChange, onLastBlockLayout } =
+    useChapterReading(chapterId, allBlocksShown);
+  const status = useChapterStatus(chapterId);
 
   useEffect(() => {
     if (lessonId && chapterId) useStore.getState().setSaveUserScreen({ lessonId, chapterId });
@@ -90,7 +101,7 @@ export function LessonDetail() {
   const quizScreen = () =>
     navigation.navigate('quiz', { quizData: data?.quizData, chapterId, lessonId });
   const exerciseScreen = () =>
-    navigation.navigate('exercise', { exerciseData: data?.exerciseData });
+    navigation.navigate('exercise', { exerciseData: data?.exerciseData, chapterId });
   const next = chapterId ? nextChapter(cssData, chapterId) : undefined;
   const challenge = useHeadingChallenge(lessonId);
   const nextChapterScreen =
@@ -114,7 +125,15 @@ export function LessonDetail() {
       <ThemedStatusBar theme={theme} />
       <View style={[styles.content, { backgroundColor: theme.colors.background }]}>
         {/* A new chapter in this screen starts at its top. */}
-        <ScrollView key={chapterId}>
+        <ScrollView
+          key={chapterId}
+          ref={scrollRef}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          testID="lesson-detail-scroll"
+        >
           <View
             style={[
               styles.header,
@@ -164,7 +183,11 @@ export function LessonDetail() {
             </FocusTitle>
           )}
           {blocks.slice(0, shownBlocks).map((block, index) => (
-            <View key={index} testID="lesson-block">
+            <View
+              key={index}
+              testID="lesson-block"
+              onLayout={index === blocks.length - 1 ? onLastBlockLayout : undefined}
+            >
               <LessonHtml
                 tree={lessonTreeOf(block)}
                 contentWidth={width}
@@ -181,8 +204,10 @@ export function LessonDetail() {
               )}
             </View>
           ))}
-          {data && shownBlocks >= blocks.length && (
+          {data && allBlocksShown && (
             <ClosingCard
+              quiz={status?.quiz}
+              exercises={status?.exercises}
               onQuiz={data.quizData && quizScreen}
               onExercises={data.exerciseData && exerciseScreen}
               next={

@@ -1,16 +1,22 @@
-import type { RefObject } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { useScreenSize } from '../../lib/screenSize';
 import { ProgressRing } from '../../lib/ProgressRing';
-import { useStore } from '../../store/useStore';
+import { courseOutline } from '../../data/courseOutline';
+import { coursePercentage } from '../../store/chapterStatus';
+import { useProgressRecords } from '../../store/useChapterStatus';
 import { fixedColors, useTheme } from '../../theme';
 import { percentLabel } from './chapterProgress';
 import { FocusTitle } from '../../lib/FocusTitle';
 
-/** The overall progress card at the top of the lessons list, holding the list's title. */
+/**
+ * The overall progress card at the top of the lessons list, holding the list's title: the share of
+ * the course's chapters finished, each part of each.
+ */
 export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance | null> }) {
-  const completionPercentage = useStore((s) => s.completionPercentage);
+  const records = useProgressRecords();
+  const completionPercentage = useMemo(() => coursePercentage(courseOutline, records), [records]);
   const { theme } = useTheme();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   const textColor = theme.colors.learnText;

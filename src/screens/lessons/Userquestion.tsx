@@ -9,9 +9,10 @@ import { decorative } from '../../lib/decorative';
 import { ProgressRing } from '../../lib/ProgressRing';
 import { useScreenSize } from '../../lib/screenSize';
 import { HeadingChallenges } from '../challenge/HeadingChallenges';
-import { useStore } from '../../store/useStore';
+import { chapterStatus, statusWords } from '../../store/chapterStatus';
+import { outlineChapter } from '../../data/courseOutline';
+import { useProgressRecords } from '../../store/useChapterStatus';
 import { fixedColors, useTheme } from '../../theme';
-import { chapterProgress } from './chapterProgress';
 
 function ProgressMark({ progress, track }: { progress: number; track: string }) {
   if (progress === 100) {
@@ -31,18 +32,13 @@ function ProgressMark({ progress, track }: { progress: number; track: string }) 
   );
 }
 
-/** What a chapter row says of its progress, after the chapter's name. */
-export function progressWords(progress: number): string {
-  if (progress >= 100) return 'finished';
-  if (progress <= 0) return 'not started';
-  return `${Math.round(progress)}% done`;
-}
-
 type Props = {
   headingName: string;
   questionsList: readonly Chapter[];
   /** How many of the chapters to draw yet; all of them when absent. */
   shownChapters?: number;
+  /** The chapter marked as the place to start, on a first visit. */
+  startHere?: string;
 };
 
 /** One heading of the course with a row per chapter and its progress. */
@@ -50,8 +46,9 @@ export const Userquestion = memo(function Userquestion({
   headingName,
   questionsList,
   shownChapters = questionsList.length,
+  startHere,
 }: Props) {
-  const storedData = useStore((s) => s.storedData);
+  const records = useProgressRecords();
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
@@ -70,19 +67,26 @@ export const Userquestion = memo(function Userquestion({
         {headingName}
       </Text>
       {questionsList.slice(0, shownChapters).map((chapter) => {
-        const progress = chapterProgress(storedData, headingName, chapter.id);
+        const outline = outlineChapter(chapter.id);
+        const status = outline && chapterStatus(outline, records);
+        const progress = status?.finished ? 100 : (status?.share ?? 0) * 100;
+        const words = status ? statusWords(status) : 'not started';
+        const isStart = chapter.id === startHere;
+        const showWords = !!status?.started && !status.finished;
         return (
           <Pressable
             key={chapter.id}
             testID={`chapter-${chapter.id}`}
             accessibilityRole="button"
-            accessibilityLabel={`${chapter.name}, ${progressWords(progress)}`}
+            accessibilityLabel={`${chapter.name}, ${isStart ? 'start here, ' : ''}${words}`}
             style={styles.row}
             onPress={() =>
               navigation.navigate('lessonDetail', { data: chapter, lessonId: headingName })
             }
           >
             <ProgressMark progress={progress} track={primary} />
+            {/* One text, so that what is shown reads as the row's spoken name does; the space
+                before each break keeps its lines words apart for whatever reads them as one. */}
             <Text
               style={[
                 styles.name,
@@ -90,6 +94,24 @@ export const Userquestion = memo(function Userquestion({
               ]}
             >
               {chapter.name}
+              {isStart && ' \n'}
+              {isStart && (
+                <Text
+                  testID="start-here"
+                  style={[styles.startHere, { fontSize: screenFontSize(1.7), color: text }]}
+                >
+                  Start here
+                </Text>
+              )}
+              {showWords && ' \n'}
+              {showWords && (
+                <Text
+                  testID={`status-${chapter.id}`}
+                  style={[styles.words, { fontSize: screenFontSize(1.7), color: text }]}
+                >
+                  {words}
+                </Text>
+              )}
             </Text>
             <Entypo name="chevron-small-right" size={30} color={circle} {...decorative} />
           </Pressable>
@@ -111,4 +133,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: '800', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   name: { flex: 1, fontWeight: '600' },
+  startHere: { fontWeight: '700', textTransform: 'uppercase', letterSpacing: 0.5 },
+  words: { fontWeight: '400' },
 });

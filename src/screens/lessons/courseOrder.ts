@@ -24,3 +24,8 @@ export function nextChapter(course: CourseData, chapterId: string): PlacedChapte
 export function chapterWithId(course: CourseData, chapterId: string): Chapter | undefined {
   return chaptersInOrder(course).find(({ chapter }) => chapter.id === chapterId)?.chapter;
 }
+
+/** The chapter with id `chapterId` and its heading's name, if the course holds it. */
+export function placedChapter(course: CourseData, chapterId: string): PlacedChapter | undefined {
+  return chaptersInOrder(course).find(({ chapter }) => chapter.id === chapterId);
+}

@@ -1,8 +1,20 @@
 import { cssData } from '../../data/cssData';
-import { chapterProgress, percentLabel } from './chapterProgress';
+import { courseOutline } from '../../data/courseOutline';
+import { chapterStatus } from '../../store/chapterStatus';
+import { percentLabel } from './chapterProgress';
 import { findSavedChapters, savedEntry } from './savedChapter';
 
-describe('chapter progress', () => {
+/** Whether the chapter's quiz counts as taken, from the quiz marks alone. */
+const quizTaken = (storedData: object, chapterId: string) =>
+  chapterStatus(
+    courseOutline.find((chapter) => chapter.id === chapterId)!,
+    {
+      storedData: storedData as never,
+      chapters: {},
+    },
+  ).quiz?.taken;
+
+describe('chapter progress from the quiz marks', () => {
   const storedData = {
     'CSS Basics': {
       CSSColorsChapterID: { quiz: { questionFive: true as const }, exercices: {} },
@@ -10,17 +22,19 @@ describe('chapter progress', () => {
     },
   };
   it.each([
-    ['a finished quiz', 'CSS Basics', 'CSSColorsChapterID', 100],
-    ['marks without keys', 'CSS Basics', 'CSSSyntaxChapterID', 0],
-    ['a chapter not recorded', 'CSS Basics', 'CSSFontsChapterID', 0],
-    ['a heading not recorded', 'CSS3', 'CSS3ColorsChapterID', 0],
-  ])('%s', (_name, heading, chapterId, expected) => {
-    expect(chapterProgress(storedData, heading, chapterId)).toBe(expected);
+    ['a finished quiz', 'CSSColorsChapterID', true],
+    ['marks without keys', 'CSSSyntaxChapterID', false],
+    ['a chapter not recorded', 'CSSFontsChapterID', false],
+    ['a heading not recorded', 'CSS3ColorsChapterID', false],
+  ])('%s', (_name, chapterId, expected) => {
+    expect(quizTaken(storedData, chapterId)).toBe(expected);
   });
 
   it('counts only true marks', () => {
-    const mixed = { H: { C: { quiz: { a: true, b: false } as never, exercices: {} } } };
-    expect(chapterProgress(mixed, 'H', 'C')).toBe(50);
+    const falseOnly = {
+      'CSS Basics': { CSSColorsChapterID: { quiz: { a: false }, exercices: {} } },
+    };
+    expect(quizTaken(falseOnly, 'CSSColorsChapterID')).toBe(false);
   });
 
   it.each([

@@ -16,9 +16,9 @@ const gradients = cssData.CSS3.find((c) => c.id === 'CSS3GradientsChapterID')!;
 /** The jump is opened a moment after the drawing that asks for it. */
 const afterJump = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
 
-async function mountJump() {
+async function mountJump(enabled?: boolean) {
   const open = jest.fn();
-  const hook = await renderHook(() => useResumeJump(open));
+  const hook = await renderHook(() => useResumeJump(open, enabled));
   await afterJump();
   return { open, ...hook };
 }
@@ -76,5 +76,13 @@ describe('resume jump', () => {
     await act(() => useStore.setState({ saveUserScreen: { CSS3: 'CSSColorsChapterID' } }));
     await afterJump();
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on the list it was asked for, on the first drawing and when the record arrives', async () => {
+    useStore.setState({ saveUserScreen: { 'CSS Basics': 'CSSColorsChapterID' } });
+    const { open } = await mountJump(false);
+    await act(() => useStore.setState({ saveUserScreen: { CSS3: 'CSS3GradientsChapterID' } }));
+    await afterJump();
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -9,9 +9,10 @@ import { findSavedChapters, savedEntry } from './savedChapter';
 /**
  * Reopens the chapter on record when this lessons list is first shown, and again when the record
  * names another chapter (as when the stored record arrives late) while the list is on screen.
- * Coming back to the list, or focus changing by itself, never jumps.
+ * Coming back to the list, or focus changing by itself, never jumps, nor does a list opened with
+ * the jump turned off (`enabled` false).
  */
-export function useResumeJump(open: (chapter: Chapter, heading: string) => void) {
+export function useResumeJump(open: (chapter: Chapter, heading: string) => void, enabled = true) {
   const saveUserScreen = useStore((s) => s.saveUserScreen);
   const { heading, chapterId } = savedEntry(saveUserScreen);
   const isFocused = useIsScreenFocused();
@@ -22,7 +23,7 @@ export function useResumeJump(open: (chapter: Chapter, heading: string) => void)
 
   useEffect(() => {
     const [chapter] = found;
-    if (!chapter || heading === undefined || !isFocused) return;
+    if (!enabled || !chapter || heading === undefined || !isFocused) return;
     // Opened a moment later rather than inside the list's own opening, so that in a browser the
     // list and the chapter each get a history entry and the back button returns to the list.
     const timer = setTimeout(() => open(chapter, heading), 0);

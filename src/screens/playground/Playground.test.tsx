@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { tabSession } from '../../lib/tabSession';
 import { renderScreen } from '../../testing/renderScreen';
 import { Playground } from './Playground';
 import { PLAYGROUND_CODE_KEY } from './playgroundCode';
+import { SAMPLE_SESSION_KEY } from './sampleSession';
 
 // The phone's output frame is a native view; these tests only show text output.
 jest.mock('../../lib/HtmlFrame', () => ({ HtmlFrame: () => null }));
@@ -31,7 +33,10 @@ describe('The playground keeps the learner code', () => {
     await type('p { color: teal; }');
     await settle();
     expect(await AsyncStorage.getItem(PLAYGROUND_CODE_KEY)).toBe('p { color: teal; }');
-    expect(await AsyncStorage.getItem('quiz-store')).toBeNull();
+    // Under its own key only: the progress records never hold it.
+    for (const key of ['quiz-store', 'zyrtho-progress']) {
+      expect((await AsyncStorage.getItem(key)) ?? '').not.toContain('teal');
+    }
   });
 
   it('does not let a late restore overwrite what the learner has started typing', async () => {
@@ -74,6 +79,31 @@ describe('The playground keeps the learner code', () => {
   it('offers Reset only for a sample', async () => {
     await renderScreen('editor', Playground);
     await settle();
+    expect(screen.queryByTestId('editor-reset')).toBeNull();
+  });
+});
+
+describe('a sample kept for a reload of the page', () => {
+  it('opens again as the learner left it, and is let go once the playground closes', async () => {
+    await AsyncStorage.setItem(PLAYGROUND_CODE_KEY, 'free code');
+    const first = await renderScreen('editor', Playground, { data: SAMPLE });
+    await type(`${SAMPLE} Mine.`);
+    // A reload draws the screen afresh, without its parameters, from what the tab kept.
+    const kept = tabSession.read(SAMPLE_SESSION_KEY);
+    await first.unmount();
+    expect(tabSession.read(SAMPLE_SESSION_KEY)).toBeNull();
+    tabSession.write(SAMPLE_SESSION_KEY, kept!);
+
+    const reloaded = await renderScreen('editor', Playground);
+    await settle();
+    expect(input().props.value).toBe(`${SAMPLE} Mine.`);
+    await press('editor-reset');
+    expect(input().props.value).toBe(SAMPLE);
+    await reloaded.unmount();
+
+    await renderScreen('editor', Playground);
+    await settle();
+    expect(input().props.value).toBe('free code');
     expect(screen.queryByTestId('editor-reset')).toBeNull();
   });
 });

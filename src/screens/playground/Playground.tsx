@@ -18,11 +18,13 @@ import { useScreenSize } from '../../lib/screenSize';
 import { surfaceProps } from '../../lib/surface';
 import { fixedColors, useTheme } from '../../theme';
 import { classifyCode } from '../../output/classifyCode';
+import { cssSuggestions } from './cssSuggestions';
 import { PlaygroundHeader } from './PlaygroundHeader';
 import { KeyBar } from './KeyBar';
 import type { KeyBarKey } from './keyBar';
 import { outputDocument } from '../../output/outputDocument';
 import { loadPlaygroundCode, savePlaygroundCode } from './playgroundCode';
+import { dropSample, keepSample, keptSample } from './sampleSession';
 import { scriptSandbox } from '../../sandbox/scriptSandbox';
 import { useBackToCode } from './useBackToCode';
 import { usePlayground } from './usePlayground';
@@ -31,9 +33,30 @@ import { useOutputAnnouncement } from './useOutputAnnouncement';
 /** The grammar the playground colours its code with: what the code is taken for. */
 const grammarOfCode = (code: string) => grammarOfKind(classifyCode(code));
 
+/**
+ * Keeps a course sample open here, with the learner's changes, in this tab's session, so that a
+ * reload of the page opens it again; forgotten when the playground closes.
+ */
+function useSampleKeptForReload(
+  sample: string | undefined,
+  demo: string | undefined,
+  readCode: () => string,
+) {
+  useEffect(() => {
+    if (sample !== undefined) keepSample({ sample, demo, code: readCode() });
+    // Kept again at each edit; here only when another sample arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sample, demo]);
+  useEffect(() => dropSample, []);
+}
+
 /** The playground: edit code, then see it rendered or run. */
 export function Playground() {
-  const { data, demo } = useRouteParams('editor');
+  const params = useRouteParams('editor');
+  // Opened without a sample, yet one was open in this tab: the page was reloaded over it.
+  const [reloaded] = useState(() => (params.data === undefined ? keptSample() : undefined));
+  const data = params.data ?? reloaded?.sample;
+  const demo = params.data !== undefined ? params.demo : reloaded?.demo;
   const { theme, editorTheme } = useTheme();
   const navigation = useAppNavigation();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
@@ -72,8 +95,11 @@ export function Playground() {
   const [loadedSample, setLoadedSample] = useState<string | undefined>(undefined);
   if (data !== loadedSample) {
     setLoadedSample(data);
-    if (data !== undefined) showCode(data);
+    // After a reload, the sample as the learner had changed it.
+    const reloadedCode = loadedSample === undefined ? reloaded?.code : undefined;
+    if (data !== undefined) showCode(reloadedCode ?? data);
   }
+  useSampleKeptForReload(data, demo, readCode);
 
   // The free playground picks up where the learner left it, unless they have started typing.
   const freeCodeRestored = useRef(data !== undefined);
@@ -94,7 +120,7 @@ export function Playground() {
 
   const onEdit = (text: string) => {
     typed.current = { key: start.key, text };
-    if (data !== undefined) return;
+    if (data !== undefined) return keepSample({ sample: data, demo, code: text });
     if (freeCodeRestored.current) void savePlaygroundCode(text);
     else if (text !== '') typedBeforeRestore.current = true;
   };
@@ -137,6 +163,7 @@ export function Playground() {
               testID="editor-reset"
               onPress={() => {
                 showCode(data);
+                keepSample({ sample: data, demo, code: data });
                 backToCode();
               }}
               hitSlop={10}
@@ -204,6 +231,7 @@ export function Playground() {
               ref={editorRef}
               style={{ fontSize: 20, marginTop: 0, height: '100%', backgroundColor: editorColor }}
               languageOf={grammarOfCode}
+              suggestionsAt={cssSuggestions}
               syntaxStyle={syntaxStyle}
               showLineNumbers
               initialValue={start.text}

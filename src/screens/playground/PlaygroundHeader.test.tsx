@@ -100,7 +100,7 @@ describe('playground header', () => {
     expect(screen.getByRole('button', { name: 'Close the playground' })).toBeTruthy();
   });
 
-  it('gives the reader the close button when the playground opens', async () => {
+  it('leaves the focus to the editor when the playground opens', async () => {
     jest.useFakeTimers();
     const sent = jest
       .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
@@ -108,8 +108,7 @@ describe('playground header', () => {
     try {
       const { onClose } = await showHeader();
       await act(() => jest.runAllTimers());
-      expect(sent).toHaveBeenCalledTimes(1);
-      expect(sent.mock.calls[0]![1]).toBe('focus');
+      expect(sent).not.toHaveBeenCalled();
       await fireEvent.press(screen.getByTestId('editor-close'));
       expect(onClose).toHaveBeenCalled();
     } finally {

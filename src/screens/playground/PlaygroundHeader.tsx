@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,7 +14,6 @@ import {
 import { useScreenSize } from '../../lib/screenSize';
 import { useTheme } from '../../theme';
 import { forReadersOnly } from '../../lib/decorative';
-import { screenReader } from '../../lib/screenReader';
 import { tabIndexAfter } from '../../lib/tabList';
 import { tabKeys, type TabKey } from '../../lib/tabKeys';
 
@@ -67,7 +66,7 @@ type TabProps = {
   onIconWidth: (width: number) => void;
   onLabelWidth: (width: number) => void;
   ref: Ref<HostInstance>;
-  /** The design's width, from which the tab gives way down to its content in one row. */
+  /** The tab's usual width, from which it gives way down to its content in one row. */
   width: number;
   minWidth: number;
   layout: HeaderLayout;
@@ -130,8 +129,8 @@ type Props = {
 
 /**
  * The playground's header: the close button, the Code/Output switch as a list of two tabs, and
- * whatever the screen puts at the right. The close button takes the focus when the playground
- * opens, so a screen reader starts from the top and says where it is.
+ * whatever the screen puts at the right. The editor below takes the focus when the playground
+ * opens, so that typing goes straight into it; its name tells a screen reader where it is.
  */
 export function PlaygroundHeader({
   showOutput,
@@ -144,9 +143,6 @@ export function PlaygroundHeader({
   const { theme } = useTheme();
   const { screenWidthPercent } = useScreenSize();
   const { primary } = theme.colors;
-
-  const closeRef = useRef<HostInstance>(null);
-  useEffect(() => screenReader.focus(closeRef.current), []);
 
   const [widths, setWidths] = useState<HeaderWidths>({
     row: 0,
@@ -241,7 +237,6 @@ export function PlaygroundHeader({
       </Text>
       <View style={styles.topRow}>
         <Pressable
-          ref={closeRef}
           accessibilityRole="button"
           accessibilityLabel="Close the playground"
           testID="editor-close"

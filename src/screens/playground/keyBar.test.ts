@@ -7,8 +7,11 @@ function recordingEditor() {
   const editor: CodeEditorHandle = {
     getText: () => '',
     insertAtCaret: (text, caretOffset) => calls.push(`insert ${text} ${caretOffset ?? ''}`.trim()),
+    typeCharacter: (char) => calls.push(`type ${char}`),
+    wrapSelection: (open, close) => calls.push(`wrap ${open} ${close}`),
     deleteBackward: () => calls.push('delete'),
     indent: () => calls.push('indent'),
+    moveCaret: (direction) => calls.push(`move ${direction}`),
     undo: () => calls.push('undo'),
     redo: () => calls.push('redo'),
     focus: () => calls.push('focus'),
@@ -18,15 +21,21 @@ function recordingEditor() {
 
 describe('key bar', () => {
   it.each([
-    ['indent', 'insert    2'],
+    ['indent', 'indent'],
     ['delete', 'delete'],
-    ['angle', 'insert <> 1'],
-    ['closing-tag', 'insert </> 3'],
-    ['quotes', 'insert "" 1'],
-    ['braces', 'insert {} 1'],
-    ['brackets', 'insert [] 1'],
+    ['angle', 'wrap < >'],
+    ['closing-tag', 'insert </>'],
+    ['quotes', 'wrap " "'],
+    ['braces', 'wrap { }'],
+    ['brackets', 'wrap [ ]'],
     ['undo', 'undo'],
     ['redo', 'redo'],
+    ['caret-left', 'move left'],
+    ['caret-down', 'move down'],
+    ['symbol-colon', 'type :'],
+    ['symbol-open-parenthesis', 'wrap ( )'],
+    ['symbol-close-parenthesis', 'type )'],
+    ['symbol-percent', 'type %'],
   ])('%s asks the editor to %s', (id, call) => {
     const { editor, calls } = recordingEditor();
     KEY_BAR_KEYS.find((key) => key.id === id)!.press(editor);

@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { cssData } from '../../data/cssData';
 import type { Chapter, HeadingName, QuizQuestion } from '../../data/types';
+import { useCourseProgress } from '../../store/useCourseProgress';
 import { useStore } from '../../store/useStore';
+import { tabSession } from '../../lib/tabSession';
+import { QUIZ_RUN_KEY } from './quizRunSession';
 import { fixedColors } from '../../theme';
 import { renderScreen } from '../../testing/renderScreen';
 import { Quiz } from './Quiz';
@@ -24,6 +27,8 @@ const five = quizOfLength(5);
 beforeEach(() => {
   jest.useFakeTimers();
   useStore.setState({ storedData: {}, completionPercentage: 0 });
+  useCourseProgress.setState({ chapters: {}, places: {} });
+  tabSession.remove(QUIZ_RUN_KEY);
 });
 
 const optionIndex = (question: QuizQuestion, right: boolean) =>
@@ -216,11 +221,101 @@ describe('finishing', () => {
     expect(screen.getByText('you got 4 out of 5 items correct.')).toBeTruthy();
   });
 
-  it('"Back to Lessons" opens the full-screen lessons list', async () => {
+  it('"Back to Lessons" opens the full-screen lessons list, without its resume jump', async () => {
     const { opened } = await renderScreen('quiz', Quiz, five);
     await takeQuiz(five.quizData);
     await fireEvent.press(screen.getByTestId('quiz-back-to-lessons'));
-    expect(opened.at(-1)?.name).toBe('Lesson');
+    expect(opened.at(-1)).toEqual({ name: 'Lesson', params: { skipResume: true } });
+  });
+
+  it('keeps the best score of every run with the chapter', async () => {
+    await renderScreen('quiz', Quiz, five);
+    await takeQuiz(five.quizData, [0, 1]);
+    expect(useCourseProgress.getState().chapters[five.chapterId]?.quiz).toEqual({
+      best: 3,
+      of: 5,
+      passed: true,
+    });
+    await fireEvent.press(screen.getByTestId('quiz-retry'));
+    await takeQuiz(five.quizData, [0, 1, 2, 3]);
+    expect(useCourseProgress.getState().chapters[five.chapterId]?.quiz?.best).toBe(3);
+    await fireEvent.press(screen.getByTestId('quiz-retry'));
+    await takeQuiz(five.quizData, []);
+    expect(useCourseProgress.getState().chapters[five.chapterId]?.quiz?.best).toBe(5);
+  });
+
+  const withExercises = chapters.find(({ chapter }) => chapter.quizData && chapter.exerciseData)!;
+  const withoutExercises = chapters.find(
+    ({ chapter }) => chapter.quizData && !chapter.exerciseData,
+  )!;
+  it.each([
+    ['exercises: to them', withExercises, 'quiz-try-exercises', 'exercise'],
+    ['none: to the next chapter', withoutExercises, 'quiz-next-chapter', 'lessonDetail'],
+  ])('offers the way on where the chapter has %s', async (_, { chapter }, testID, route) => {
+    const { opened } = await renderScreen('quiz', Quiz, { chapterId: chapter.id });
+    await takeQuiz(chapter.quizData!);
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(opened.at(-1)?.name).toBe(route);
+  });
+});
+
+describe('a quiz under way, kept for a reload', () => {
+  it('takes the run up again where it was, score and choices alike, in the same tab', async () => {
+    const [first, second, third] = five.quizData as [QuizQuestion, QuizQuestion, QuizQuestion];
+    const view = await renderScreen('quiz', Quiz, { chapterId: five.chapterId });
+    await fireEvent.press(screen.getByTestId(`quiz-option-${optionIndex(first, true)}`));
+    await fireEvent.press(screen.getByTestId('quiz-next'));
+    await fireEvent.press(screen.getByTestId(`quiz-option-${optionIndex(second, false)}`));
+    await fireEvent.press(screen.getByTestId('quiz-next'));
+    await fireEvent.press(screen.getByTestId(`quiz-option-${optionIndex(third, true)}`));
+    await fireEvent.press(screen.getByTestId('quiz-prev'));
+    // A reload: the screen drawn afresh from what the tab kept, not from its unmounting.
+    const kept = tabSession.read(QUIZ_RUN_KEY)!;
+    await view.unmount();
+    tabSession.write(QUIZ_RUN_KEY, kept);
+
+    await renderScreen('quiz', Quiz, { chapterId: five.chapterId });
+    expect(screen.getByText('Item 2/5')).toBeTruthy();
+    expect(isChecked(`quiz-option-${optionIndex(second, false)}`)).toBe(true);
+    await fireEvent.press(screen.getByTestId('quiz-next'));
+    expect(isChecked(`quiz-option-${optionIndex(third, true)}`)).toBe(true);
+    for (const question of five.quizData.slice(3)) {
+      await fireEvent.press(screen.getByTestId('quiz-next'));
+      await fireEvent.press(screen.getByTestId(`quiz-option-${optionIndex(question, true)}`));
+    }
+    await fireEvent.press(screen.getByTestId('quiz-finish'));
+    expect(screen.getByText('you got 4 out of 5 items correct.')).toBeTruthy();
+    // Finished, the run is no longer kept.
+    expect(tabSession.read(QUIZ_RUN_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['another chapter’s run', (kept: string) => kept.replace(five.chapterId, 'CSSOtherChapterID')],
+    [
+      'a choice the question does not offer',
+      (kept: string) => kept.replace(/"0":"[^"]*"/, '"0":"nope"'),
+    ],
+    ['text that is not a run', () => '{"chapterId":'],
+  ])('starts afresh from %s', async (_, spoil) => {
+    const view = await renderScreen('quiz', Quiz, { chapterId: five.chapterId });
+    await fireEvent.press(
+      screen.getByTestId(`quiz-option-${optionIndex(five.quizData[0]!, true)}`),
+    );
+    await fireEvent.press(screen.getByTestId('quiz-next'));
+    const kept = tabSession.read(QUIZ_RUN_KEY)!;
+    await view.unmount();
+    tabSession.write(QUIZ_RUN_KEY, spoil(kept));
+    await renderScreen('quiz', Quiz, { chapterId: five.chapterId });
+    expect(screen.getByText('Item 1/5')).toBeTruthy();
+    expect([0, 1, 2, 3].some((i) => isChecked(`quiz-option-${i}`))).toBe(false);
+  });
+
+  it('forgets a run the learner left', async () => {
+    const view = await renderScreen('quiz', Quiz, { chapterId: five.chapterId });
+    await fireEvent.press(screen.getByTestId('quiz-option-0'));
+    expect(tabSession.read(QUIZ_RUN_KEY)).not.toBeNull();
+    await view.unmount();
+    expect(tabSession.read(QUIZ_RUN_KEY)).toBeNull();
   });
 
   it('"Retry Quiz" returns to question 1 with nothing ticked, keeping the record', async () => {

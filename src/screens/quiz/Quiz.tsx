@@ -1,22 +1,24 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams, useScreenTitle } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import type { QuizQuestion } from '../../data/types';
+import { useCourseProgress } from '../../store/useCourseProgress';
 import { useStore } from '../../store/useStore';
 import { screenReader } from '../../lib/screenReader';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useTheme } from '../../theme';
-import { chapterWithId } from '../lessons/courseOrder';
+import { nextChapter, placedChapter } from '../lessons/courseOrder';
 import { QuizCard } from './QuizCard';
 import { QuizControls } from './QuizControls';
 import { QuizHeader } from './QuizHeader';
 import { QuizReview } from './QuizReview';
 import { ResultCard } from './ResultCard';
 import { progressValue, resultHeading, scoreLine } from './quizSummary';
+import { dropQuizRun, resumedQuizRun, saveQuizRun } from './quizRunSession';
 import { useQuiz } from './useQuiz';
 
 const NO_QUESTIONS: readonly QuizQuestion[] = [];
@@ -38,16 +40,37 @@ function useFocusAfterMoves(finished: boolean, index: number, onMove: () => () =
   }, [finished, index]);
 }
 
+/**
+ * Keeps the run under way in this tab's session, so that a reload of the page takes it up again;
+ * it is forgotten once finished, and when the learner leaves the quiz.
+ */
+function useKeptForReload(chapterId: string | undefined, run: ReturnType<typeof useQuiz>) {
+  const { quizFinish, currentIndex, selectedOption } = run;
+  useEffect(() => {
+    if (!chapterId) return;
+    if (quizFinish) dropQuizRun();
+    else saveQuizRun(chapterId, { currentIndex, selectedOption });
+  }, [chapterId, quizFinish, currentIndex, selectedOption]);
+  useEffect(() => dropQuizRun, []);
+}
+
 /** A chapter's quiz: one question at a time, then the score and a review of every answer. */
 export function Quiz() {
-  const { quizData = NO_QUESTIONS, chapterId, lessonId } = useRouteParams('quiz');
-  const run = useQuiz({ quizData });
+  const params = useRouteParams('quiz');
+  const { chapterId } = params;
+  const placed = chapterId ? placedChapter(cssData, chapterId) : undefined;
+  // Opened by the chapter's id alone (Home's card, the page's address), the quiz is the chapter's.
+  const quizData = params.quizData ?? placed?.chapter.quizData ?? NO_QUESTIONS;
+  const lessonId = params.lessonId ?? placed?.heading;
+  const [resumed] = useState(() => (chapterId ? resumedQuizRun(chapterId, quizData) : undefined));
+  const run = useQuiz({ quizData, resumed });
   const addQuizAsDone = useStore((s) => s.addQuizAsDone);
   const { theme } = useTheme();
   const navigation = useAppNavigation();
   const { currentQuestion, currentIndex } = run;
   const total = quizData.length;
-  const chapterName = chapterId ? chapterWithId(cssData, chapterId)?.name : undefined;
+  const chapterName = placed?.chapter.name;
+  useKeptForReload(chapterId, run);
   useScreenTitle(chapterName && `Quiz: ${chapterName}`);
   const titleRef = useFocusTitle();
   const questionRef = useRef<HostInstance>(null);
@@ -68,9 +91,27 @@ export function Quiz() {
   const finish = () => {
     // Finishing is only reachable on the last question, so this is the last question's id.
     const quizId = currentQuestion?.id;
-    if (lessonId && chapterId && quizId) addQuizAsDone({ lessonId, chapterId, quizId });
+    if (lessonId && chapterId && quizId) {
+      addQuizAsDone({ lessonId, chapterId, quizId });
+      useCourseProgress.getState().recordQuiz(chapterId, run.userSelectedAnswer, total);
+    }
     run.finishQuiz();
   };
+
+  // On from the result: the chapter's exercises where it has them, else the next chapter.
+  const next = chapterId ? nextChapter(cssData, chapterId) : undefined;
+  const onward = placed?.chapter.exerciseData
+    ? {
+        label: 'Try the exercises',
+        testID: 'quiz-try-exercises',
+        onPress: () => navigation.navigate('exercise', { chapterId }),
+      }
+    : next && {
+        label: 'Next chapter',
+        testID: 'quiz-next-chapter',
+        onPress: () =>
+          navigation.navigate('lessonDetail', { data: next.chapter, lessonId: next.heading }),
+      };
 
   return (
     <SafeAreaView
@@ -84,7 +125,8 @@ export function Quiz() {
           <ResultCard
             score={run.userSelectedAnswer}
             total={total}
-            onBackToLessons={() => navigation.navigate('Lesson')}
+            onBackToLessons={() => navigation.navigate('Lesson', { skipResume: true })}
+            onward={onward}
             onRetry={run.retryQuiz}
             headingRef={resultRef}
           />

@@ -14,11 +14,13 @@ type Props = {
   total: number;
   onBackToLessons: () => void;
   onRetry: () => void;
+  /** Where to go on from here, beside the way back to the lessons. */
+  onward?: { label: string; testID: string; onPress: () => void };
   headingRef?: RefObject<HostInstance | null>;
 };
 
 /** The score of a finished quiz, with the ways on: back to the lessons or another try. */
-export function ResultCard({ score, total, onBackToLessons, onRetry, headingRef }: Props) {
+export function ResultCard({ score, total, onBackToLessons, onRetry, onward, headingRef }: Props) {
   const { theme } = useTheme();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   const { quizCard, text, background, barColor } = theme.colors;
@@ -70,6 +72,16 @@ export function ResultCard({ score, total, onBackToLessons, onRetry, headingRef 
         textColor={text}
         fontSize={pillFont}
       />
+      {onward && (
+        <Pill
+          label={onward.label}
+          testID={onward.testID}
+          onPress={onward.onPress}
+          style={{ ...pillSize, backgroundColor: theme.colors.quizViewColor }}
+          textColor={text}
+          fontSize={pillFont}
+        />
+      )}
       <Pill
         label="Retry Quiz"
         testID="quiz-retry"

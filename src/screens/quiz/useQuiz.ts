@@ -12,9 +12,20 @@ export type QuizRun = QuizState & {
   finishQuiz: () => void;
 };
 
-/** One quiz run over a chapter's questions; a different question list starts a new run. */
-export function useQuiz({ quizData }: { quizData: readonly QuizQuestion[] }): QuizRun {
-  const [state, dispatch] = useReducer(quizReducer, quizData, startQuiz);
+/**
+ * One quiz run over a chapter's questions, from the start or from `resumed`; a different question
+ * list starts a new run.
+ */
+export function useQuiz({
+  quizData,
+  resumed,
+}: {
+  quizData: readonly QuizQuestion[];
+  resumed?: QuizState;
+}): QuizRun {
+  const [state, dispatch] = useReducer(quizReducer, quizData, (questions) =>
+    resumed?.quizData === questions ? resumed : startQuiz(questions),
+  );
   if (state.quizData !== quizData) dispatch({ type: 'start', quizData });
 
   const operations = useMemo(
