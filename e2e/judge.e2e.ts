@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { challengeById } from '../src/data/challenges';
 import { cssData } from '../src/data/cssData';
-import { openApp, reloadApp, snap } from './support/app';
+import { openApp, snap } from './support/app';
 
 const RIGHT = 'rgb(34, 132, 105)';
 const WRONG = 'rgb(255, 0, 0)';
@@ -119,13 +119,15 @@ test.describe('a challenge', () => {
     await page.getByTestId('challenge-yours').scrollIntoViewIfNeeded();
     await snap(page, 'challenge-after');
 
-    await reloadApp(page);
-    await page.getByTestId('tab-lessons').click();
+    // The reload opens the challenge again at its own address, still solved, on the code that
+    // solved it; back from it, the lessons list says so too.
+    await page.reload();
+    await expect(page.getByTestId('challenge-solved-badge')).toBeVisible();
+    await expect(page).toHaveURL(/\/challenges\/layout-row$/);
+    await expect(editor(page)).toHaveValue(solving);
+    await page.getByTestId('challenge-back').click();
     await entry.scrollIntoViewIfNeeded();
     await expect(entry).toHaveAttribute('aria-label', `Challenge: ${row.title}, solved`);
-    await entry.click();
-    await expect(page.getByTestId('challenge-solved-badge')).toBeVisible();
-    await expect(editor(page)).toHaveValue(solving);
   });
 
   test('opens from a chapter closing card', async ({ page }) => {
