@@ -2,14 +2,17 @@
 // render tree (scripts/lesson-html-tree.js) and each code sample its coloured lines
 // (scripts/sample-lines.js). App bundles (Metro) keep only the tree; jest keeps the HTML beside it
 // for the course checks. Web bundles also put each name of a module's export list on its
-// declaration (scripts/export-lists.js), where the export's tree shaking can drop it.
+// declaration (scripts/export-lists.js), where the export's tree shaking can drop it. The phone
+// sandbox page's parser goes in as minified text (scripts/inline-minified.js).
 const { exportListsPlugin } = require('./scripts/export-lists');
+const { inlineMinifiedPlugin, inlineMinifiedVersion } = require('./scripts/inline-minified');
 const { lessonHtmlTreePlugin, lessonHtmlTreeVersion } = require('./scripts/lesson-html-tree');
 const { sampleLinesPlugin, sampleLinesVersion } = require('./scripts/sample-lines');
 
 // In the plugins' options, so that jest's transform cache (keyed by them) drops old output.
 const treeVersion = lessonHtmlTreeVersion();
 const linesVersion = sampleLinesVersion();
+const minifiedVersion = inlineMinifiedVersion();
 
 module.exports = function babelConfig(api) {
   const dropSource = api.caller((caller) => caller?.bundler !== 'jest');
@@ -19,6 +22,7 @@ module.exports = function babelConfig(api) {
     plugins: [
       [lessonHtmlTreePlugin, { dropSource, version: treeVersion }],
       [sampleLinesPlugin, { platform, version: linesVersion }],
+      [inlineMinifiedPlugin, { version: minifiedVersion }],
       ...(platform === 'web' && dropSource ? [exportListsPlugin] : []),
     ],
   };

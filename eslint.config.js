@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist-web/*',
       'dist-android/*',
       'dist-bench/*',
+      'dist-size/*',
       'dist-ios/*',
       'test-results/*',
       'playwright-report/*',

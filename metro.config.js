@@ -1,10 +1,12 @@
-// Expo's Metro setup, with changes for the web bundle only; phones and jest are untouched.
+// Expo's Metro setup, with changes for the web bundle, and cut icon fonts for the phones too.
 // - Inline requires: a module runs when its import is first used rather than when the bundle
 //   starts, so the browser's first task does only what Home's first paint needs; the other
 //   screens' own modules keep theirs at the top (see eagerModules).
 // - Cut icon fonts: an export (NODE_ENV=production) loads each icon family's font and glyph map
 //   from src/assets/iconFonts, cut to the glyphs the code names (scripts/subset-icons.js; jest
-//   checks that they are current). The dev server keeps the whole fonts.
+//   checks that they are current). The dev server keeps the whole fonts. Phones always load the
+//   TrueType cuts kept beside them, in development and release builds alike (a phone's release
+//   build runs the bundler itself).
 // - Stand-ins on Home's path: expo-font and the icon families' shared component (see below).
 // - The export's scripts get the eager-compile hint and the build its service worker
 //   (scripts/web-serializer.js). Tree shaking is switched on in .env.
@@ -30,21 +32,28 @@ config.cacheVersion = [
   exportListsVersion(),
 ].join(':');
 
-const cutIconsDir =
-  process.env.NODE_ENV === 'production' ? path.join(__dirname, 'src/assets/iconFonts') : null;
+const CUT_ICONS_DIR = path.join(__dirname, 'src/assets/iconFonts');
+
+/** Where a platform's cut icon files are and what its fonts end in, or null for the whole ones. */
+const cutIconsFor = (platform) =>
+  platform !== 'web'
+    ? { dir: CUT_ICONS_DIR, ext: '.ttf' }
+    : process.env.NODE_ENV === 'production'
+      ? { dir: CUT_ICONS_DIR, ext: '.woff2' }
+      : null;
 const VENDOR = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}vendor${path.sep}react-native-vector-icons${path.sep}`;
 
 /** The cut file standing in for a family's font or glyph map, when there is one. */
-function cutIconFile(filePath) {
+function cutIconFile(filePath, { dir, ext }) {
   const at = filePath.lastIndexOf(VENDOR);
   if (at === -1) return null;
   const [folder, file] = filePath.slice(at + VENDOR.length).split(path.sep);
   const name = path.parse(file ?? '').name;
   const cut =
     folder === 'Fonts'
-      ? path.join(cutIconsDir, `${name}.woff2`)
+      ? path.join(dir, `${name}${ext}`)
       : folder === 'glyphmaps'
-        ? path.join(cutIconsDir, `${name}.json`)
+        ? path.join(dir, `${name}.json`)
         : null;
   return cut && fs.existsSync(cut) ? cut : null;
 }
@@ -112,13 +121,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   )
     return { type: 'sourceFile', filePath: WEB_ICON_SET };
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform !== 'web' || !cutIconsDir) return resolution;
+  const cuts = cutIconsFor(platform);
+  if (!cuts) return resolution;
   if (resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {
-    const cut = cutIconFile(resolution.filePaths[0]);
+    const cut = cutIconFile(resolution.filePaths[0], cuts);
     if (cut) return { type: 'assetFiles', filePaths: [cut] };
   }
   if (resolution.type === 'sourceFile') {
-    const cut = cutIconFile(resolution.filePath);
+    const cut = cutIconFile(resolution.filePath, cuts);
     if (cut) return { type: 'sourceFile', filePath: cut };
   }
   return resolution;

@@ -91,6 +91,8 @@ test.describe('the playground by keyboard', () => {
     expect(stops.map(({ testId }) => testId)).toEqual([
       'editor-close',
       'editor-code-tab',
+      'editor-peek',
+      'editor-menu',
       'playground-editor-input',
       ...KEYS,
     ]);
@@ -105,6 +107,7 @@ test.describe('the playground by keyboard', () => {
     expect(onOutput.map(({ testId }) => testId)).toEqual([
       'editor-close',
       'editor-output-tab',
+      'editor-menu',
       'change-value',
     ]);
     expect(onOutput.filter(({ visible }) => !visible)).toEqual([]);

@@ -39,13 +39,14 @@ test.describe('app shell', () => {
     expect(await layoutShiftsSince(page)).toEqual([]);
   });
 
-  test('keeps a phone-width column centred on a wide window', async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
+  // From 768 px on the app takes the whole window (see wide-layout.e2e.ts).
+  test('keeps a phone-width column centred on a window short of a tablet', async ({ page }) => {
+    await page.setViewportSize({ width: 700, height: 800 });
     await openApp(page);
     const box = await page.getByTestId('app-column').boundingBox();
     expect(box).not.toBeNull();
     expect(box!.width).toBe(480);
-    expect(Math.round(box!.x)).toBe((1280 - 480) / 2);
+    expect(Math.round(box!.x)).toBe((700 - 480) / 2);
     const tabBar = await page.getByTestId('tab-home').boundingBox();
     expect(tabBar!.x).toBeGreaterThanOrEqual(box!.x);
     expect(tabBar!.x + tabBar!.width).toBeLessThanOrEqual(box!.x + box!.width);

@@ -10,6 +10,9 @@
 // and 1000 lines; the time to paint a 5,000-line paste and the heap it adds; and the time a
 // single input event bringing 250 to 2,000 lines takes to paint (autofill, dictation, a paste
 // delivered as one insertion), per thousand lines, which stays level when the work is linear.
+// Then, on a 50-line style sheet with the output strip shown, key → paint with live output on
+// against off, at a fast and a slow typing pace, and the time from a key to the new output
+// painted; `-- --live` times only these.
 // A benchmark, not a test: it fails only when it cannot measure.
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
@@ -50,6 +53,20 @@ const sentence = "The quick brown fox jumps over the lazy dog";
 const counts = sentence.split(' ').map((word) => ({ word, vowels: countVowels(word) }));
 console.log(\`\${counts.length} words\`, counts);
 /* 17 lines */`.split('\n');
+
+/** A 50-line style sheet, for timing typing while the live output follows it. */
+const CSS_SAMPLE = Array.from({ length: 10 }, (_, index) =>
+  [
+    `.card-${index} {`,
+    `  color: #1e755d;`,
+    `  padding: ${index + 4}px;`,
+    `  border: 1px solid teal;`,
+    '}',
+  ].join('\n'),
+).join('\n');
+
+/** A caret in a value of the style sheet: each digit typed there leaves CSS that changes the page. */
+const IN_A_VALUE = CSS_SAMPLE.indexOf('padding: 8') + 'padding: 8'.length;
 
 const codeOf = (lines) =>
   Array.from({ length: lines }, (_, index) => SAMPLE[index % SAMPLE.length]).join('\n');
@@ -143,8 +160,10 @@ async function addBareTextarea(page) {
 
 const quantile = (sorted, fraction) => sorted[Math.floor((sorted.length - 1) * fraction)];
 
-const caretOffset = (code, where) =>
-  where === 'end' ? code.length : code.indexOf('\n', Math.floor(code.length / 2));
+const caretOffset = (code, where) => {
+  if (typeof where === 'number') return where;
+  return where === 'end' ? code.length : code.indexOf('\n', Math.floor(code.length / 2));
+};
 
 /** Puts `code` in the textarea at `selector` as one paste would, the caret at `where`. */
 const textareaFill = (selector) => (page, code, where) =>
@@ -175,13 +194,13 @@ async function fillAndPlace(target, code, where) {
   await target.page.waitForTimeout(300 * target.rate);
 }
 
-async function keyToPaint(target, code, where) {
+async function keyToPaint(target, code, where, { pause = 40, letter = 'x' } = {}) {
   await fillAndPlace(target, code, where);
   const { page } = target;
   await page.evaluate(() => (window.__bench.samples = []));
   for (let key = 0; key < KEYS; key += 1) {
-    await page.keyboard.press(key % 2 === 0 ? 'x' : 'Backspace');
-    await page.waitForTimeout(40 * target.rate);
+    await page.keyboard.press(key % 2 === 0 ? letter : 'Backspace');
+    await page.waitForTimeout(pause * target.rate);
   }
   const samples = (await page.evaluate(() => window.__bench.samples)).sort((a, b) => a - b);
   return { median: quantile(samples, 0.5), p95: quantile(samples, 0.95) };
@@ -282,6 +301,74 @@ async function pasteHeap(target, text) {
   return (await used()) - before;
 }
 
+/**
+ * Opens the playground with live output on or off (its stored choice) and the output strip shown
+ * under the code, as a learner watching the output while typing has it.
+ */
+const openLivePlayground = (live) => async (page) => {
+  await page.goto(`http://localhost:${PORT}/`);
+  await page.evaluate(
+    (on) => localStorage.setItem('playground-settings-v1', JSON.stringify({ liveOutput: on })),
+    live,
+  );
+  await page.reload();
+  await page.getByTestId('tab-home').waitFor();
+  await page.getByTestId('tile-editor').click();
+  await page.getByTestId('playground-editor-input').waitFor();
+  await page.getByTestId('editor-peek').click();
+  await page.getByTestId('peek-output').waitFor();
+  await page.evaluate(installProbe);
+};
+
+/**
+ * From a key to the paint after the live output has swapped in the new document, over `count`
+ * keys with a pause after each that lets the output catch up.
+ */
+async function keyToOutput(target, count) {
+  await fillAndPlace(target, CSS_SAMPLE, IN_A_VALUE);
+  const { page } = target;
+  const samples = [];
+  for (let key = 0; key < count; key += 1) {
+    const waiting = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const shownFrame = () =>
+            document.querySelector('[data-testid="peek-output-html"] iframe[title="Output"]');
+          const frame = shownFrame();
+          let start = performance.now();
+          document.addEventListener('keydown', (event) => (start = event.timeStamp), {
+            once: true,
+            capture: true,
+          });
+          const observer = new MutationObserver(() => {
+            if (shownFrame() === frame) return;
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - start);
+              channel.port2.postMessage(null);
+            });
+          });
+          // A key whose output never arrives is reported rather than waited for.
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(null);
+          }, 2000);
+          observer.observe(document.body, {
+            subtree: true,
+            attributes: true,
+            attributeFilter: ['title'],
+          });
+        }),
+    );
+    await page.keyboard.press(key % 2 === 0 ? '0' : 'Backspace');
+    samples.push(await waiting);
+    await page.waitForTimeout(100);
+  }
+  const missed = samples.filter((sample) => sample === null).length;
+  return { samples: samples.filter((sample) => sample !== null).sort((a, b) => a - b), missed };
+}
+
 /** An editor to time: its page, how it is filled, and its textarea's selector (none: the peer). */
 async function target(context, name, open, selector) {
   const page = await context.newPage();
@@ -296,12 +383,8 @@ async function target(context, name, open, selector) {
   return entry;
 }
 
-try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    serviceWorkers: 'block',
-  });
+/** The editor beside the peer and a bare textarea: key to paint, bursts, pastes, single inputs. */
+async function timeEditors(context, ms) {
   const editor = await target(
     context,
     'editor',
@@ -320,7 +403,6 @@ try {
   );
   const all = [editor, peer, bare];
   const throttle = (rate) => Promise.all(all.map((each) => each.throttle(rate)));
-  const ms = (value) => `${value.toFixed(1).padStart(6)} ms`;
   const ratio = (ours, theirs) => `${(ours / theirs).toFixed(2)}×`;
 
   console.log(`Chromium ${browser.version()}, 412×915, ${KEYS} keys each (x, Backspace)`);
@@ -382,6 +464,41 @@ try {
         `peer ${ms(t)} (${per(t)})`,
     );
   }
+}
+
+try {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+  });
+  const liveOnly = process.argv.includes('--live');
+  const ms = (value) => `${value.toFixed(1).padStart(6)} ms`;
+  const EDITOR = '[data-testid="playground-editor-input"]';
+  const liveOn = await target(context, 'live on', openLivePlayground(true), EDITOR);
+  const liveOff = await target(context, 'live off', openLivePlayground(false), EDITOR);
+  console.log(`Chromium ${browser.version()}, 412×915, CPU 1×`);
+  console.log('Live output, 50-line style sheet, output strip shown, typing a digit in a value:');
+  console.log('key pause   live on: median      p95   live off: median      p95   ratio');
+  for (const pause of [40, 120]) {
+    const typing = { pause, letter: '0' };
+    const on = await keyToPaint(liveOn, CSS_SAMPLE, IN_A_VALUE, typing);
+    const off = await keyToPaint(liveOff, CSS_SAMPLE, IN_A_VALUE, typing);
+    console.log(
+      `${String(pause).padStart(6)} ms  ${ms(on.median)} ${ms(on.p95)}     ${ms(off.median)} ` +
+        `${ms(off.p95)}   ${(on.median / off.median).toFixed(2)}×`,
+    );
+  }
+  const { samples: output, missed } = await keyToOutput(liveOn, 20);
+  console.log(
+    `key to the new output painted (a pause after each key): median ` +
+      `${ms(quantile(output, 0.5)).trim()}, p95 ${ms(quantile(output, 0.95)).trim()}, worst ` +
+      `${ms(output.at(-1)).trim()}; ${missed} of 20 never arrived\n`,
+  );
+  await liveOn.page.close();
+  await liveOff.page.close();
+
+  if (!liveOnly) await timeEditors(context, ms);
 } finally {
   await browser.close();
   server.kill();

@@ -5,7 +5,9 @@
 //  - Android: the ad app id, the blocked permissions removed from the manifest, the launcher icon
 //    and the splash drawn from our artwork, the light window theme;
 //  - iOS: the ad app id, the SKAdNetwork items, the mail apps' query schemes, the icon from our
-//    artwork, the light interface style.
+//    artwork, the light interface style;
+//  - both: one copy of the ad settings in app.json (the ad plugin's), and the way back to the
+//    consent form (Settings' "Privacy choices") wired to the SDK's privacy-options form.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -81,7 +83,48 @@ const imagesIn = (dir, prefix) =>
         .map((file) => path.join(dir, file))
     : [];
 
+/** The ad settings are written once, in the ad plugin's entry, and nowhere else in app.json. */
+function checkOneAdConfig() {
+  const text = fs.readFileSync(path.join(root, 'app.json'), 'utf8');
+  // The SDK's own iOS build step reads this section and writes its id over the plugin's.
+  check('no second ad section at the top of app.json', !('react-native-google-mobile-ads' in app));
+  const appIds = text.match(/ca-app-pub-\d+~\d+/g) ?? [];
+  check(
+    'each ad app id written once in app.json',
+    appIds.length === 2 &&
+      appIds.includes(adsPlugin.androidAppId) &&
+      appIds.includes(adsPlugin.iosAppId),
+    appIds.join(' '),
+  );
+  const skItems = text.match(/[a-z0-9]+\.skadnetwork/g) ?? [];
+  check(
+    'SKAdNetwork items written once in app.json',
+    skItems.length === adsPlugin.skAdNetworkItems.length,
+    `${skItems.length} in the file, ${adsPlugin.skAdNetworkItems.length} in the plugin`,
+  );
+}
+
+/** Where consent is required the user can reach the consent form again, from Settings. */
+function checkPrivacyOptions() {
+  const source = (file) => fs.readFileSync(path.join(root, file), 'utf8');
+  const settings = source('src/screens/settings/Setting.tsx');
+  check(
+    'Settings offers "Privacy choices", opening the consent form',
+    /accessibilityLabel="Privacy choices"/.test(settings) &&
+      /onPress=\{\(\) => void openPrivacyChoices\(\)\}/.test(settings) &&
+      /usePrivacyChoicesRequired\(\)/.test(settings),
+  );
+  const sdk = source('src/ads/adsSdk.native.ts');
+  check(
+    'the privacy choices open the SDK’s privacy-options form, shown only where required',
+    sdk.includes('AdsConsent.showPrivacyOptionsForm()') &&
+      sdk.includes('AdsConsentPrivacyOptionsRequirementStatus.REQUIRED'),
+  );
+}
+
 async function main() {
+  checkOneAdConfig();
+  checkPrivacyOptions();
   prebuild('android');
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   check(

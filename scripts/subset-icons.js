@@ -2,7 +2,8 @@
 /* global __dirname */
 // Cuts each icon family's font down to the glyphs the app names, for the web build:
 // `node scripts/subset-icons.js [srcDir] [outDir]` (defaults: src, src/assets/iconFonts).
-// For every family it writes <Font>.woff2 (the cut font) and <GlyphMap>.json (the names it keeps).
+// For every family it writes <Font>.woff2 (the cut font, for the web), <Font>.ttf (the same cut as
+// TrueType, for the phones) and <GlyphMap>.json (the names it keeps).
 // The repo keeps them in src/assets/iconFonts, which metro.config.js has the web export load;
 // jest checks that they are current (scripts/web-public.test.ts).
 // It fails, writing nothing, when the code names a glyph that a family lacks or uses an icon in a
@@ -96,9 +97,12 @@ async function cutFamily({ fontPath, codePoints }) {
   const text = [...codePoints.values()]
     .map((codePoint) => String.fromCodePoint(codePoint))
     .join('');
-  const font = await subsetFont(fs.readFileSync(fontPath), text, { targetFormat: 'woff2' });
+  const whole = fs.readFileSync(fontPath);
+  const font = await subsetFont(whole, text, { targetFormat: 'woff2' });
+  // Phones load TrueType; release builds bundle the kept files as they are.
+  const phoneFont = await subsetFont(whole, text, { targetFormat: 'truetype' });
   const glyphMap = Object.fromEntries([...codePoints].sort(([a], [b]) => a.localeCompare(b)));
-  return { font, glyphMap };
+  return { font, phoneFont, glyphMap };
 }
 
 /**
@@ -112,20 +116,23 @@ async function subsetIcons({ srcDir = path.join(root, 'src'), outDir, scanRoot =
 
   const cuts = [];
   for (const family of families) {
-    const { font, glyphMap } = await cutFamily(family);
-    const missing = await missingGlyphs(font, family.codePoints);
-    if (missing.length) {
-      throw new Error(
-        `The cut ${family.family} font lacks ${missing.map((n) => `"${n}"`).join(', ')}`,
-      );
+    const { font, phoneFont, glyphMap } = await cutFamily(family);
+    for (const cut of [font, phoneFont]) {
+      const missing = await missingGlyphs(cut, family.codePoints);
+      if (missing.length) {
+        throw new Error(
+          `The cut ${family.family} font lacks ${missing.map((n) => `"${n}"`).join(', ')}`,
+        );
+      }
     }
-    cuts.push({ family, font, glyphMap });
+    cuts.push({ family, font, phoneFont, glyphMap });
   }
 
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
-  return cuts.map(({ family, font, glyphMap }) => {
+  return cuts.map(({ family, font, phoneFont, glyphMap }) => {
     fs.writeFileSync(path.join(outDir, `${path.parse(family.fontPath).name}.woff2`), font);
+    fs.writeFileSync(path.join(outDir, `${path.parse(family.fontPath).name}.ttf`), phoneFont);
     fs.writeFileSync(
       path.join(outDir, `${path.parse(family.glyphMapPath).name}.json`),
       `${JSON.stringify(glyphMap, null, 2)}\n`,

@@ -59,10 +59,9 @@ class FindingSet {
   }
 }
 
-async function scan(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags([...WCAG_21_AA, ...BEST_PRACTICE])
-    .analyze();
+async function scan(page: Page, exclude?: string) {
+  const builder = new AxeBuilder({ page }).withTags([...WCAG_21_AA, ...BEST_PRACTICE]);
+  const results = await (exclude === undefined ? builder : builder.exclude(exclude)).analyze();
   return results.violations;
 }
 
@@ -76,13 +75,18 @@ export async function auditScreen(
   screen: string,
   theme: string,
   scrollThrough?: Locator,
+  /**
+   * Elements to leave out, such as output frames: a frame that runs no script cannot answer axe,
+   * which then waits half a minute for each.
+   */
+  exclude?: string,
 ): Promise<AuditRow> {
   const findings = new FindingSet();
-  findings.add(await scan(page));
+  findings.add(await scan(page, exclude));
   if (scrollThrough) {
     for (let stop = 0; stop < 40 && (await scrollOneView(scrollThrough)); stop += 1) {
       await page.waitForTimeout(150);
-      findings.add(await scan(page));
+      findings.add(await scan(page, exclude));
     }
     await scrollOneView(scrollThrough, true);
   }

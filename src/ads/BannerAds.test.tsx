@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { MAX_COLUMN_WIDTH, screenWidthPercent } from '../lib/screenSize';
+import { MAX_COLUMN_WIDTH } from '../lib/layoutLimits';
+import { screenWidthPercent } from '../lib/screenSize';
 import { PHONE_INSETS, WithInsets } from '../testing/insets';
 import { lightPalette, ThemeProvider } from '../theme';
 import { appInfo } from './appInfo';
@@ -51,7 +52,11 @@ describe.each(placements)('%s', (_name, Placement, testID) => {
 
   it('keeps its place but asks for no banner while consent is owed', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    fakeAds.state.consent = { canRequestAds: false, personalised: false };
+    fakeAds.state.consent = {
+      canRequestAds: false,
+      personalised: false,
+      privacyOptionsRequired: false,
+    };
     await show(Placement);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(fakeAds.banners).toHaveLength(0);

@@ -1,5 +1,11 @@
 import type { AdsSdk } from './adsSdk';
-import { AdsConsentStatus, consentState, FakeSdkAd } from '../testing/fakeGoogleMobileAds';
+import {
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus as PrivacyOptions,
+  AdsConsentStatus,
+  consentState,
+  FakeSdkAd,
+} from '../testing/fakeGoogleMobileAds';
 
 jest.mock('react-native-google-mobile-ads', () =>
   jest.requireActual('../testing/fakeGoogleMobileAds'),
@@ -14,6 +20,7 @@ describe('native ads adapter', () => {
   it.each([
     ['app-open', 'loaded', 'loaded'],
     ['app-open', 'error', 'error'],
+    ['app-open', 'closed', 'closed'],
     ['interstitial', 'loaded', 'loaded'],
     ['interstitial', 'error', 'error'],
     ['interstitial', 'closed', 'closed'],
@@ -43,28 +50,57 @@ describe('native ads adapter', () => {
     });
   });
 
-  it('lets a refused show pass without an error reaching the app', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    expect(() => adsSdk.createAppOpenAd('unit', options).show()).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    process.off('unhandledRejection', unhandled);
-    expect(unhandled).not.toHaveBeenCalled();
+  it('tells a refused show from a shown ad, without an error reaching the app', async () => {
+    const ad = adsSdk.createAppOpenAd('unit', options);
+    await expect(ad.show()).resolves.toBe(false);
+    jest.spyOn(lastSdkAd(), 'show').mockResolvedValue(undefined as never);
+    await expect(ad.show()).resolves.toBe(true);
   });
 
-  it.each([
-    ['an answer allowing personalised ads', true, AdsConsentStatus.OBTAINED, true, true],
-    ['an answer refusing them', true, AdsConsentStatus.OBTAINED, false, false],
-    ['a region where no form was needed', true, AdsConsentStatus.NOT_REQUIRED, true, false],
-    ['an answer still owed', false, AdsConsentStatus.REQUIRED, true, false],
-  ])(
-    'reads %s from the consent flow',
-    async (_case, canRequestAds, status, selectPersonalisedAds, personalised) => {
-      consentState.info = { canRequestAds, status };
-      consentState.selectPersonalisedAds = selectPersonalisedAds;
-      await expect(adsSdk.gatherConsent()).resolves.toEqual({ canRequestAds, personalised });
-    },
-  );
+  const { REQUIRED, NOT_REQUIRED } = PrivacyOptions;
+  describe.each([
+    ['the consent flow', () => adsSdk.gatherConsent(), AdsConsent.gatherConsent],
+    [
+      'the answer kept from an earlier run',
+      () => adsSdk.storedConsent(),
+      AdsConsent.getConsentInfo,
+    ],
+    ['the privacy form', () => adsSdk.showPrivacyOptions(), AdsConsent.showPrivacyOptionsForm],
+  ])('reading %s', (_source, read, sdkCall) => {
+    it.each([
+      [
+        'an answer allowing personalised ads',
+        true,
+        AdsConsentStatus.OBTAINED,
+        true,
+        REQUIRED,
+        true,
+      ],
+      ['an answer refusing them', true, AdsConsentStatus.OBTAINED, false, REQUIRED, false],
+      [
+        'a region where no form was needed',
+        true,
+        AdsConsentStatus.NOT_REQUIRED,
+        true,
+        NOT_REQUIRED,
+        false,
+      ],
+      ['an answer still owed', false, AdsConsentStatus.REQUIRED, true, REQUIRED, false],
+    ])(
+      'takes %s',
+      async (_case, canRequestAds, status, selectPersonalisedAds, privacy, personalised) => {
+        consentState.info = { canRequestAds, status, privacyOptionsRequirementStatus: privacy };
+        consentState.selectPersonalisedAds = selectPersonalisedAds;
+        sdkCall.mockClear();
+        await expect(read()).resolves.toEqual({
+          canRequestAds,
+          personalised,
+          privacyOptionsRequired: privacy === REQUIRED,
+        });
+        expect(sdkCall).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
 
   it('asks the SDK banner for the anchored adaptive size', () => {
     const element = (adsSdk.BannerAd as (props: object) => { type: unknown; props: object })({

@@ -2,14 +2,17 @@ import { createElement } from 'react';
 import mobileAds, {
   AdEventType,
   AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
   AppOpenAd,
+  type AdsConsentInfo,
   BannerAd,
   BannerAdSize,
   InterstitialAd,
 } from 'react-native-google-mobile-ads';
 
 import type {
+  AdConsent,
   AdsSdk,
   AppOpenAdEvents,
   BannerAdProps,
@@ -27,6 +30,7 @@ type SdkFullScreenAd = {
 const appOpenEvents: Record<keyof AppOpenAdEvents, AdEventType> = {
   loaded: AdEventType.LOADED,
   error: AdEventType.ERROR,
+  closed: AdEventType.CLOSED,
 };
 const interstitialEvents: Record<keyof InterstitialAdEvents, AdEventType> = {
   loaded: AdEventType.LOADED,
@@ -40,10 +44,12 @@ function fullScreenAd<Events>(
 ): FullScreenAd<Events> {
   return {
     load: () => ad.load(),
-    show: () => {
-      // The SDK rejects a show that cannot happen (not loaded, already showing); the app carries on.
-      ad.show().catch(() => {});
-    },
+    // The SDK rejects a show that cannot happen (not loaded, already showing); the app carries on.
+    show: () =>
+      ad.show().then(
+        () => true,
+        () => false,
+      ),
     // Each event's payload type follows from the event kind mapped above.
     addAdEventListener: (event, listener) =>
       ad.addAdEventListener(events[event], listener as (payload: unknown) => void),
@@ -56,17 +62,24 @@ const bannerSizes: Record<BannerAdProps['size'], BannerAdSize> = {
   anchoredAdaptive: BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
 };
 
+/** What the app takes from the consent information the SDK holds. */
+async function readConsent(info: AdsConsentInfo): Promise<AdConsent> {
+  const { canRequestAds, status, privacyOptionsRequirementStatus } = info;
+  const privacyOptionsRequired =
+    privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+  // Personalised only on an answer the user gave; where no form was needed, the app doesn't ask.
+  if (!canRequestAds || status !== AdsConsentStatus.OBTAINED) {
+    return { canRequestAds, personalised: false, privacyOptionsRequired };
+  }
+  const { selectPersonalisedAds } = await AdsConsent.getUserChoices();
+  return { canRequestAds, personalised: selectPersonalisedAds, privacyOptionsRequired };
+}
+
 export const adsSdk = {
-  async gatherConsent() {
-    // Updates the consent information and shows the form when the user's region requires one.
-    const { canRequestAds, status } = await AdsConsent.gatherConsent();
-    // Personalised only on an answer the user gave; where no form was needed, the app doesn't ask.
-    if (!canRequestAds || status !== AdsConsentStatus.OBTAINED) {
-      return { canRequestAds, personalised: false };
-    }
-    const { selectPersonalisedAds } = await AdsConsent.getUserChoices();
-    return { canRequestAds, personalised: selectPersonalisedAds };
-  },
+  // Updates the consent information and shows the form when the user's region requires one.
+  gatherConsent: async () => readConsent(await AdsConsent.gatherConsent()),
+  storedConsent: async () => readConsent(await AdsConsent.getConsentInfo()),
+  showPrivacyOptions: async () => readConsent(await AdsConsent.showPrivacyOptionsForm()),
   async initialize() {
     await mobileAds().initialize();
   },

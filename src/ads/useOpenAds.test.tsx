@@ -2,12 +2,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { AppState, Platform } from 'react-native';
 
+import { splash } from '../lib/splash';
 import { appInfo } from './appInfo';
 import { fakeAds } from '../testing/fakeAdsSdk';
 import { APP_OPEN_DEADLINE_MS, useOpenAds } from './useOpenAds';
+
 import { startNewAppRun } from '../testing/appRun';
 
 jest.mock('./adsSdk', () => ({ adsSdk: jest.requireActual('../testing/fakeAdsSdk').fakeAds.sdk }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hide: jest.fn(),
+}));
+
+const { hide: hideSplash } = jest.requireMock<{ hide: jest.Mock }>('expo-splash-screen');
+const ANSWER = { canRequestAds: true, personalised: false, privacyOptionsRequired: false };
 
 let log: jest.SpyInstance;
 
@@ -19,6 +28,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakeAds.reset();
   startNewAppRun();
+  hideSplash.mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.replaceProperty(Platform, 'OS', 'android');
   setAppState('active');
@@ -54,19 +64,45 @@ describe('app-open ad at a cold start', () => {
     ['without consent to personalised ads', false, true],
     ['with consent to personalised ads', true, false],
   ])('asks %s, non-personalised only: %p', async (_case, personalised, nonPersonalised) => {
-    fakeAds.state.consent = { canRequestAds: true, personalised };
+    fakeAds.state.consent = { ...ANSWER, personalised };
     const { ads } = await coldStart();
     expect(ads[0]!.options).toEqual({ requestNonPersonalizedAdsOnly: nonPersonalised });
   });
 
   it.each([
-    ['consent is still owed', { canRequestAds: false, personalised: false }],
-    ['the consent flow fails', new Error('offline')],
-  ])('requests nothing, and starts no SDK, when %s', async (_case, consent) => {
-    fakeAds.state.consent = consent;
+    ['consent is still owed', { ...ANSWER, canRequestAds: false }, ANSWER, ['gatherConsent']],
+    [
+      'the consent flow fails and no earlier answer can be read',
+      new Error('offline'),
+      new Error('no stored answer'),
+      ['gatherConsent', 'storedConsent'],
+    ],
+    [
+      'the consent flow fails and the earlier answer still owes consent',
+      new Error('offline'),
+      { ...ANSWER, canRequestAds: false },
+      ['gatherConsent', 'storedConsent'],
+    ],
+  ])('requests nothing, and starts no SDK, when %s', async (_case, consent, stored, calls) => {
+    Object.assign(fakeAds.state, { consent, stored });
     const { ads } = await coldStart();
     expect(ads).toHaveLength(0);
-    expect(fakeAds.calls).toEqual(['gatherConsent']);
+    expect(fakeAds.calls).toEqual(calls);
+  });
+
+  it('falls back to the answer kept from an earlier run when the consent flow fails', async () => {
+    Object.assign(fakeAds.state, {
+      consent: new Error('offline'),
+      stored: { ...ANSWER, personalised: true },
+    });
+    const { ads } = await coldStart();
+    expect(fakeAds.calls).toEqual([
+      'gatherConsent',
+      'storedConsent',
+      'initialize',
+      'createAppOpenAd',
+    ]);
+    expect(ads[0]!.options).toEqual({ requestNonPersonalizedAdsOnly: false });
   });
 
   it('shows the ad when it loads within four seconds', async () => {
@@ -84,13 +120,13 @@ describe('app-open ad at a cold start', () => {
   });
 
   it('counts the four seconds from the start, consent flow included', async () => {
-    let answer: (consent: { canRequestAds: boolean; personalised: boolean }) => void = () => {};
+    let answer: (consent: typeof ANSWER) => void = () => {};
     jest
       .spyOn(fakeAds.sdk, 'gatherConsent')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await coldStart();
     await wait(APP_OPEN_DEADLINE_MS + 1);
-    answer({ canRequestAds: true, personalised: false });
+    answer(ANSWER);
     await settle();
     expect(fakeAds.appOpenAds).toHaveLength(0);
   });
@@ -131,5 +167,57 @@ describe('app-open ad at a cold start', () => {
     jest.replaceProperty(Platform, 'OS', os);
     const { ads } = await coldStart();
     expect(ads).toHaveLength(0);
+  });
+});
+
+describe('the splash screen at a cold start', () => {
+  type Ad = (typeof fakeAds.appOpenAds)[number];
+  const shown = (ad: Ad) => ad.emit('loaded', undefined);
+  it.each<[string, (ad: Ad) => Promise<void> | void, number]>([
+    ['the ad loads in time: it stays under the ad until the ad is closed', shown, 0],
+    ['the ad fails to load', (ad) => ad.emit('error', new Error('No fill')), 1],
+    ['the ad misses its deadline', () => wait(APP_OPEN_DEADLINE_MS), 1],
+    [
+      'the SDK refuses to show the loaded ad',
+      (ad) => {
+        ad.showable = false;
+        shown(ad);
+      },
+      1,
+    ],
+  ])('goes once the theme is read and %s', async (_case, outcome, hiddenBeforeClose) => {
+    splash.release('theme');
+    const { ads } = await coldStart();
+    expect(hideSplash).not.toHaveBeenCalled();
+    await outcome(ads[0]!);
+    await settle();
+    expect(hideSplash).toHaveBeenCalledTimes(hiddenBeforeClose);
+    ads[0]!.emit('closed', undefined);
+    await settle();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['no unit is configured', () => jest.replaceProperty(appInfo, 'APP_OPEN_AD_ID', '')],
+    ['consent is owed', () => (fakeAds.state.consent = { ...ANSWER, canRequestAds: false })],
+    ['the phone is an iPhone', () => jest.replaceProperty(Platform, 'OS', 'ios')],
+  ])('waits for no ad when %s, only for the theme', async (_case, arrange) => {
+    arrange();
+    await coldStart();
+    expect(hideSplash).not.toHaveBeenCalled();
+    splash.release('theme');
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    splash.release('theme');
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays up over a closed ad until the theme is read', async () => {
+    const { ads } = await coldStart();
+    shown(ads[0]!);
+    ads[0]!.emit('closed', undefined);
+    await settle();
+    expect(hideSplash).not.toHaveBeenCalled();
+    splash.release('theme');
+    expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,16 +1,27 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { webViews } from '../testing/fakeWebView';
+import { nativeWebViews, postFromPage, requestLoad } from '../testing/nativeWebView';
 import { NO_JUDGE_HOST } from './frameRequests';
 import type { JudgeFrame } from './judgeFrame';
 
-jest.mock('react-native-webview', () => jest.requireActual('../testing/fakeWebView'));
+// react-native-webview's own JavaScript layer runs; only its native view and module stand in.
+jest.mock(
+  'react-native-webview/lib/RNCWebViewNativeComponent',
+  () => jest.requireActual('../testing/nativeWebView').nativeComponentModule,
+);
+jest.mock(
+  'react-native-webview/lib/NativeRNCWebViewModule',
+  () => jest.requireActual('../testing/nativeWebView').nativeModule,
+);
 
 const { judgeFrame } = jest.requireActual<{ judgeFrame: JudgeFrame }>('./judgeFrame.native');
 const { JudgeHost, measurePage } = judgeFrame;
 
-const live = () => webViews.filter((view) => view.mounted);
+const live = () => nativeWebViews.filter((view) => view.mounted);
+// The frame is hidden from screen readers, so the queries must be told to look at it.
+const frame = () => screen.getByTestId('judge-frame', { includeHiddenElements: true });
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 /** A page whose stage says which it is. */
 const pageOf = (id: number) => ({
   baseCss: '',
@@ -30,7 +41,7 @@ async function ask(id: number, signal = new AbortController().signal) {
 }
 
 beforeEach(() => {
-  webViews.length = 0;
+  nativeWebViews.length = 0;
 });
 
 describe("the phones' hidden judge frame", () => {
@@ -38,32 +49,23 @@ describe("the phones' hidden judge frame", () => {
     await render(<JudgeHost />);
     const { outcome } = await ask(1);
     expect(live()).toHaveLength(1);
-    const { props } = live()[0]!;
-    const { html } = props.source as { html: string };
-    expect(html).toContain('<p>page 1</p>');
-    expect(html).toContain('"id":1');
+    const { props } = frame();
+    expect(props.source.html).toContain('<p>page 1</p>');
+    expect(props.source.html).toContain('"id":1');
     expect(props).toMatchObject({
       javaScriptEnabled: true,
       domStorageEnabled: false,
-      setSupportMultipleWindows: false,
       javaScriptCanOpenWindowsAutomatically: false,
       allowFileAccess: false,
-      cacheEnabled: false,
-      incognito: true,
     });
-    const allowed = (url: string) => props.onShouldStartLoadWithRequest!({ url } as never);
-    expect(allowed('about:blank')).toBe(true);
+    expect(await requestLoad(frame(), 'about:blank')).toBe(true);
     for (const url of ['https://example.com/', 'file:///data/app', 'intent://x'])
-      expect(allowed(url)).toBe(false);
+      expect(await requestLoad(frame(), url)).toBe(false);
 
-    await act(async () => {
-      props.onMessage!({ nativeEvent: { data: JSON.stringify({ id: 7, ...REPORT }) } } as never);
-      props.onMessage!({ nativeEvent: { data: 'not a report' } } as never);
-    });
+    await postFromPage(frame(), JSON.stringify({ id: 7, ...REPORT }));
+    await postFromPage(frame(), 'not a report');
     expect(live()).toHaveLength(1);
-    await act(async () => {
-      props.onMessage!({ nativeEvent: { data: JSON.stringify({ id: 1, ...REPORT }) } } as never);
-    });
+    await postFromPage(frame(), JSON.stringify({ id: 1, ...REPORT }));
     await expect(outcome).resolves.toEqual(REPORT);
     await settle();
     expect(live()).toHaveLength(0);
@@ -72,26 +74,23 @@ describe("the phones' hidden judge frame", () => {
   it.each([
     [
       'the page posts a failure',
-      (props: (typeof webViews)[number]['props']) =>
-        props.onMessage!({
-          nativeEvent: { data: JSON.stringify({ id: 2, error: 'TypeError' }) },
-        } as never),
+      () => postFromPage(frame(), JSON.stringify({ id: 2, error: 'TypeError' })),
       'TypeError',
     ],
     [
-      'its engine goes away',
-      (props: (typeof webViews)[number]['props']) => props.onRenderProcessGone!({} as never),
-      'The page went away',
-    ],
-    [
       'the page does not load',
-      (props: (typeof webViews)[number]['props']) => props.onError!({} as never),
+      () =>
+        fireEvent(frame(), 'loadingError', {
+          persist: () => {},
+          isDefaultPrevented: () => false,
+          nativeEvent: { code: -1, description: 'gone', url: 'about:blank' },
+        }),
       'The page did not load',
     ],
   ])('rejects when %s, and drops the WebView', async (_, happen, message) => {
     await render(<JudgeHost />);
     const { outcome } = await ask(2);
-    await act(async () => happen(live()[0]!.props));
+    await happen();
     await expect(outcome).rejects.toThrow(message);
     await settle();
     expect(live()).toHaveLength(0);

@@ -34,3 +34,25 @@ describe('icon fonts loaded at start', () => {
     }
   });
 });
+
+describe('the phones’ cut icon fonts', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { scanIconGlyphs } = require('../../scripts/icon-glyphs');
+  const { missingGlyphs } = require('../../scripts/subset-icons');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  type Family = { family: string; fontPath: string; codePoints: Map<string, number> };
+  const { families } = scanIconGlyphs(path.join(__dirname, '..')) as { families: Family[] };
+  const kept = (family: Family) =>
+    path.join(__dirname, '../assets/iconFonts', `${path.parse(family.fontPath).name}.ttf`);
+
+  // Phones load these through Metro as they are kept (metro.config.js); the web's woff2 cuts and
+  // the shared glyph maps are checked with the web build's files.
+  it.each(families.map((family) => [family.family, family] as const))(
+    '%s: the kept TrueType cut draws every glyph the code names',
+    async (_name, family) => {
+      await expect(
+        missingGlyphs(fs.readFileSync(kept(family)), family.codePoints),
+      ).resolves.toEqual([]);
+    },
+  );
+});

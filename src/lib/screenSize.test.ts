@@ -30,6 +30,17 @@ describe('screenFontSize', () => {
     expect(sizesOn('native').screenFontSize(2.2)).toBe(expected);
   });
 
+  test.each`
+    width   | height  | why
+    ${768}  | ${1024} | ${'a small tablet in portrait'}
+    ${1024} | ${1366} | ${'a large tablet, whose height would otherwise make text half as large again'}
+    ${915}  | ${412}  | ${'a phone on its side, wide enough for the wide layout'}
+  `("on a wide phone window it keeps a large phone's size: $why", ({ width, height }) => {
+    setWindow(width, height);
+    jest.replaceProperty(StatusBar, 'currentHeight', 24);
+    expect(sizesOn('native').screenFontSize(2.2)).toBe(20);
+  });
+
   test('on phones the status bar is not counted', () => {
     setWindow(412, 955);
     jest.replaceProperty(StatusBar, 'currentHeight', 40);
@@ -44,6 +55,18 @@ describe('screenFontSize', () => {
   `('on the web it stays 20 CSS px for every window: $why', ({ width, height }) => {
     setWindow(width, height);
     expect(sizesOn('web').screenFontSize(2.2)).toBe(20);
+  });
+
+  test.each`
+    width   | drawn   | wide
+    ${360}  | ${360}  | ${false}
+    ${600}  | ${480}  | ${false}
+    ${767}  | ${480}  | ${false}
+    ${768}  | ${768}  | ${true}
+    ${1280} | ${1280} | ${true}
+  `('a $width-point window draws the app $drawn wide', ({ width, drawn, wide }) => {
+    expect(sizesOn('web').appWidth(width)).toBe(drawn);
+    expect(sizesOn('web').isWideWindow(width)).toBe(wide);
   });
 
   test('widths keep following the window on both platforms, up to the column width', () => {

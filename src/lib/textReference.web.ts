@@ -1,7 +1,8 @@
+import { PHONE_REFERENCE_HEIGHT } from './layoutLimits';
 import type { TextReference } from './textReference';
 
 /** A large phone's usable height in CSS pixels: the page is laid out as on that phone. */
-export const WEB_REFERENCE_HEIGHT = 915;
+export const WEB_REFERENCE_HEIGHT = PHONE_REFERENCE_HEIGHT;
 
 /**
  * Fixed rather than the window's height: browser zoom shrinks the window's CSS height, so sizes

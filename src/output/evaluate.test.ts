@@ -1,6 +1,7 @@
 import type { CodeKind } from './classifyCode';
 import { cssDocument } from './cssDocument';
-import { evaluateCode, UNKNOWN_CODE_FORMAT } from './evaluate';
+import { evaluateCode, liveEvaluation, UNKNOWN_CODE_FORMAT } from './evaluate';
+import { htmlOutput } from './htmlDocument';
 import { RunCancelled } from '../sandbox/runScript';
 
 describe('evaluateCode', () => {
@@ -51,5 +52,34 @@ describe('evaluateCode', () => {
     const evaluation = evaluateCode('var a; while (true) {}', 'js', { signal: controller.signal });
     controller.abort();
     await expect(evaluation).rejects.toBeInstanceOf(RunCancelled);
+  });
+});
+
+describe('liveEvaluation', () => {
+  it.each<[string, string, unknown]>([
+    [
+      'HTML as evaluateCode gives it',
+      '<p>hi</p>',
+      { output: htmlOutput('<p>hi</p>'), outputType: 'html' },
+    ],
+    [
+      'CSS on its demo page',
+      'p { color: red; }',
+      { output: cssDocument('p { color: red; }'), outputType: 'css' },
+    ],
+    [
+      'unknown code as unknown',
+      'Borders go round.',
+      { output: UNKNOWN_CODE_FORMAT, outputType: '' },
+    ],
+    ['nothing for a script, which waits for a run', 'console.log(1)', null],
+  ])('gives %s', (_, code, evaluation) => {
+    expect(liveEvaluation(code, 'html')).toEqual(evaluation);
+  });
+
+  it('never runs a script, even one that would print', () => {
+    const code = 'globalThis.liveRuns = (globalThis.liveRuns || 0) + 1; console.log(liveRuns)';
+    expect(liveEvaluation(code, 'css')).toBeNull();
+    expect((globalThis as { liveRuns?: number }).liveRuns).toBeUndefined();
   });
 });

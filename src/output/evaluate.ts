@@ -1,4 +1,9 @@
-import { classifyBeforeParsing, kindWhenUnparsed, SCRIPT_IF_IT_PARSES } from './classifyCode';
+import {
+  classifyBeforeParsing,
+  classifyCode,
+  kindWhenUnparsed,
+  SCRIPT_IF_IT_PARSES,
+} from './classifyCode';
 import type { CodeKind } from './classifyCode';
 import { cssDocument } from './cssDocument';
 import { htmlOutput } from './htmlDocument';
@@ -13,21 +18,24 @@ export type Evaluation = { output: string; outputType: CodeKind };
 
 export type EvaluationOptions = { demo?: string; signal?: AbortSignal };
 
-async function outputFor(
-  kind: CodeKind,
-  code: string,
-  { demo, signal }: EvaluationOptions,
-): Promise<string> {
+/** The output of code that is drawn rather than run. */
+function drawnOutput(kind: Exclude<CodeKind, 'js'>, code: string, demo?: string): string {
   switch (kind) {
     case 'html':
       return htmlOutput(code);
-    case 'js':
-      return (await runScript(code, signal)).output;
     case 'css':
       return cssDocument(code, demo);
     case '':
       return UNKNOWN_CODE_FORMAT;
   }
+}
+
+async function outputFor(
+  kind: CodeKind,
+  code: string,
+  { demo, signal }: EvaluationOptions,
+): Promise<string> {
+  return kind === 'js' ? (await runScript(code, signal)).output : drawnOutput(kind, code, demo);
 }
 
 function failureMessage(failure: unknown): string {
@@ -71,6 +79,26 @@ export async function evaluateCode(
     return { output: await outputFor(kind, code, options), outputType: kind };
   } catch (failure) {
     if (failure instanceof RunCancelled) throw failure;
+    return { output: EVALUATION_ERROR_PREFIX + failureMessage(failure), outputType: previousType };
+  }
+}
+
+/**
+ * What the output shows for the code as it stands, without running anything: HTML and CSS are
+ * drawn, unrecognised code says so, and a script gives null, since it runs only when asked (each
+ * run would repeat its effects). Where the page can't parse scripts, the code's shape tells, as
+ * it does for the editor's colours. A failure in building keeps the previous kind, as in
+ * `evaluateCode`.
+ */
+export function liveEvaluation(
+  code: string,
+  previousType: CodeKind,
+  demo?: string,
+): Evaluation | null {
+  try {
+    const kind = classifyCode(code);
+    return kind === 'js' ? null : { output: drawnOutput(kind, code, demo), outputType: kind };
+  } catch (failure) {
     return { output: EVALUATION_ERROR_PREFIX + failureMessage(failure), outputType: previousType };
   }
 }

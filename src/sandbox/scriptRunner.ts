@@ -40,12 +40,19 @@ const SINGLE_LINES = 200;
 const BATCH_INTERVAL_MS = 50;
 
 // Plain ES5, with every built-in it needs taken before the script can replace it: the learner's
-// code runs in the same engine and may overwrite JSON, String, Date, console or any prototype.
-const RUNNER_FUNCTION = `function (post, code) {
-  var stringify = JSON.stringify;
+// code runs in the same engine and may overwrite JSON, String, Date, Function, console or any
+// prototype. So the runner calls no method on a prototype once the script has started: texts are
+// joined with +, cut with a slice bound beforehand, messages are written by hand (JSON.stringify
+// only ever quotes a plain string, which reads no toJSON), and the lines waiting to go out are one
+// text, not an array whose indexes a setter on Array.prototype could swallow.
+const RUNNER_FUNCTION = `function (post, code, guard, stopAfter) {
+  var quote = JSON.stringify;
   var toText = String;
   var now = Date.now;
+  var max = Math.max;
   var makeFunction = Function;
+  var slice = makeFunction.prototype.call.bind(String.prototype.slice);
+  var NoMessage = TypeError;
   var engineConsole = typeof console === 'object' && console !== null ? console : {};
   var prefix = ${JSON.stringify(EXECUTION_ERROR_PREFIX)};
   var limit = ${OUTPUT_CHARACTER_LIMIT};
@@ -57,8 +64,8 @@ const RUNNER_FUNCTION = `function (post, code) {
   var finished = false;
   var lastSent = now();
 
-  function send(message) {
-    try { post(typeof message === 'string' ? message : stringify(message)); } catch (ignored) {}
+  function send(text) {
+    try { post(text); } catch (ignored) {}
   }
   function flush() {
     if (pendingCount === 0) return;
@@ -73,7 +80,7 @@ const RUNNER_FUNCTION = `function (post, code) {
     if (cut) return;
     if (printed + line.length + 1 > limit) {
       cut = true;
-      line = line.slice(0, Math.max(0, limit - printed - 1));
+      line = slice(line, 0, max(0, limit - printed - 1));
     }
     if (!cut || line.length > 0) {
       printed += line.length + 1;
@@ -82,7 +89,7 @@ const RUNNER_FUNCTION = `function (post, code) {
       sentLines += 1;
     }
     if (cut || sentLines <= ${SINGLE_LINES} || now() - lastSent >= ${BATCH_INTERVAL_MS}) flush();
-    if (cut) send({ t: 'cut' });
+    if (cut) send('{"t":"cut"}');
   }
   function printedText(value) {
     return value === null || value === undefined ? '' : toText(value);
@@ -97,13 +104,14 @@ const RUNNER_FUNCTION = `function (post, code) {
   }
   function messageOf(thrown) {
     if (thrown === null || thrown === undefined) {
-      throw new TypeError('The script threw ' + toText(thrown) + ', which has no message.');
+      throw new NoMessage('The script threw ' + toText(thrown) + ', which has no message.');
     }
     if (typeof thrown === 'object' && 'message' in thrown) return toText(thrown.message);
     return toText(thrown);
   }
+  /** The failure's message as a JSON text, or null when it has none that can be read. */
   function readableFailure(failure) {
-    try { return messageOf(failure).slice(0, ${REPORTED_TEXT_LIMIT}); } catch (unreadable) { return null; }
+    try { return quote(slice(messageOf(failure), 0, ${REPORTED_TEXT_LIMIT})); } catch (unreadable) { return 'null'; }
   }
   function compilesAsync() {
     try {
@@ -117,18 +125,19 @@ const RUNNER_FUNCTION = `function (post, code) {
   var script;
   var syntaxError;
   try {
-    script = makeFunction(code);
+    script = guard === null ? makeFunction(code) : guard.compile(code);
   } catch (thrown) {
     syntaxError = thrown;
     // Code that parses only with await at its top level still counts as a script, and its
     // run shows why it can't run as one.
     if (!compilesAsync()) {
-      send({ t: 'unparsed', message: readableFailure(thrown) });
+      send('{"t":"unparsed","message":' + readableFailure(thrown) + '}');
       return;
     }
   }
   try { engineConsole.log = collect; } catch (ignored) {}
-  send({ t: 'ready' });
+  send('{"t":"ready"}');
+  if (guard !== null) guard.start(now() + stopAfter);
   var failure;
   var failed = false;
   try {
@@ -144,18 +153,29 @@ const RUNNER_FUNCTION = `function (post, code) {
   }
   finished = true;
   flush();
-  send(failed ? { t: 'end', failure: failure } : { t: 'end' });
+  send(failed ? '{"t":"end","failure":' + failure + '}' : '{"t":"end"}');
 }`;
+
+/** A text as a JavaScript string literal that can stand inside an HTML script element. */
+export const scriptLiteral = (text: string) =>
+  JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
+/**
+ * An engine that can't be stopped from outside stops the script itself: `source` is text of an
+ * expression giving a guard with `compile(code)` (the script as a function whose loops and calls
+ * check the time) and `start(deadline)`; the script is stopped `stopAfterMs` after it starts.
+ */
+export type RunnerGuard = { source: string; stopAfterMs: number };
 
 /**
  * The whole program for one run: `transport` is source text of an expression giving a function
  * that posts one text message to the app; the learner's code goes in as a JSON string literal,
  * with "<" escaped so the program can also stand inside an HTML script element.
  */
-export function runnerProgram(transport: string, code: string): string {
-  const codeLiteral = JSON.stringify(code)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-  return `(${RUNNER_FUNCTION})(${transport}, ${codeLiteral});`;
+export function runnerProgram(transport: string, code: string, guard?: RunnerGuard): string {
+  const guardArguments = guard ? `${guard.source}, ${guard.stopAfterMs}` : 'null, 0';
+  return `(${RUNNER_FUNCTION})(${transport}, ${scriptLiteral(code)}, ${guardArguments});`;
 }

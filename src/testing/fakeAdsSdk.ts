@@ -14,6 +14,8 @@ type AnyListener = (payload: never) => void;
 export class FakeAd<Events> implements FullScreenAd<Events> {
   loads = 0;
   shows = 0;
+  /** What the SDK answers to a show: false as when the ad was not ready after all. */
+  showable = true;
   private readonly listeners = new Map<keyof Events, Set<AnyListener>>();
 
   constructor(
@@ -25,8 +27,9 @@ export class FakeAd<Events> implements FullScreenAd<Events> {
     this.loads += 1;
   }
 
-  show() {
+  async show() {
     this.shows += 1;
+    return this.showable;
   }
 
   addAdEventListener<E extends keyof Events>(event: E, listener: (payload: Events[E]) => void) {
@@ -50,23 +53,43 @@ export class FakeAd<Events> implements FullScreenAd<Events> {
   }
 }
 
+const GIVEN: AdConsent = {
+  canRequestAds: true,
+  personalised: false,
+  privacyOptionsRequired: false,
+};
+
 /**
  * An ads SDK that records, in order, the consent flow, the start and every ad and banner the app
- * asks for. The consent flow answers with `consent` (or fails when it is an Error).
+ * asks for. The consent flow answers with `consent`, the answer kept from an earlier run is
+ * `stored` and the privacy form's is `changed` (each fails when it is an Error).
  */
 export function createFakeAdsSdk() {
   const appOpenAds: FakeAd<AppOpenAdEvents>[] = [];
   const interstitialAds: FakeAd<InterstitialAdEvents>[] = [];
   const banners: BannerAdProps[] = [];
   const calls: string[] = [];
-  const state: { consent: AdConsent | Error } = {
-    consent: { canRequestAds: true, personalised: false },
+  const state: {
+    consent: AdConsent | Error;
+    stored: AdConsent | Error;
+    changed: AdConsent | Error;
+  } = { consent: GIVEN, stored: GIVEN, changed: GIVEN };
+  const answer = (value: AdConsent | Error) => {
+    if (value instanceof Error) throw value;
+    return value;
   };
   const sdk = {
     async gatherConsent() {
       calls.push('gatherConsent');
-      if (state.consent instanceof Error) throw state.consent;
-      return state.consent;
+      return answer(state.consent);
+    },
+    async storedConsent() {
+      calls.push('storedConsent');
+      return answer(state.stored);
+    },
+    async showPrivacyOptions() {
+      calls.push('showPrivacyOptions');
+      return answer(state.changed);
     },
     async initialize() {
       calls.push('initialize');
@@ -94,7 +117,7 @@ export function createFakeAdsSdk() {
     interstitialAds.length = 0;
     banners.length = 0;
     calls.length = 0;
-    state.consent = { canRequestAds: true, personalised: false };
+    Object.assign(state, { consent: GIVEN, stored: GIVEN, changed: GIVEN });
   };
   return { sdk, appOpenAds, interstitialAds, banners, calls, state, reset };
 }

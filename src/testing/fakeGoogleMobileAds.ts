@@ -13,13 +13,25 @@ export const AdsConsentStatus = {
   OBTAINED: 'OBTAINED',
 };
 
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+};
+
 /** What the consent module answers; tests set it. */
 export const consentState = {
-  info: { canRequestAds: true, status: AdsConsentStatus.OBTAINED },
+  info: {
+    canRequestAds: true,
+    status: AdsConsentStatus.OBTAINED,
+    privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
+  },
   selectPersonalisedAds: false,
 };
 export const AdsConsent = {
   gatherConsent: jest.fn(async () => consentState.info),
+  getConsentInfo: jest.fn(async () => consentState.info),
+  showPrivacyOptionsForm: jest.fn(async () => consentState.info),
   getUserChoices: jest.fn(async () => ({
     selectPersonalisedAds: consentState.selectPersonalisedAds,
   })),

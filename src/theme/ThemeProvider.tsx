@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { pageSurface } from '../lib/pageSurface';
+import { splash } from '../lib/splash';
 import { darkPalette, lightPalette, type Palette } from './palettes';
 import { LIGHT_FLAGS, type ThemeFlags } from './themeFlags';
 import { themeStorage } from './themeStorage';
@@ -28,7 +29,8 @@ const ThemeContext = createContext<ThemeValue | null>(null);
 
 /**
  * Holds the two dark-mode flags and keeps them between runs. Nothing inside is drawn before the
- * stored flags are known, so a dark app never shows a light first frame.
+ * stored flags are known, so a dark app never shows a light first frame; on a phone the splash
+ * screen stays up until then.
  */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const [flags, setFlags] = useState<ThemeFlags | undefined>(() => themeStorage.readNow());
@@ -80,6 +82,11 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     if (dark !== undefined) pageSurface.mark(dark ? 'dark' : 'light');
   }, [dark]);
+
+  const ready = value !== undefined;
+  useEffect(() => {
+    if (ready) splash.release('theme');
+  }, [ready]);
 
   if (!value) return null;
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;

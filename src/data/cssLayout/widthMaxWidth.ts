@@ -83,12 +83,11 @@ export const widthMaxWidthChapter: Chapter = {
     },
     {
       id: 'questionThree',
-      question:
-        'Which rule keeps a large photo inside a narrow column without stretching a small one?',
-      option: ['width: 100%;', 'max-width: 100%;', 'min-width: 100%;', 'overflow: hidden;'],
-      ans: 'max-width: 100%;',
+      question: 'How wide is a box with width: 600px and max-width: 400px in a wide parent?',
+      option: ['600px', '400px', '500px', 'Whichever is written last'],
+      ans: '400px',
       explanation:
-        'max-width: 100% only caps the image at its container, so a small image keeps its natural size. width: 100% would stretch every image to the full column, small ones included.',
+        'max-width is a limit that wins over width, so the box stops at 400px however wide width asks it to be. The order of the two declarations makes no difference.',
     },
     {
       id: 'questionFour',

@@ -4,85 +4,136 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 
 import { ENGINE_NOT_STARTED_MESSAGE, runInEngine, type EngineListener } from '../sandboxRun';
 import type { ScriptSandbox } from '../scriptSandbox';
-import { runnerProgram } from '../scriptRunner';
+import { LINES_TAG } from '../scriptRunner';
 import { decorative } from '../../lib/decorative';
+import { IN_PAGE_STOP_MS, sandboxDocument } from './sandboxDocument';
 
-/** Nothing may be fetched, framed or submitted; only the page's own inline script and eval run. */
-export const SANDBOX_CONTENT_POLICY =
-  "default-src 'none'; script-src 'unsafe-inline' 'unsafe-eval'; base-uri 'none'; form-action 'none'";
+/** Said first in a run that starts while the page of an earlier one has not answered yet. */
+export const STILL_BUSY_LINE = '(The last script is still busy; this one may have to wait for it.)';
 
-// The WebView's one bridge, taken before the script can replace it.
-const WEBVIEW_TRANSPORT = 'window.ReactNativeWebView.postMessage.bind(window.ReactNativeWebView)';
+/**
+ * How long the page of a run given up on (it never said it ended) is kept: its script is caught
+ * in one long step the page can't stop (a regular expression, a native call), and on Android it
+ * holds the renderer that every WebView of the app shares, taking it away or not. It goes once it
+ * answers, or after this long.
+ */
+export const UNANSWERED_KEPT_MS = 10_000;
 
-/** The page one run loads: the policy, then the runner with the learner's code. */
-export function sandboxDocument(code: string): string {
-  return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    `<meta http-equiv="Content-Security-Policy" content="${SANDBOX_CONTENT_POLICY}">` +
-    `</head><body><script>${runnerProgram(WEBVIEW_TRANSPORT, code)}</script></body></html>`
-  );
-}
-
-type SandboxRun = { id: number; document: string; listener: EngineListener };
+type SandboxRun = {
+  id: number;
+  document: string;
+  listener: EngineListener;
+  /** The page has said it ended (or died): nothing of it is still running. */
+  ended: boolean;
+  /** When the page said its script starts. */
+  startedAt?: number;
+  forget?: ReturnType<typeof setTimeout>;
+};
 
 let runCount = 0;
 let activeRun: SandboxRun | null = null;
-/** Set while a host is mounted: shows a run's WebView, or none. */
-let showRun: ((run: SandboxRun | null) => void) | null = null;
+let unanswered: SandboxRun[] = [];
+/** Set while a host is mounted: shows the WebViews of the run in flight and of unanswered runs. */
+let showRuns: ((runs: SandboxRun[]) => void) | null = null;
+
+const redraw = () => showRuns?.(activeRun ? [...unanswered, activeRun] : [...unanswered]);
+
+function forget(run: SandboxRun) {
+  clearTimeout(run.forget);
+  unanswered = unanswered.filter((kept) => kept !== run);
+  redraw();
+}
 
 function startWebView(code: string, listener: EngineListener) {
-  if (showRun === null) throw new Error(ENGINE_NOT_STARTED_MESSAGE);
+  if (showRuns === null) throw new Error(ENGINE_NOT_STARTED_MESSAGE);
   runCount += 1;
-  const run: SandboxRun = { id: runCount, document: sandboxDocument(code), listener };
+  const run: SandboxRun = { id: runCount, document: sandboxDocument(code), listener, ended: false };
+  const earlierBusy = unanswered.length > 0;
   activeRun = run;
-  showRun(run);
+  redraw();
+  if (earlierBusy) listener.message(LINES_TAG + STILL_BUSY_LINE);
   return {
     stop() {
       if (activeRun !== run) return;
       activeRun = null;
-      showRun?.(null);
+      // Given up on at the time limit: the page's own stop did not answer in time.
+      const overTime = run.startedAt !== undefined && Date.now() - run.startedAt >= IN_PAGE_STOP_MS;
+      if (!run.ended && overTime) {
+        // At most one is kept: an older one still busy only delays the newer's going.
+        unanswered.forEach((kept) => clearTimeout(kept.forget));
+        unanswered = [run];
+        run.forget = setTimeout(() => forget(run), UNANSWERED_KEPT_MS);
+      }
+      redraw();
     },
   };
 }
 
-// The page is given as HTML, which loads as about:blank; anything else is a navigation away.
-const onlyTheDocument = (request: WebViewNavigation) =>
-  request.url === 'about:blank' || request.url.startsWith('data:');
+/** A page's word that its run is over: the runner's end, or its process gone. */
+function pageEnded(run: SandboxRun) {
+  run.ended = true;
+  if (unanswered.includes(run)) forget(run);
+}
+
+function onPageMessage(run: SandboxRun, data: string) {
+  if (typeof data === 'string' && data.startsWith('{"t":"end"')) pageEnded(run);
+  if (data === '{"t":"ready"}') run.startedAt ??= Date.now();
+  if (run === activeRun) run.listener.message(data);
+}
+
+function onPageGone(run: SandboxRun, reason?: string) {
+  pageEnded(run);
+  if (run === activeRun) run.listener.lost(reason);
+}
+
+/**
+ * The page is given as HTML, which loads as about:blank; anything else is a navigation away,
+ * refused here. Every origin passes the WebView's own list so that every request gets here: one
+ * left off that list would be handed to the system to open (a dialer, a store, the browser).
+ */
+export const onlyTheDocument = ({ url }: Pick<WebViewNavigation, 'url'>) => url === 'about:blank';
+
+const ALL_ORIGINS = ['*'];
+
+const openNothing = () => {};
 
 /**
  * Holds the WebView of the run in flight, a new one for every run (its key is the run's number),
- * and none between runs, so that nothing a script scheduled can go on after its run.
+ * and none between runs, so that nothing a script scheduled can go on after its run; only the
+ * page of a run that never answered stays a while, so the next run can tell it is still busy.
  */
 function SandboxHost() {
-  const [run, setRun] = useState<SandboxRun | null>(null);
+  const [runs, setRuns] = useState<SandboxRun[]>([]);
 
   useEffect(() => {
-    showRun = setRun;
+    showRuns = setRuns;
     return () => {
-      if (showRun === setRun) showRun = null;
+      if (showRuns === setRuns) showRuns = null;
       const leftOver = activeRun;
       activeRun = null;
+      unanswered.forEach((kept) => clearTimeout(kept.forget));
+      unanswered = [];
       leftOver?.listener.lost();
     };
   }, []);
 
-  if (run === null) return null;
-  const { listener } = run;
+  return runs.map((run) => <SandboxPage key={run.id} run={run} />);
+}
+
+function SandboxPage({ run }: { run: SandboxRun }) {
   return (
     <WebView
-      key={run.id}
       testID="script-sandbox"
       style={styles.hidden}
       pointerEvents="none"
       {...decorative}
-      originWhitelist={['about:blank']}
+      originWhitelist={ALL_ORIGINS}
       source={{ html: run.document }}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       domStorageEnabled={false}
       cacheEnabled={false}
-      incognito
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
@@ -91,10 +142,11 @@ function SandboxHost() {
       sharedCookiesEnabled={false}
       mixedContentMode="never"
       onShouldStartLoadWithRequest={onlyTheDocument}
-      onMessage={(event: WebViewMessageEvent) => listener.message(event.nativeEvent.data)}
-      onContentProcessDidTerminate={() => listener.lost()}
-      onRenderProcessGone={() => listener.lost()}
-      onError={() => listener.lost(ENGINE_NOT_STARTED_MESSAGE)}
+      onOpenWindow={openNothing}
+      onMessage={(event: WebViewMessageEvent) => onPageMessage(run, event.nativeEvent.data)}
+      onContentProcessDidTerminate={() => onPageGone(run)}
+      onRenderProcessGone={() => onPageGone(run)}
+      onError={() => onPageGone(run, ENGINE_NOT_STARTED_MESSAGE)}
     />
   );
 }

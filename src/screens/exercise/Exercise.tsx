@@ -7,6 +7,8 @@ import { judgeFrame } from '../../judge/judgeFrame';
 import { cssData } from '../../data/cssData';
 import type { Exercise as ExerciseRecord } from '../../data/types';
 import { BackButton } from '../../lib/BackButton';
+import { CentredColumn } from '../../lib/CentredColumn';
+import { FORM_COLUMN_WIDTH } from '../../lib/layoutLimits';
 import { KeyboardAwareScroll } from '../../lib/keyboard';
 import { ProBadge } from '../../lib/ProBadge';
 import { ScreenStatusBar } from '../../lib/ThemedStatusBar';
@@ -72,45 +74,47 @@ export function Exercise() {
     <SafeAreaView style={styles.screen} testID="exercise-screen" {...surfaceProps('light')}>
       <ScreenStatusBar background={fixedColors.exercisePage} />
       <judgeFrame.JudgeHost />
-      <KeyboardAwareScroll testID="exercise-scroll">
-        <View style={[styles.header, { minHeight: screenWidthPercent(25) }]}>
-          <BackButton
-            color={fixedColors.exerciseInk}
-            onPress={navigation.goBack}
-            testID="exercise-back"
-          />
-          <FocusTitle
-            ref={titleRef}
-            testID="exercise-title"
-            style={[styles.title, { fontSize: screenFontSize(2.5) }]}
-          >
-            Code Exercise
-          </FocusTitle>
-          <View style={styles.badge}>
-            <ProBadge color={fixedColors.exerciseInk} />
+      <CentredColumn maxWidth={FORM_COLUMN_WIDTH}>
+        <KeyboardAwareScroll testID="exercise-scroll">
+          <View style={[styles.header, { minHeight: screenWidthPercent(25) }]}>
+            <BackButton
+              color={fixedColors.exerciseInk}
+              onPress={navigation.goBack}
+              testID="exercise-back"
+            />
+            <FocusTitle
+              ref={titleRef}
+              testID="exercise-title"
+              style={[styles.title, { fontSize: screenFontSize(2.5) }]}
+            >
+              Code Exercise
+            </FocusTitle>
+            <View style={styles.badge}>
+              <ProBadge color={fixedColors.exerciseInk} />
+            </View>
           </View>
-        </View>
-        {exerciseData && restored && (
-          <Exercises exercises={exerciseData} chapterId={chapterId} solved={solved} />
-        )}
-        {exerciseData && exerciseData.length > 0 && chapterId && (
-          <ExercisesDone
-            solved={solvedCount}
-            total={exerciseData.length}
-            next={
-              next && {
-                name: next.chapter.name,
-                open: () =>
-                  navigation.navigate('lessonDetail', {
-                    data: next.chapter,
-                    lessonId: next.heading,
-                  }),
+          {exerciseData && restored && (
+            <Exercises exercises={exerciseData} chapterId={chapterId} solved={solved} />
+          )}
+          {exerciseData && exerciseData.length > 0 && chapterId && (
+            <ExercisesDone
+              solved={solvedCount}
+              total={exerciseData.length}
+              next={
+                next && {
+                  name: next.chapter.name,
+                  open: () =>
+                    navigation.navigate('lessonDetail', {
+                      data: next.chapter,
+                      lessonId: next.heading,
+                    }),
+                }
               }
-            }
-            onLessons={() => navigation.navigate('Lesson', { skipResume: true })}
-          />
-        )}
-      </KeyboardAwareScroll>
+              onLessons={() => navigation.navigate('Lesson', { skipResume: true })}
+            />
+          )}
+        </KeyboardAwareScroll>
+      </CentredColumn>
     </SafeAreaView>
   );
 }

@@ -1,14 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAdPacing } from '../../ads/useAdPacing';
-import { useInterstitialAds } from '../../ads/useInterstitialAds';
 import { useAppNavigation, useRouteParams, useScreenRoute } from '../../app/navigation';
 import { courseOutline } from '../../data/courseOutline';
-import { cssData } from '../../data/cssData';
-import { HEADING_NAMES, type Chapter } from '../../data/types';
+import type { Chapter } from '../../data/types';
 import { BackButton } from '../../lib/BackButton';
 import { ThemedStatusBar } from '../../lib/ThemedStatusBar';
 import { useFocusTitle } from '../../lib/useFocusTitle';
@@ -18,17 +14,16 @@ import { useProgressRecords } from '../../store/useChapterStatus';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import { savedEntry } from './savedChapter';
-import { UserActivity } from './UserActivity';
-import { Userquestion } from './Userquestion';
+import { CHAPTER_COUNT, CourseList } from './CourseList';
 import { useGrowingCount } from './useGrowingCount';
 import { useResumeJump } from './useResumeJump';
-import { decorative } from '../../lib/decorative';
+import { READING_COLUMN_WIDTH } from '../../lib/layoutLimits';
 
 /** The course overview: overall progress and every heading with its chapters. */
 export function Lesson() {
   const { theme } = useTheme();
   const navigation = useAppNavigation();
-  const { screenFontSize } = useScreenSize();
+  const { wide } = useScreenSize();
   // Opened full screen (the root route, over the tab bar) the list needs a way back.
   const fullScreen = useScreenRoute().name === 'Lesson';
   const titleRef = useFocusTitle();
@@ -46,7 +41,6 @@ export function Lesson() {
   const startHere = isFirstVisit(courseOutline, records, savedChapterId)
     ? courseOutline[0]?.id
     : undefined;
-  useAdPacing(useInterstitialAds());
 
   // The first chapters fill the first screen; the others follow right after it is painted.
   const shownChapters = useGrowingCount(CHAPTER_COUNT, FIRST_CHAPTERS, null);
@@ -57,7 +51,7 @@ export function Lesson() {
       testID="lesson-screen"
     >
       <ThemedStatusBar theme={theme} />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={[styles.column, wide && styles.wideColumn]}>
         {fullScreen && (
           <View style={[styles.backRow, { backgroundColor: theme.colors.front }]}>
             <BackButton
@@ -67,50 +61,19 @@ export function Lesson() {
             />
           </View>
         )}
-        <UserActivity titleRef={titleRef} />
-        <View style={styles.certificate}>
-          <Entypo name="graduation-cap" size={20} color={theme.colors.more} {...decorative} />
-          <Text
-            style={[
-              styles.certificateText,
-              { fontSize: screenFontSize(2.2), color: theme.colors.more },
-            ]}
-          >
-            Claim Certificate
-          </Text>
-        </View>
-        {HEADINGS.map((heading, index) => {
-          const shown = shownChapters - CHAPTERS_BEFORE[index]!;
-          if (shown <= 0) return null;
-          return (
-            <Userquestion
-              key={heading}
-              headingName={heading}
-              questionsList={cssData[heading]}
-              shownChapters={shown}
-              startHere={startHere}
-            />
-          );
-        })}
+        <CourseList titleRef={titleRef} shownChapters={shownChapters} startHere={startHere} />
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-/** The course's headings in the order the course lists them. */
-const HEADINGS = Object.keys(cssData) as (typeof HEADING_NAMES)[number][];
-/** For each heading, how many chapters the headings above it hold. */
-const CHAPTERS_BEFORE = HEADINGS.map((_, index) =>
-  HEADINGS.slice(0, index).reduce((sum, heading) => sum + cssData[heading].length, 0),
-);
-const CHAPTER_COUNT = HEADINGS.reduce((sum, heading) => sum + cssData[heading].length, 0);
 /** More rows than a phone's first screen shows under the progress card. */
 const FIRST_CHAPTERS = 8;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { paddingBottom: 24 },
+  // A wide window keeps the list at a reading width in its middle.
+  wideColumn: { width: '100%', maxWidth: READING_COLUMN_WIDTH, alignSelf: 'center' },
   backRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingTop: 18 },
-  certificate: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-  certificateText: { fontWeight: '500' },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChapterBannerBar } from '../../ads/BannerAds';
+import { useBreakWhenLeaving } from '../../ads/useBreakWhenLeaving';
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import { BackButton } from '../../lib/BackButton';
@@ -14,7 +15,9 @@ import { useChapterStatus } from '../../store/useChapterStatus';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
 import { useHeadingChallenge } from '../challenge/useHeadingChallenge';
+import { MAX_COLUMN_WIDTH, READING_COLUMN_WIDTH } from '../../lib/layoutLimits';
 import { ClosingCard } from './ClosingCard';
+import { CourseList } from './CourseList';
 import { nextChapter, placedChapter } from './courseOrder';
 import { FunctionCard } from './FunctionCard';
 import { sampleLinesOf } from './sampleLines';
@@ -24,6 +27,9 @@ import { useGrowingCount } from './useGrowingCount';
 import { lessonTagStyles } from './lessonTagStyles';
 import { useChapterReading } from './useChapterReading';
 import { FocusTitle } from '../../lib/FocusTitle';
+
+/** The course list's width beside a chapter: a phone's column, as the list is drawn for one. */
+const COURSE_PANE_WIDTH = MAX_COLUMN_WIDTH;
 
 /** Blocks drawn with the header on the first frame: one fills most of a phone's screen. */
 const FIRST_BLOCKS = 1;
@@ -84,7 +90,15 @@ export function LessonDetail() {
   const fontSize = useStore((s) => s.fontSize);
   const { theme } = useTheme();
   const navigation = useAppNavigation();
-  const { width, screenWidthPercent, screenFontSize } = useScreenSize();
+  const { width, wide, splitLessons, screenWidthPercent, screenFontSize } = useScreenSize();
+  // The chapter's own column: beside the course list when there is room, and never wider than
+  // reads comfortably.
+  const columnWidth = Math.min(
+    width - (splitLessons ? COURSE_PANE_WIDTH : 0),
+    READING_COLUMN_WIDTH,
+  );
+  // Lesson text is laid out in shares of its column: a phone's, or the reading column.
+  const columnPercent = wide ? (p: number) => (columnWidth * p) / 100 : screenWidthPercent;
   const chapterId = data?.id;
   const blocks = data?.contents ?? [];
   const shownBlocks = useGrowingCount(blocks.length, FIRST_BLOCKS, data);
@@ -93,6 +107,8 @@ export function LessonDetail() {
   const { scrollRef, onScroll, onLayout, onContentSizeChange, onLastBlockLayout } =
     useChapterReading(chapterId, allBlocksShown);
   const status = useChapterStatus(chapterId);
+  // Leaving a chapter that has been read to its end is a break.
+  const leave = useBreakWhenLeaving(status?.read ?? false);
 
   useEffect(() => {
     if (lessonId && chapterId) useStore.getState().setSaveUserScreen({ lessonId, chapterId });
@@ -106,12 +122,15 @@ export function LessonDetail() {
   const challenge = useHeadingChallenge(lessonId);
   const nextChapterScreen =
     next &&
-    (() => navigation.navigate('lessonDetail', { data: next.chapter, lessonId: next.heading }));
+    (() =>
+      leave(() =>
+        navigation.navigate('lessonDetail', { data: next.chapter, lessonId: next.heading }),
+      ));
 
   const tagStyles = lessonTagStyles({
     fontSize,
     primary: theme.colors.primary,
-    screenWidthPercent,
+    screenWidthPercent: columnPercent,
     screenFontSize,
   });
   const baseStyle = { fontSize, color: theme.colors.primary };
@@ -124,9 +143,23 @@ export function LessonDetail() {
     >
       <ThemedStatusBar theme={theme} />
       <View style={[styles.content, { backgroundColor: theme.colors.background }]}>
+        {splitLessons && (
+          <View
+            role="navigation"
+            aria-label="Course"
+            style={[styles.coursePane, { borderColor: theme.colors.front }]}
+            testID="course-pane"
+          >
+            <ScrollView contentContainerStyle={styles.coursePaneList}>
+              <CourseList />
+            </ScrollView>
+          </View>
+        )}
         {/* A new chapter in this screen starts at its top. */}
         <ScrollView
           key={chapterId}
+          style={styles.chapter}
+          contentContainerStyle={wide && [styles.readingColumn, { maxWidth: columnWidth }]}
           ref={scrollRef}
           onScroll={onScroll}
           scrollEventThrottle={100}
@@ -175,7 +208,7 @@ export function LessonDetail() {
                 {
                   fontSize: screenFontSize(3.3),
                   color: theme.colors.primary,
-                  marginHorizontal: screenWidthPercent(5),
+                  marginHorizontal: columnPercent(5),
                 },
               ]}
             >
@@ -190,7 +223,7 @@ export function LessonDetail() {
             >
               <LessonHtml
                 tree={lessonTreeOf(block)}
-                contentWidth={width}
+                contentWidth={columnWidth}
                 baseStyle={baseStyle}
                 tagStyles={tagStyles}
               />
@@ -230,7 +263,11 @@ export function LessonDetail() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, marginBottom: 70 },
+  content: { flex: 1, marginBottom: 70, flexDirection: 'row' },
+  coursePane: { width: COURSE_PANE_WIDTH, borderRightWidth: 1 },
+  coursePaneList: { paddingBottom: 24 },
+  chapter: { flex: 1 },
+  readingColumn: { width: '100%', alignSelf: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

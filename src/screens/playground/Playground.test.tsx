@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { tabSession } from '../../lib/tabSession';
 import { renderScreen } from '../../testing/renderScreen';
 import { Playground } from './Playground';
 import { PLAYGROUND_CODE_KEY } from './playgroundCode';
+import { PLAYGROUND_SETTINGS_KEY } from './playgroundSettings';
 import { SAMPLE_SESSION_KEY } from './sampleSession';
 
 // The phone's output frame is a native view; these tests only show text output.
@@ -80,6 +82,47 @@ describe('The playground keeps the learner code', () => {
     await renderScreen('editor', Playground);
     await settle();
     expect(screen.queryByTestId('editor-reset')).toBeNull();
+  });
+});
+
+describe('The playground shows the output with the code', () => {
+  const setWindow = (width: number, height: number) =>
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each`
+    width   | height  | tabs     | panel            | why
+    ${412}  | ${915}  | ${true}  | ${'peek-output'} | ${'a phone keeps the switch and shows the output strip on request'}
+    ${768}  | ${1024} | ${false} | ${'side-output'} | ${'a tablet shows the output beside the code'}
+    ${1280} | ${800}  | ${false} | ${'side-output'} | ${'and so does a desktop window'}
+  `('$why', async ({ width, height, tabs, panel }) => {
+    setWindow(width, height);
+    await renderScreen('editor', Playground);
+    await settle();
+    expect(screen.queryByTestId('editor-tabs') !== null).toBe(tabs);
+    if (tabs) {
+      expect(screen.queryByTestId(panel)).toBeNull();
+      await press('editor-peek');
+    }
+    expect(screen.getByTestId(`${panel}-status`)).toHaveTextContent('Live: updates as you type');
+    await type('console.log(1)');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(screen.getByTestId(`${panel}-status`)).toHaveTextContent('Scripts run only on Run');
+  });
+
+  it('turns live output off from its menu and keeps the choice under its own key', async () => {
+    setWindow(1280, 800);
+    await renderScreen('editor', Playground);
+    await settle();
+    await press('editor-menu');
+    expect(screen.getByTestId('menu-live-output')).toBeChecked();
+    await press('menu-live-output');
+    expect(screen.getByTestId('menu-live-output')).not.toBeChecked();
+    expect(screen.getByTestId('side-output-status')).toHaveTextContent(/^Live output is off/);
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(PLAYGROUND_SETTINGS_KEY))!)).toEqual({
+      liveOutput: false,
+    });
   });
 });
 

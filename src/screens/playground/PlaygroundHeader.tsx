@@ -125,6 +125,8 @@ type Props = {
   onOutput: () => void;
   /** What stands at the right end of the header. */
   trailing: ReactNode;
+  /** False where code and output are shown together, so there is nothing to switch. */
+  showTabs?: boolean;
 };
 
 /**
@@ -139,6 +141,7 @@ export function PlaygroundHeader({
   onCode,
   onOutput,
   trailing,
+  showTabs = true,
 }: Props) {
   const { theme } = useTheme();
   const { screenWidthPercent } = useScreenSize();
@@ -246,12 +249,12 @@ export function PlaygroundHeader({
         >
           <AntDesign name="close" size={CLOSE_ICON_SIZE} color={primary} aria-hidden />
         </Pressable>
-        {layout === 'one-row' ? tabList : null}
+        {showTabs && layout === 'one-row' ? tabList : null}
         <View onLayout={widthOf(measure('trailing'))} style={styles.trailing}>
           {trailing}
         </View>
       </View>
-      {layout === 'one-row' ? null : tabList}
+      {showTabs && layout !== 'one-row' ? tabList : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { runScript } from '../../sandbox/runScript';
-import { usePlayground } from './usePlayground';
+import { LIVE_OUTPUT_DELAY_MS, usePlayground } from './usePlayground';
 
 jest.mock('../../sandbox/runScript', () => ({
   ...jest.requireActual('../../sandbox/runScript'),
@@ -98,5 +98,104 @@ describe('usePlayground', () => {
     expect(signal.aborted).toBe(false);
     await unmount();
     expect(signal.aborted).toBe(true);
+  });
+});
+
+describe('usePlayground with live output', () => {
+  /** The hook with live output as `live` says, over code the test types. */
+  async function renderLive(initial: string, live = true) {
+    let code = initial;
+    const hook = await renderHook(
+      ({ on }: { on: boolean }) => usePlayground({ readCode: () => code, live: on }),
+      { initialProps: { on: live } },
+    );
+    const typeCode = async (next: string) => {
+      code = next;
+      await act(() => hook.result.current.codeChanged());
+    };
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    return { ...hook, typeCode, wait };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the code it opens with at once', async () => {
+    const { result } = await renderLive('<p>first</p>');
+    expect(result.current).toMatchObject({ outputType: 'html', showOutput: false });
+    expect(result.current.output).toContain('first');
+  });
+
+  it('follows the typing once it pauses, not on every key', async () => {
+    const { result, typeCode, wait } = await renderLive('<p>first</p>');
+    await typeCode('<p>sec</p>');
+    await wait(LIVE_OUTPUT_DELAY_MS - 10);
+    await typeCode('<p>second</p>');
+    await wait(LIVE_OUTPUT_DELAY_MS - 10);
+    // Still typing: the output waits.
+    expect(result.current.output).toContain('first');
+    await wait(10);
+    expect(result.current.output).toContain('second');
+    expect(result.current.showOutput).toBe(false);
+  });
+
+  it('leaves a script for Run, saying it waits, and runs it only then', async () => {
+    const { result, typeCode, wait } = await renderLive('<p>page</p>');
+    jest.mocked(runScript).mockClear();
+    await typeCode('console.log("ran")');
+    await wait(LIVE_OUTPUT_DELAY_MS * 3);
+    expect(runScript).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ outputType: 'html', liveWaiting: 'script' });
+
+    jest.useRealTimers();
+    await act(() => result.current.handleRun());
+    expect(runScript).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({
+      output: 'ran',
+      outputType: 'js',
+      liveWaiting: null,
+      // Run shows the output where it is, beside the code, not full screen.
+      showOutput: false,
+    });
+    // The same code coming back (a new editor showing it) is not a change that waits for Run.
+    jest.useFakeTimers();
+    await typeCode('console.log("ran")');
+    await wait(LIVE_OUTPUT_DELAY_MS * 3);
+    expect(result.current.liveWaiting).toBeNull();
+  });
+
+  it.each`
+    before                 | typed                      | shown           | waiting
+    ${'p { color: red; }'} | ${'p { color: red; backg'} | ${'color: red'} | ${'unreadable'}
+    ${'<p>page</p>'}       | ${'Just words'}            | ${'page'}       | ${'unreadable'}
+    ${'<p>page</p>'}       | ${''}                      | ${'Unknown'}    | ${null}
+    ${'Just words'}        | ${'More words'}            | ${'Unknown'}    | ${null}
+  `(
+    'keeps the last page while the code cannot be read: $typed',
+    async ({ before, typed, shown, waiting }) => {
+      const { result, typeCode, wait } = await renderLive(before);
+      await typeCode(typed);
+      await wait(LIVE_OUTPUT_DELAY_MS);
+      expect(result.current.output).toContain(shown);
+      expect(result.current.liveWaiting).toBe(waiting);
+    },
+  );
+
+  it('stands still while off, and catches up as soon as it is turned on', async () => {
+    const { result, typeCode, wait, rerender } = await renderLive('<p>first</p>', false);
+    expect(result.current.output).toBe('');
+    await typeCode('<p>typed</p>');
+    await wait(LIVE_OUTPUT_DELAY_MS * 3);
+    expect(result.current.output).toBe('');
+    await rerender({ on: true });
+    expect(result.current.output).toContain('typed');
+  });
+
+  it('drops an update still waiting when it is turned off', async () => {
+    const { result, typeCode, wait, rerender } = await renderLive('<p>first</p>');
+    await typeCode('<p>late</p>');
+    await rerender({ on: false });
+    await wait(LIVE_OUTPUT_DELAY_MS * 3);
+    expect(result.current.output).toContain('first');
   });
 });

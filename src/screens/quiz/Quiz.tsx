@@ -2,6 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBreakWhenLeaving } from '../../ads/useBreakWhenLeaving';
+import { CentredColumn } from '../../lib/CentredColumn';
+import { FORM_COLUMN_WIDTH } from '../../lib/layoutLimits';
 import { useAppNavigation, useRouteParams, useScreenTitle } from '../../app/navigation';
 import { cssData } from '../../data/cssData';
 import type { QuizQuestion } from '../../data/types';
@@ -67,6 +70,8 @@ export function Quiz() {
   const addQuizAsDone = useStore((s) => s.addQuizAsDone);
   const { theme } = useTheme();
   const navigation = useAppNavigation();
+  // Closing a finished quiz's result is a break.
+  const leave = useBreakWhenLeaving(run.quizFinish);
   const { currentQuestion, currentIndex } = run;
   const total = quizData.length;
   const chapterName = placed?.chapter.name;
@@ -110,7 +115,9 @@ export function Quiz() {
         label: 'Next chapter',
         testID: 'quiz-next-chapter',
         onPress: () =>
-          navigation.navigate('lessonDetail', { data: next.chapter, lessonId: next.heading }),
+          leave(() =>
+            navigation.navigate('lessonDetail', { data: next.chapter, lessonId: next.heading }),
+          ),
       };
 
   return (
@@ -119,49 +126,53 @@ export function Quiz() {
       testID="quiz-screen"
     >
       <ThemedStatusBar theme={theme} />
-      <QuizHeader progress={progressValue(run)} onBack={navigation.goBack} titleRef={titleRef} />
-      {run.quizFinish ? (
-        <ScrollView contentContainerStyle={styles.scrollEnd}>
-          <ResultCard
-            score={run.userSelectedAnswer}
-            total={total}
-            onBackToLessons={() => navigation.navigate('Lesson', { skipResume: true })}
-            onward={onward}
-            onRetry={run.retryQuiz}
-            headingRef={resultRef}
-          />
-          <QuizReview
-            quizData={run.quizData}
-            selectedOption={run.selectedOption}
-            showCorrect={run.showCorrect}
-          />
-        </ScrollView>
-      ) : (
-        currentQuestion && (
-          <View style={styles.screen}>
-            <ScrollView contentContainerStyle={styles.clearOfControls}>
-              <QuizCard
-                testID="quiz"
-                question={currentQuestion.question}
-                number={currentIndex + 1}
-                totalNumber={total}
-                options={currentQuestion.option}
-                selectOption={run.selectedOption[currentIndex]}
-                handleCheckbox={run.handleOnPressCheckbox}
-                questionRef={questionRef}
-              />
-            </ScrollView>
-            <QuizControls
-              enablePrev={run.enablePrevClick}
-              enableNext={run.enableNextClick}
-              onLastQuestion={currentIndex === total - 1}
-              onPrev={run.subtractNumber}
-              onNext={run.addNumber}
-              onFinish={finish}
+      <CentredColumn maxWidth={FORM_COLUMN_WIDTH}>
+        <QuizHeader progress={progressValue(run)} onBack={navigation.goBack} titleRef={titleRef} />
+        {run.quizFinish ? (
+          <ScrollView contentContainerStyle={styles.scrollEnd}>
+            <ResultCard
+              score={run.userSelectedAnswer}
+              total={total}
+              onBackToLessons={() =>
+                leave(() => navigation.navigate('Lesson', { skipResume: true }))
+              }
+              onward={onward}
+              onRetry={run.retryQuiz}
+              headingRef={resultRef}
             />
-          </View>
-        )
-      )}
+            <QuizReview
+              quizData={run.quizData}
+              selectedOption={run.selectedOption}
+              showCorrect={run.showCorrect}
+            />
+          </ScrollView>
+        ) : (
+          currentQuestion && (
+            <View style={styles.screen}>
+              <ScrollView contentContainerStyle={styles.clearOfControls}>
+                <QuizCard
+                  testID="quiz"
+                  question={currentQuestion.question}
+                  number={currentIndex + 1}
+                  totalNumber={total}
+                  options={currentQuestion.option}
+                  selectOption={run.selectedOption[currentIndex]}
+                  handleCheckbox={run.handleOnPressCheckbox}
+                  questionRef={questionRef}
+                />
+              </ScrollView>
+              <QuizControls
+                enablePrev={run.enablePrevClick}
+                enableNext={run.enableNextClick}
+                onLastQuestion={currentIndex === total - 1}
+                onPrev={run.subtractNumber}
+                onNext={run.addNumber}
+                onFinish={finish}
+              />
+            </View>
+          )
+        )}
+      </CentredColumn>
     </SafeAreaView>
   );
 }

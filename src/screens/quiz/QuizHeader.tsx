@@ -5,6 +5,7 @@ import { QuizBanner } from '../../ads/BannerAds';
 import { BackButton } from '../../lib/BackButton';
 import { ProgressBar } from '../../lib/ProgressBar';
 import { ProBadge } from '../../lib/ProBadge';
+import { FORM_COLUMN_WIDTH } from '../../lib/layoutLimits';
 import { useScreenSize } from '../../lib/screenSize';
 import { fixedColors, useTheme } from '../../theme';
 import { FocusTitle } from '../../lib/FocusTitle';
@@ -52,7 +53,8 @@ export function QuizHeader({ progress, onBack, titleRef }: Props) {
       >
         <ProgressBar
           progress={progress}
-          width={width}
+          // The quiz's column: a phone's width, or its centred column on a wide window.
+          width={Math.min(width, FORM_COLUMN_WIDTH)}
           height={6}
           color={barColor}
           trackColor={fixedColors.quizTrack}

@@ -87,7 +87,8 @@ describe('settings screen', () => {
     await renderSetting();
     jest
       .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 800, height: 1280, scale: 1, fontScale: 1 });
+      // A tall phone: wide windows keep a fixed reference instead (see screenSize).
+      .mockReturnValue({ width: 412, height: 1280, scale: 1, fontScale: 1 });
     await fireEvent.press(screen.getByTestId('size-extra-large'));
     expect(useStore.getState().fontSize).toBe(33);
   });

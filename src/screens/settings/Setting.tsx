@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   Switch,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openPrivacyChoices, usePrivacyChoicesRequired } from '../../ads/adsStartup';
 import { useAppNavigation } from '../../app/navigation';
 import { BackButton, MIN_TARGET } from '../../lib/BackButton';
 import { ProBadge } from '../../lib/ProBadge';
@@ -88,7 +90,38 @@ function SettingRow({ label, top, children }: { label: string; top: number; chil
   );
 }
 
-/** The app's dark mode, the editor's dark mode and the size of the lesson text. */
+/**
+ * Where the law lets the learner change the answer given on the ads' consent form, the way back
+ * to that form; nowhere else.
+ */
+function PrivacyChoices() {
+  const required = usePrivacyChoicesRequired();
+  const { theme } = useTheme();
+  const { screenWidthPercent } = useScreenSize();
+  if (!required) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Privacy choices"
+      testID="privacy-choices"
+      onPress={() => void openPrivacyChoices()}
+      style={[styles.row, styles.privacyRow, { marginTop: screenWidthPercent(12) }]}
+    >
+      <RowLabel style={styles.growingLabel}>Privacy choices</RowLabel>
+      <MaterialCommunityIcons
+        name="chevron-right"
+        size={ICON_SIZE}
+        color={theme.colors.text}
+        {...decorative}
+      />
+    </Pressable>
+  );
+}
+
+/**
+ * The app's dark mode, the editor's dark mode, the size of the lesson text and, where required,
+ * the ads' privacy choices.
+ */
 export function Setting() {
   const { theme, isDarkMode, toggleTheme, isEditorDarkMode, toggleEditorTheme } = useTheme();
   const setFontSize = useStore((s) => s.setFontSize);
@@ -214,6 +247,7 @@ export function Setting() {
             )}
           />
         </View>
+        <PrivacyChoices />
       </ScrollView>
     </SafeAreaView>
   );
@@ -231,6 +265,7 @@ const styles = StyleSheet.create({
   // The label takes the room the control leaves, down to its longest word.
   growingLabel: { flexGrow: 1, flexShrink: 1, flexBasis: '60%' },
   sizeRow: { alignItems: 'flex-start' },
+  privacyRow: { minHeight: MIN_TARGET },
   // Too narrow for the name and its marker, the marker goes under the name.
   choice: {
     flexDirection: 'row',
