@@ -66,6 +66,74 @@ test('after one visit the app works offline, and keeps what was done offline', a
   expect(failed).toEqual([]);
 });
 
+const RUNNER_FRAME = /\/runner\.[0-9a-f]{32}\.html$/;
+
+/** Opens the app online and waits until its worker is in and the runner's frame has been loaded. */
+async function openAppOnce(page: Page) {
+  const runnerLoaded = page.waitForResponse((response) => RUNNER_FRAME.test(response.url()));
+  await openApp(page);
+  await waitForServiceWorker(page);
+  await runnerLoaded;
+}
+
+/**
+ * Shows the output of `code` in the playground and expects `shown` there within `within` ms: as
+ * the output's text, or with `drawn`, in the drawn page's body.
+ */
+async function expectOutput(
+  page: Page,
+  code: string,
+  shown: string,
+  { within = 1500, drawn = false } = {},
+) {
+  await page.getByTestId('playground-editor-input').fill(code);
+  await page.getByTestId('editor-output-tab').click();
+  const answer = drawn
+    ? page.frameLocator('iframe[title="Output"]').locator('body')
+    : page.getByTestId('output-text');
+  await expect(answer).toHaveText(shown, { timeout: within });
+  await page.getByTestId('editor-code-tab').click();
+}
+
+test('offline, after one visit that ran no script, the playground runs scripts and tells prose at once', async ({
+  page,
+  context,
+}) => {
+  await openAppOnce(page);
+  await context.setOffline(true);
+  await reloadApp(page);
+  await page.getByTestId('tile-editor').click();
+
+  await expectOutput(page, 'const n = 2;\nconsole.log("offline", n + 1);', 'offline 3');
+  await expectOutput(page, 'Hello there, how are you?', 'Unknown code format');
+  await expectOutput(page, 'Some <b>bold</b> text', 'Some bold text', { drawn: true });
+});
+
+test('offline, with the runner not kept, a script says so at once and prose and markup are still told', async ({
+  page,
+  context,
+}) => {
+  await openAppOnce(page);
+  // As if the browser had dropped its copy of the runner.
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Network.clearBrowserCache');
+  await context.setOffline(true);
+  await reloadApp(page);
+  await page.getByTestId('tile-editor').click();
+
+  await expectOutput(
+    page,
+    'console.log("hi")',
+    'Error: Scripts can’t run right now: the script runner could not be loaded. Check the connection and run it again.',
+  );
+  await expectOutput(page, 'Hello there, how are you?', 'Unknown code format');
+  await expectOutput(page, 'Some <b>bold</b> text', 'Some bold text', { drawn: true });
+
+  // Back online, the same script runs.
+  await context.setOffline(false);
+  await expectOutput(page, 'console.log("hi")', 'hi', { within: 5000 });
+});
+
 /** Every file the served build holds, as URL paths, but the worker itself and Expo's metadata. */
 function buildFiles(dir = 'dist-web'): string[] {
   return (
@@ -76,6 +144,8 @@ function buildFiles(dir = 'dist-web'): string[] {
       .filter((url) => url !== '/sw.js' && url !== '/metadata.json' && !url.endsWith('.map'))
       // The host's own configuration, which no page asks for.
       .filter((url) => url !== '/_headers' && url !== '/serve.json')
+      // The runner's sandboxed frame, which no service worker serves; the browser keeps it.
+      .filter((url) => !/^\/runner\.[0-9a-f]{32}\.html$/.test(url))
       .sort()
   );
 }

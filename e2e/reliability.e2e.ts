@@ -309,7 +309,9 @@ test.describe('a deploy under an open tab', () => {
     await openApp(page);
     const loads: string[] = [];
     page.on('request', (request) => {
-      if (request.isNavigationRequest()) loads.push(request.url());
+      // The page's own loads, not its frames' (the script runner's is loaded once Home is idle).
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame())
+        loads.push(request.url());
     });
     await page.getByTestId('home-settings').click();
     await expect(page.getByTestId('new-build-notice')).toBeVisible();
@@ -331,7 +333,9 @@ test.describe('a deploy under an open tab', () => {
     await openApp(page);
     const loads: string[] = [];
     page.on('request', (request) => {
-      if (request.isNavigationRequest()) loads.push(request.url());
+      // The page's own loads, not its frames' (the script runner's is loaded once Home is idle).
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame())
+        loads.push(request.url());
     });
     await page.getByTestId('home-settings').click();
     await expect(page.getByTestId('new-build-notice')).toBeVisible();

@@ -76,7 +76,8 @@ async function writeServiceWorker(outDir) {
     globPatterns: [
       '**/*.{html,js,css,ttf,otf,woff,woff2,png,webp,jpg,jpeg,gif,svg,ico,webmanifest}',
     ],
-    globIgnores: ['sw.js', '**/*.map'],
+    // The runner's sandboxed frame is left to the browser's cache: no worker serves such a frame.
+    globIgnores: ['sw.js', '**/*.map', 'runner.*.html'],
     swDest: path.join(outDir, 'sw.js'),
   });
   if (warnings.length) throw new Error(`Service worker: ${warnings.join('; ')}`);

@@ -44,10 +44,20 @@ function assetUrl(asset) {
  */
 const HOST_FILES = new Set(['_headers', 'serve.json']);
 
+/**
+ * The script runner's frame (scripts/web-headers.js): it is loaded sandboxed, and no service
+ * worker serves such a frame, so a precached copy would never be used. The browser's own cache
+ * keeps it instead, under its content-named file.
+ */
+const RUNNER_FRAME_FILE = /^runner\.[0-9a-f]{32}\.html$/;
+
 function precacheEntries(artifacts, assets) {
   const scripts = artifacts.filter((artifact) => artifact.type === 'js');
   const publicFiles = filesUnder(PUBLIC_DIR).filter(
-    (file) => path.basename(file) !== 'index.html' && !HOST_FILES.has(path.basename(file)),
+    (file) =>
+      path.basename(file) !== 'index.html' &&
+      !HOST_FILES.has(path.basename(file)) &&
+      !RUNNER_FRAME_FILE.test(path.basename(file)),
   );
   const template = path.join(PUBLIC_DIR, 'index.html');
   const pageRevision = md5(

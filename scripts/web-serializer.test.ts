@@ -67,6 +67,8 @@ describe("the web export's serializer", () => {
         .filter((entry) => entry.isFile() && entry.name !== 'index.html')
         // The host's configuration, which no page asks for.
         .filter((entry) => entry.name !== '_headers' && entry.name !== 'serve.json')
+        // The runner's sandboxed frame, which no worker serves.
+        .filter((entry) => !/^runner\.[0-9a-f]{32}\.html$/.test(entry.name))
         .map((entry) => `/${path.relative(publicDir, path.join(entry.parentPath, entry.name))}`);
       expect(urls).toEqual(
         [

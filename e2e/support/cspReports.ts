@@ -29,6 +29,8 @@ export function appPageViolations(port: number): Report[] {
     )
     .filter((report) => {
       const page = report['document-uri'] ?? '';
-      return page.startsWith(origin) && new URL(page).pathname !== '/runner.html';
+      return (
+        page.startsWith(origin) && !/^\/runner\.[0-9a-f]{32}\.html$/.test(new URL(page).pathname)
+      );
     });
 }

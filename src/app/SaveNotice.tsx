@@ -1,18 +1,27 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStore } from '../store/useStore';
+import { useStore, type SaveTrouble } from '../store/useStore';
 
-/** Said once, when the device keeps refusing to save progress (storage full, most likely). */
+const SAID: Record<SaveTrouble, string> = {
+  failing:
+    'Your progress can’t be saved on this device right now, so what you do next may be lost ' +
+    'when the app closes. Freeing up some storage space may help.',
+  'lost-earlier':
+    'Some of what you did last time couldn’t be saved on this device, so it may be missing. ' +
+    'Your progress is being saved again now.',
+};
+
+/**
+ * Said when the device refuses to save progress (storage full, most likely), and at the next
+ * start when it did so until the app closed.
+ */
 export function SaveNotice() {
-  const shown = useStore((s) => s.saveNoticeShown);
+  const notice = useStore((s) => s.saveNotice);
   const dismiss = useStore((s) => s.dismissSaveNotice);
-  if (!shown) return null;
+  if (notice === null) return null;
   return (
     <View style={styles.notice} testID="save-notice" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>
-        Your progress can’t be saved on this device right now, so what you do next may be lost when
-        the app closes. Freeing up some storage space may help.
-      </Text>
+      <Text style={styles.text}>{SAID[notice]}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Dismiss"

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { iconFontsReady } from '../lib/iconFonts';
 import { newBuild } from '../lib/newBuild';
 import { serviceWorker } from '../lib/serviceWorker';
+import { prepareScriptRunner } from '../sandbox/prepareScriptRunner';
 import { useTheme } from '../theme';
 
 /** An empty page in the theme's background: what a screen shows while its code is on its way. */
@@ -193,7 +194,8 @@ export async function prefetchInTurn(screens: readonly LazyScreen<object>[]): Pr
 
 /**
  * Once Home stands idle, fetches every other screen's code, so that by the time the learner taps
- * anything no first open waits for the network. Runs once.
+ * anything no first open waits for the network, and then the script runner's, so that scripts
+ * run offline later. Runs once.
  */
 let prefetched: Promise<void> | null = null;
 export function prefetchScreens(): Promise<void> {
@@ -201,6 +203,7 @@ export function prefetchScreens(): Promise<void> {
     await idle();
     markPrefetch();
     await prefetchInTurn(SCREENS);
+    prepareScriptRunner();
   })());
 }
 

@@ -12,6 +12,7 @@ import {
   Quiz,
   Setting,
 } from './lazyScreens';
+import { STACK_PATHS, type RoutePath } from './routePaths';
 
 /**
  * Routes of the root stack, in display order, with their parameters. Parameters are optional
@@ -57,11 +58,8 @@ export type StackRoute<K extends StackRouteName> = {
   /** The screen, whose code is fetched apart from Home's. */
   screen: ComponentType<object>;
   title: RouteTitle<K>;
-  /**
-   * The screen's address in the browser, read from what it was opened with; none when that does
-   * not name it (the screen then takes the address of the one beneath).
-   */
-  path: (params: Partial<NonNullable<RootStackParamList[K]>>) => string | undefined;
+  /** The screen's address in the browser (see `RoutePath`), from routePaths.ts. */
+  path: RoutePath<K>;
 };
 
 export type TabRoute = {
@@ -74,34 +72,25 @@ export type TabRoute = {
 
 export const APP_TITLE = 'Zyrtho';
 
-/** A chapter's address, and its quiz's or exercises' with `part`. */
-export const chapterPath = (chapterId: string | undefined, part = '') =>
-  chapterId ? `/chapters/${encodeURIComponent(chapterId)}${part}` : undefined;
-
 /**
  * Every screen of the root stack. Both navigators, the browser tab's titles and the test renderer
  * are built from this table: a route is added here, with its parameters above, and nowhere else.
  */
 export const STACK_ROUTES: { readonly [K in StackRouteName]: StackRoute<K> } = {
-  Setting: { screen: Setting, title: 'Settings', path: () => '/settings' },
-  editor: { screen: Playground, title: 'Playground', path: () => '/playground' },
-  quiz: { screen: Quiz, title: 'Quiz', path: ({ chapterId }) => chapterPath(chapterId, '/quiz') },
-  exercise: {
-    screen: Exercise,
-    title: 'Code Exercise',
-    path: ({ chapterId }) => chapterPath(chapterId, '/exercises'),
-  },
-  Lesson: { screen: Lesson, title: 'Lessons', path: () => '/lessons' },
+  Setting: { screen: Setting, title: 'Settings', path: STACK_PATHS.Setting },
+  editor: { screen: Playground, title: 'Playground', path: STACK_PATHS.editor },
+  quiz: { screen: Quiz, title: 'Quiz', path: STACK_PATHS.quiz },
+  exercise: { screen: Exercise, title: 'Code Exercise', path: STACK_PATHS.exercise },
+  Lesson: { screen: Lesson, title: 'Lessons', path: STACK_PATHS.Lesson },
   lessonDetail: {
     screen: LessonDetail,
     title: ({ data, chapterId }) => data?.name ?? outlineChapter(chapterId)?.name,
-    path: ({ data, chapterId }) => chapterPath(chapterId ?? data?.id),
+    path: STACK_PATHS.lessonDetail,
   },
   challenge: {
     screen: Challenge,
     title: 'Challenge',
-    path: ({ challengeId }) =>
-      challengeId ? `/challenges/${encodeURIComponent(challengeId)}` : undefined,
+    path: STACK_PATHS.challenge,
   },
 };
 

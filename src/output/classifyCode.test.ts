@@ -1,4 +1,4 @@
-import { classifyCode, type CodeKind } from './classifyCode';
+import { classifyCode, kindWithoutCompiler, type CodeKind } from './classifyCode';
 import { evaluateCode } from './evaluate';
 import { scriptSyntax as phoneSyntax } from '../sandbox/native/acornSyntax';
 
@@ -114,5 +114,20 @@ describe('classifyCode where nothing can compile the text, as in the browser’s
     ['prose', 'hello, world', ''],
   ])('takes %s by its shape', (_, code, kind) => {
     expect(classifyCode(code, cannotTell)).toBe(kind);
+  });
+});
+
+describe('what code is taken for when no engine could be loaded to compile it', () => {
+  it.each([
+    ['prose with a question', 'Hello there, how are you?', ''],
+    ['prose with an apostrophe and an aside', 'It’s late (again), isn’t it!', ''],
+    ['text around a tag', 'Some <b>bold</b> text', 'html'],
+    ['a tag holding a call', '<b>x</b> console.log(1)', 'js'],
+    ['a call', 'alert("hi")', 'js'],
+    ['a call inside a sentence', 'Say hello(now).', 'js'],
+    ['an assignment', 'x = 1', 'js'],
+    ['a declaration', 'let total = a + b;', 'js'],
+  ])('takes %s by its shape', (_, code, kind) => {
+    expect(kindWithoutCompiler(code)).toBe(kind);
   });
 });

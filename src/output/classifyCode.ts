@@ -41,6 +41,21 @@ export function kindWhenUnparsed(code: string): CodeKind {
   return '';
 }
 
+/** Words and the marks of a sentence only, no call among them: prose, not a statement. */
+const LOOKS_LIKE_PROSE = /^(?![\s\S]*[\w$]\()[\p{L}\p{N}\s.,;:!?'’"()-]+$/u;
+
+/**
+ * What code that may be a script is taken for when no engine can compile it (on the web, the
+ * runner could not be loaded): text holding a tag without a statement's shape is HTML, and
+ * prose is not recognised, as a compiler would have said; anything else is taken for a script,
+ * which then can't run.
+ */
+export function kindWithoutCompiler(code: string): CodeKind {
+  if (LOOKS_LIKE_SCRIPT.test(code)) return 'js';
+  if (HOLDS_A_TAG.test(code)) return 'html';
+  return LOOKS_LIKE_PROSE.test(code) ? '' : 'js';
+}
+
 /**
  * Decides what the code is (see `classifyBeforeParsing`), with `parses` telling whether a text
  * compiles. Where it can't tell, as in the browser's page, the text's shape decides: a script

@@ -3,6 +3,8 @@ import { cssDocument } from './cssDocument';
 import { evaluateCode, liveEvaluation, UNKNOWN_CODE_FORMAT } from './evaluate';
 import { htmlOutput } from './htmlDocument';
 import { RunCancelled } from '../sandbox/runScript';
+import * as runScriptModule from '../sandbox/runScript';
+import { ENGINE_UNAVAILABLE_MESSAGE, EngineUnavailable } from '../sandbox/sandboxRun';
 
 describe('evaluateCode', () => {
   it.each<[string, string, unknown, CodeKind]>([
@@ -52,6 +54,37 @@ describe('evaluateCode', () => {
     const evaluation = evaluateCode('var a; while (true) {}', 'js', { signal: controller.signal });
     controller.abort();
     await expect(evaluation).rejects.toBeInstanceOf(RunCancelled);
+  });
+});
+
+describe('evaluateCode when the script engine could not be loaded', () => {
+  beforeEach(() => {
+    jest.spyOn(runScriptModule, 'runScript').mockRejectedValue(new EngineUnavailable());
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string, string, CodeKind]>([
+    ['prose, as unknown', 'Hello there, how are you?', UNKNOWN_CODE_FORMAT, ''],
+    [
+      'markup that opens with text, as HTML',
+      'Some <b>bold</b> text',
+      htmlOutput('Some <b>bold</b> text'),
+      'html',
+    ],
+    [
+      'a script, with one line saying why it did not run',
+      'console.log("hi")',
+      `Error: ${ENGINE_UNAVAILABLE_MESSAGE}`,
+      'css',
+    ],
+    [
+      'code of unclear shape, as a script that did not run',
+      'x = 1',
+      `Error: ${ENGINE_UNAVAILABLE_MESSAGE}`,
+      'css',
+    ],
+  ])('gives %s', async (_, code, output, outputType) => {
+    await expect(evaluateCode(code, 'css')).resolves.toEqual({ output, outputType });
   });
 });
 

@@ -2,6 +2,7 @@ import {
   classifyBeforeParsing,
   classifyCode,
   kindWhenUnparsed,
+  kindWithoutCompiler,
   SCRIPT_IF_IT_PARSES,
 } from './classifyCode';
 import type { CodeKind } from './classifyCode';
@@ -9,7 +10,7 @@ import { cssDocument } from './cssDocument';
 import { htmlOutput } from './htmlDocument';
 import { RunCancelled, runScript, thrownMessage } from '../sandbox/runScript';
 import { scriptSyntax } from '../sandbox/scriptSyntax';
-import { UNREADABLE_FAILURE_MESSAGE } from '../sandbox/sandboxRun';
+import { EngineUnavailable, UNREADABLE_FAILURE_MESSAGE } from '../sandbox/sandboxRun';
 
 export const UNKNOWN_CODE_FORMAT = 'Unknown code format';
 export const EVALUATION_ERROR_PREFIX = 'Error: ';
@@ -48,7 +49,9 @@ function failureMessage(failure: unknown): string {
 
 /**
  * Turns playground code into what the output view shows. A script runs in an engine of its own,
- * so the answer comes later; that engine also tells whether code is a script at all. It never rejects except with `RunCancelled` when `signal` aborts: a
+ * so the answer comes later; that engine also tells whether code is a script at all (when it
+ * can't be loaded, the code's shape tells prose and markup). It never rejects except with
+ * `RunCancelled` when `signal` aborts: a
  * failure outside the learner's script becomes an "Error: " text and keeps the previous kind, so
  * the view that showed the last output shows the failure. `demo` is the page that CSS is shown
  * on, when the course names one for a sample.
@@ -72,7 +75,15 @@ export async function evaluateCode(
     if (scriptSyntax.parses(text) === false && unparsedKind !== 'js') {
       return { output: await outputFor(unparsedKind, code, options), outputType: unparsedKind };
     }
-    const run = await runScript(code, options.signal);
+    let run;
+    try {
+      run = await runScript(code, options.signal);
+    } catch (failure) {
+      // No engine to ask: prose and markup are told by their shape, and a script can't run.
+      const kind = failure instanceof EngineUnavailable ? kindWithoutCompiler(text) : 'js';
+      if (kind === 'js') throw failure;
+      return { output: await outputFor(kind, code, options), outputType: kind };
+    }
     const kind = run.parsed ? 'js' : unparsedKind;
     // A script that doesn't parse shows its syntax error, the line the run gave.
     if (kind === 'js') return { output: run.output, outputType: kind };

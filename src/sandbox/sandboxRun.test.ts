@@ -1,5 +1,5 @@
 import { MESSAGE_LIMIT } from './receivedOutput';
-import { runInEngine, type EngineListener } from './sandboxRun';
+import { EngineUnavailable, runInEngine, type EngineListener } from './sandboxRun';
 import { OUTPUT_CHARACTER_LIMIT, OUTPUT_CUT_LINE } from './scriptRunner';
 
 const STOPPED = 'Error in execution: The script ran for more than a second and was stopped.';
@@ -12,10 +12,28 @@ function fakeRun() {
     heard = listener;
     return { stop };
   });
-  return { outcome, stop, post: (data: unknown) => heard.message(data) };
+  return { outcome, stop, post: (data: unknown) => heard.message(data), listener: () => heard };
 }
 
 describe('runInEngine', () => {
+  it('gives up at once, as unavailable, on an engine that could not be loaded', async () => {
+    const { outcome, stop, listener } = fakeRun();
+    const started = Date.now();
+    listener().unavailable();
+    await expect(outcome).rejects.toBeInstanceOf(EngineUnavailable);
+    expect(Date.now() - started).toBeLessThan(100);
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no word of an engine lost to loading once the runner has started', async () => {
+    const { outcome, post, listener } = fakeRun();
+    post('{"t":"ready"}');
+    listener().unavailable();
+    post('L1');
+    post('{"t":"end"}');
+    await expect(outcome).resolves.toEqual({ parsed: true, output: '1' });
+  });
+
   it('keeps to the first start: a script posting "ready" again buys no more time', async () => {
     const { outcome, stop, post } = fakeRun();
     const started = Date.now();

@@ -18,6 +18,21 @@ export const ENGINE_LOST_MESSAGE = 'The script stopped unexpectedly.';
 
 export const ENGINE_NOT_STARTED_MESSAGE = 'The script could not be started.';
 
+/** Said when the engine could not even be loaded: on the web, the runner's file did not arrive. */
+export const ENGINE_UNAVAILABLE_MESSAGE =
+  'Scripts can’t run right now: the script runner could not be loaded. Check the connection and run it again.';
+
+/**
+ * The engine could not be loaded at all, so nothing was compiled or run; what the code is must be
+ * told without it.
+ */
+export class EngineUnavailable extends Error {
+  constructor() {
+    super(ENGINE_UNAVAILABLE_MESSAGE);
+    this.name = 'EngineUnavailable';
+  }
+}
+
 /** Said when a failure outside the script has no message that can be read. */
 export const UNREADABLE_FAILURE_MESSAGE = 'The evaluation failed.';
 
@@ -35,6 +50,8 @@ export type EngineListener = {
   message(data: unknown): void;
   /** The engine died on its own (crash, out of memory). */
   lost(reason?: string): void;
+  /** The engine could not be loaded (on the web, its frame's file did not arrive). */
+  unavailable(): void;
 };
 
 /** One engine, created for one run and stopped at its end. Stopping twice is harmless. */
@@ -86,7 +103,8 @@ export type ScriptRun = { parsed: boolean; output: string };
  * and with the cut line once it printed more than the limit or flooded the app with messages.
  * Code that does not parse is not run: it gives its syntax error's line, marked as not parsed.
  * Rejects with an Error when the thrown value had no message (a failure of the evaluation, not of
- * the script), with `RunCancelled` when `signal` aborts. The engine is stopped in every case.
+ * the script), with `EngineUnavailable` when the engine could not be loaded, and with
+ * `RunCancelled` when `signal` aborts. The engine is stopped in every case.
  */
 export function runInEngine(
   code: string,
@@ -158,6 +176,9 @@ export function runInEngine(
       },
       lost(reason) {
         if (!settled) endWithError(reason || ENGINE_LOST_MESSAGE);
+      },
+      unavailable() {
+        if (!started) finish(() => reject(new EngineUnavailable()));
       },
     };
 

@@ -20,10 +20,18 @@ export const TRUNCATED_COPY_LENGTH = 32 * 1024;
 export const LAST_COPY_KEY = `${STORE_KEY}.unreadable.last`;
 
 /**
- * How many saves in a row have failed, across starts: `{"version":1,"count":n}`. Present only
- * while saves are failing; the next save that works removes it.
+ * How many saves in a row have failed, across starts: `{"version":1,"count":n}`, padded with
+ * spaces to a fixed length. A save that works sets it back to 0. It is written at that length
+ * while saves work, so that counting a failure later never needs more room than it holds:
+ * storage that is full refuses a longer value, not one of the same length.
  */
 export const FAILED_SAVES_KEY = `${STORE_KEY}.failed-saves`;
+
+/** Room for any count up to Number.MAX_SAFE_INTEGER. */
+export const FAILED_SAVES_LENGTH = 48;
+
+export const failedSavesRecord = (count: number) =>
+  JSON.stringify({ version: 1, count }).padEnd(FAILED_SAVES_LENGTH);
 
 function readFailedSaves(text: string | null): number {
   try {
@@ -33,6 +41,13 @@ function readFailedSaves(text: string | null): number {
     return 0;
   }
 }
+
+/**
+ * What the learner is told about saving: `failing`, that saves fail now (said at the first failed
+ * save of each run); `lost-earlier`, that saves had failed when the app was last closed, so what
+ * was done after that is gone, though saving works again now.
+ */
+export type SaveTrouble = 'failing' | 'lost-earlier';
 
 function readLastCopyKey(text: string | null): string | null {
   try {
@@ -61,8 +76,11 @@ type ProgressStorage = PersistStorage<ProgressFields> & {
    */
   pause(): ProgressFields | null;
   resume(): void;
-  /** Called once, at the first failed write. */
-  onSavesFailing(listener: () => void): void;
+  /**
+   * Called at the first failed write of the run, and at the first write that works when writes
+   * had failed before the last close.
+   */
+  onSaveTrouble(listener: (trouble: SaveTrouble) => void): void;
   /** Writes the record still waiting for its turn now, as the app closes or goes out of sight. */
   flush(): void;
   /** Copies a record that could not be read in full aside, unless the last copy holds it. */
@@ -84,15 +102,55 @@ export function createProgressStorage(
   // (a screen that changes progress while it draws, and then fails) pauses saving before it.
   let waiting: StorageValue<ProgressFields> | null = null;
   let lastHanded: ProgressFields | null = null;
-  // Read with the first write: failures carry on counting from the last run.
-  let failedSaves: number | null = null;
-  let savesFailing: (() => void) | null = null;
-  let told = false;
+  // The count of failed saves, read once, with the first write: failures carry on counting
+  // from the last run. Every change to it follows that one read, so writes in flight together
+  // count one after the other.
+  let countRead: Promise<void> | null = null;
+  let failedSaves = 0;
+  let failedBeforeStart = 0;
+  /** The count as storage holds it, so that it is written only when it changes. */
+  let storedCount: string | null = null;
+  let countWrites: Promise<unknown> = Promise.resolve();
+  // Writes are numbered as they are handed over: the outcome of an older one never overrides a
+  // newer one's, which holds its changes and more.
+  let handed = 0;
+  let settledUpTo = 0;
+  let troubleListener: ((trouble: SaveTrouble) => void) | null = null;
+  let toldFailing = false;
+  let toldEarlier = false;
 
-  function tell() {
-    if (told || !savesFailing) return;
-    told = true;
-    savesFailing();
+  function tell(trouble: SaveTrouble) {
+    if (trouble === 'failing' ? toldFailing : toldEarlier) return;
+    if (trouble === 'failing') toldFailing = true;
+    else toldEarlier = true;
+    troubleListener?.(trouble);
+  }
+
+  function readCount() {
+    return (countRead ??= storage
+      .getItem(FAILED_SAVES_KEY)
+      .catch(() => null)
+      .then((text) => {
+        storedCount = text;
+        failedSaves = failedBeforeStart = readFailedSaves(text);
+      }));
+  }
+
+  /** Writes the count as it stands once the writes before have ended. */
+  function storeCount() {
+    countWrites = countWrites.then(async () => {
+      const text = failedSavesRecord(failedSaves);
+      if (text === storedCount) return;
+      try {
+        await storage.setItem(FAILED_SAVES_KEY, text);
+        storedCount = text;
+      } catch {
+        // Not even this fits, as happens only when storage was full before it was first written
+        // at its length: the notice is up all the same, and the next start, still unable to
+        // save, says so at once.
+      }
+    });
+    return countWrites;
   }
 
   /** True when the copy kept last holds this text already, whole or its start. */
@@ -118,28 +176,9 @@ export function createProgressStorage(
     // refusing to load would leave the learner unable to save anything ever again.
   }
 
-  async function countFailure(before: number) {
-    failedSaves = before + 1;
-    tell();
-    try {
-      await storage.setItem(FAILED_SAVES_KEY, JSON.stringify({ version: 1, count: failedSaves }));
-    } catch {
-      // Not even this fits; the notice is up all the same.
-    }
-  }
-
-  async function clearFailures(before: number) {
-    if (before === 0) return;
-    failedSaves = 0;
-    try {
-      await storage.removeItem(FAILED_SAVES_KEY);
-    } catch {
-      // Read as failing again at the next start, which the next good save puts right.
-    }
-  }
-
   async function write(name: string, value: StorageValue<ProgressFields>) {
     lastHanded = value.state;
+    const number = (handed += 1);
     let written = true;
     try {
       await storage.setItem(name, JSON.stringify(value));
@@ -147,9 +186,18 @@ export function createProgressStorage(
       // The next change writes the whole record again.
       written = false;
     }
-    failedSaves ??= readFailedSaves(await storage.getItem(FAILED_SAVES_KEY).catch(() => null));
-    if (written) await clearFailures(failedSaves);
-    else await countFailure(failedSaves);
+    await readCount();
+    if (number < settledUpTo) return;
+    settledUpTo = number;
+    if (written) {
+      // Said only where the learner hasn't heard of trouble this run already.
+      if (failedBeforeStart > 0 && !toldFailing) tell('lost-earlier');
+      failedSaves = 0;
+    } else {
+      failedSaves += 1;
+      tell('failing');
+    }
+    await storeCount();
   }
 
   return {
@@ -165,8 +213,8 @@ export function createProgressStorage(
     resume() {
       paused = false;
     },
-    onSavesFailing(listener) {
-      savesFailing = listener;
+    onSaveTrouble(listener) {
+      troubleListener = listener;
     },
     keepAside,
     flush() {

@@ -4,11 +4,14 @@ import { screenFontSize } from '../lib/screenSize';
 import { createProgressStore, defaultProgress } from './useStore';
 import {
   FAILED_SAVES_KEY,
+  FAILED_SAVES_LENGTH,
+  failedSavesRecord,
+  createProgressStorage,
   LAST_COPY_KEY,
   STORE_KEY,
   TRUNCATED_COPY_LENGTH,
 } from './progressStorage';
-import type { KeyValueStorage } from './progressStorage';
+import type { KeyValueStorage, SaveTrouble } from './progressStorage';
 
 /** An in-memory key-value storage whose reads and writes can be made to fail or wait. */
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -61,6 +64,14 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function storedState(data: Map<string, string>) {
   const text = data.get(STORE_KEY);
   return text ? JSON.parse(text).state : undefined;
+}
+
+/** The count of failed saves as stored, read as the app reads it; null when none is stored. */
+function failedSavesIn(data: Map<string, string>): number | null {
+  const text = data.get(FAILED_SAVES_KEY);
+  if (text === undefined) return null;
+  expect(text).toHaveLength(FAILED_SAVES_LENGTH);
+  return JSON.parse(text).count;
 }
 
 async function restoredStore(initial?: Record<string, string>) {
@@ -231,7 +242,9 @@ describe('restoring stored progress', () => {
     }
     expect(after.getState().saveUserScreen).toEqual({ CSS3: 'CSS33DTransformChapterID' });
     expect(after.getState().completionPercentage).toBe((3 / 51) * 100);
-    expect([...control.data.keys()]).toEqual([STORE_KEY]);
+    // Beside the record, only the count of failed saves, kept at 0 to hold its room.
+    expect([...control.data.keys()].sort()).toEqual([STORE_KEY, FAILED_SAVES_KEY]);
+    expect(failedSavesIn(control.data)).toBe(0);
   });
 
   it.each([
@@ -440,34 +453,36 @@ describe('a store that keeps what it can', () => {
     const { storage, control } = memoryStorage();
     const first = createProgressStore(storage);
     await flush();
+    await flush();
     control.failWrites = true;
     first.getState().setInitialTime(1);
     await flush();
-    expect(first.getState().saveNoticeShown).toBe(true);
+    expect(first.getState().saveNotice).toBe('failing');
     first.getState().dismissSaveNotice();
     first.getState().setInitialTime(2);
     await flush();
-    expect(first.getState().saveNoticeShown).toBe(false);
+    expect(first.getState().saveNotice).toBe(null);
 
-    // The count itself still fits, as a small record may where the big one doesn't.
+    // Storage full: the record grows and doesn't fit, the count, kept at its length, does.
     control.failWrites = false;
-    control.room = 40;
-    first.getState().setFontSize(30);
+    control.room = 0;
+    first.getState().addQuizAsDone({ lessonId: 'CSS3', chapterId: 'CSS3ColorsChapterID' });
     await flush();
-    expect(JSON.parse(control.data.get(FAILED_SAVES_KEY)!)).toEqual({ version: 1, count: 3 });
+    expect(failedSavesIn(control.data)).toBe(3);
 
-    // The next start writes at once and fails again: said at once, and counted on.
+    // The next start, storage still full, writes the record as it was last saved, which fits: what
+    // the last run couldn't save is said, and the count starts over.
     const second = createProgressStore(storage);
     await flush();
     await flush();
-    expect(second.getState().saveNoticeShown).toBe(true);
-    expect(JSON.parse(control.data.get(FAILED_SAVES_KEY)!)).toEqual({ version: 1, count: 4 });
+    expect(second.getState().saveNotice).toBe('lost-earlier');
+    expect(failedSavesIn(control.data)).toBe(0);
 
     control.room = Infinity;
     second.getState().setInitialTime(3);
     await flush();
     await flush();
-    expect(control.data.has(FAILED_SAVES_KEY)).toBe(false);
+    expect(failedSavesIn(control.data)).toBe(0);
     expect(storedState(control.data)).toMatchObject({ initialTime: 3 });
   });
 
@@ -674,5 +689,135 @@ describe('leaving the app', () => {
     leave();
     // No task has run since the change: only the flush can have written it.
     expect(storedState(control.data)).toMatchObject(saved);
+  });
+});
+
+describe('saves that fail, across starts', () => {
+  /** One finished quiz more: the record grows, so it fails once storage has no room. */
+  const finishQuiz = (store: ReturnType<typeof createProgressStore>, quizId: string) =>
+    store.getState().addQuizAsDone({ lessonId: 'CSS3', chapterId: 'CSS3ColorsChapterID', quizId });
+
+  /** A start: the record is read, then written at once. */
+  async function start(storage: KeyValueStorage) {
+    const store = createProgressStore(storage);
+    await flush();
+    await flush();
+    await flush();
+    return store;
+  }
+
+  type Next = { notice: SaveTrouble | null; count: number | null };
+  it.each<[string, { fullFromFirstStart: boolean; room: number }, Next, Next]>([
+    // The count was written at its length while saves still worked: failures fit it however full.
+    // The record as it was last saved still fits too, so the start's own write works and says
+    // what was lost; the next quiz finished doesn't fit.
+    [
+      'storage still full',
+      { fullFromFirstStart: false, room: 0 },
+      { notice: 'lost-earlier', count: 0 },
+      // The quiz's save, then the notice's own change trying the record again.
+      { notice: 'failing', count: 2 },
+    ],
+    [
+      'room made since',
+      { fullFromFirstStart: false, room: Infinity },
+      { notice: 'lost-earlier', count: 0 },
+      { notice: 'lost-earlier', count: 0 },
+    ],
+    // Full before the app ever saved, so the count could never be written: the next start can't
+    // tell what was lost, only that saving fails (the full record doesn't fit in the short one's
+    // place).
+    [
+      'full from the first start, and still',
+      { fullFromFirstStart: true, room: 0 },
+      { notice: 'failing', count: null },
+      { notice: 'failing', count: null },
+    ],
+    [
+      'full from the first start, with room made since',
+      { fullFromFirstStart: true, room: Infinity },
+      { notice: null, count: 0 },
+      { notice: null, count: 0 },
+    ],
+  ])(
+    'at the next start with %s, says what was lost and counts from the last run',
+    async (_name, { fullFromFirstStart, room }, atStart, afterQuiz) => {
+      const record = JSON.stringify({ state: { initialTime: 5 }, version: 0 });
+      const { storage, control } = memoryStorage(fullFromFirstStart ? { [STORE_KEY]: record } : {});
+      if (fullFromFirstStart) control.room = 0;
+      const first = await start(storage);
+      control.room = 0;
+      finishQuiz(first, 'a');
+      await flush();
+      finishQuiz(first, 'b');
+      await flush();
+      expect(first.getState().saveNotice).toBe('failing');
+      expect(failedSavesIn(control.data)).toBe(fullFromFirstStart ? null : 2);
+
+      control.room = room;
+      const second = await start(storage);
+      expect({ notice: second.getState().saveNotice, count: failedSavesIn(control.data) }).toEqual(
+        atStart,
+      );
+      finishQuiz(second, 'c');
+      await flush();
+      await flush();
+      expect({ notice: second.getState().saveNotice, count: failedSavesIn(control.data) }).toEqual(
+        afterQuiz,
+      );
+    },
+  );
+
+  it('counts two saves failing together one after the other, each from the count before', async () => {
+    // Slow storage, as on a phone: both saves are in flight before either has read the count.
+    const { storage: memory, control } = memoryStorage({
+      [FAILED_SAVES_KEY]: failedSavesRecord(4),
+    });
+    const later = <T>(value: () => Promise<T>) =>
+      new Promise<T>((resolve, reject) => setTimeout(() => value().then(resolve, reject), 5));
+    const slow: KeyValueStorage = {
+      getItem: (key) => later(() => memory.getItem(key)),
+      setItem: (key, value) => later(() => memory.setItem(key, value)),
+      removeItem: (key) => memory.removeItem(key),
+    };
+    const saves = createProgressStorage(slow);
+    const told: string[] = [];
+    saves.onSaveTrouble((trouble) => told.push(trouble));
+    saves.markRestored();
+    // No room for the record, which isn't stored yet; the count keeps its length.
+    control.room = 0;
+    const state = { ...defaultProgress(), initialTime: 1 };
+    const first = saves.setItem(STORE_KEY, { state, version: 0 });
+    saves.flush();
+    const second = saves.setItem(STORE_KEY, { state: { ...state, initialTime: 2 }, version: 0 });
+    await Promise.all([first, second]);
+    expect(failedSavesIn(control.data)).toBe(6);
+    expect(told).toEqual(['failing']);
+  });
+
+  it('takes no count from an older save that fails after a newer one worked', async () => {
+    const { storage: memory, control } = memoryStorage();
+    let failFirst: (() => void) | null = null;
+    const storage: KeyValueStorage = {
+      ...memory,
+      setItem: (key, value) =>
+        key === STORE_KEY && failFirst === null && JSON.parse(value).state.initialTime === 1
+          ? new Promise((_, reject) => (failFirst = () => reject(new Error('storage full'))))
+          : memory.setItem(key, value),
+    };
+    const saves = createProgressStorage(storage);
+    const told: string[] = [];
+    saves.onSaveTrouble((trouble) => told.push(trouble));
+    saves.markRestored();
+    const state = defaultProgress();
+    const older = saves.setItem(STORE_KEY, { state: { ...state, initialTime: 1 }, version: 0 });
+    saves.flush();
+    await saves.setItem(STORE_KEY, { state: { ...state, initialTime: 2 }, version: 0 });
+    failFirst!();
+    await older;
+    await flush();
+    expect(storedState(control.data)).toMatchObject({ initialTime: 2 });
+    expect(failedSavesIn(control.data)).toBe(0);
+    expect(told).toEqual([]);
   });
 });

@@ -14,9 +14,15 @@ import {
   type ProgressFields,
 } from './progressRecord';
 import { entryOf, withEntry } from './ownKeys';
-import { createProgressStorage, STORE_KEY, type KeyValueStorage } from './progressStorage';
+import {
+  createProgressStorage,
+  STORE_KEY,
+  type KeyValueStorage,
+  type SaveTrouble,
+} from './progressStorage';
 
 export type { ChapterMarks, StoredData } from './progressRecord';
+export type { SaveTrouble } from './progressStorage';
 
 type ProgressActions = {
   setFontSize: (fontSize: number) => void;
@@ -36,8 +42,8 @@ type ProgressActions = {
 
 /** Kept in memory only. */
 type SessionFields = {
-  /** True once saving has failed several times in a row, until the learner dismisses the notice. */
-  saveNoticeShown: boolean;
+  /** What the learner is told about saving (see `SaveTrouble`), until dismissed. */
+  saveNotice: SaveTrouble | null;
 };
 
 export type ProgressState = ProgressFields & SessionFields & ProgressActions;
@@ -81,7 +87,7 @@ export function createProgressStore(
         };
         return {
           ...defaultProgress(),
-          saveNoticeShown: false,
+          saveNotice: null,
           setFontSize: (fontSize) => change({ fontSize }),
           setInitialTime: (initialTime) => change({ initialTime }),
           setSaveUserScreen: ({ lessonId = '', chapterId = '' }) =>
@@ -105,7 +111,7 @@ export function createProgressStore(
             if (lastSaved) set(lastSaved);
           },
           resumeSaving: () => progressStorage.resume(),
-          dismissSaveNotice: () => set({ saveNoticeShown: false }),
+          dismissSaveNotice: () => set({ saveNotice: null }),
         };
       },
       {
@@ -127,7 +133,7 @@ export function createProgressStore(
     ),
   );
 
-  progressStorage.onSavesFailing(() => store.setState({ saveNoticeShown: true }));
+  progressStorage.onSaveTrouble((saveNotice) => store.setState({ saveNotice }));
   leaving.onLeaving(() => progressStorage.flush());
   storage.watch?.(STORE_KEY, takeInRecordWrittenElsewhere);
 

@@ -1,13 +1,13 @@
 import { OUTPUT_CHARACTER_LIMIT } from '../scriptRunner';
 
-/**
- * The hidden frame a run's Worker starts from: a file of the build (public/runner.html), with a
- * policy of its own, since the app's page allows neither inline scripts nor eval and a frame
- * written by the page would inherit that. It is loaded sandboxed ("allow-scripts" only), so it
- * has an origin of its own; the Worker it starts takes over both that origin and its policy,
- * which lets the script reach neither the app's storage nor the network.
+/*
+ * The hidden frame a run's Worker starts from: a file of the build (public/runner.<md5>.html,
+ * named in runnerFrameFile.ts), with a policy of its own, since the app's page allows neither
+ * inline scripts nor eval and a frame written by the page would inherit that. It is loaded
+ * sandboxed ("allow-scripts" only), so it has an origin of its own; the Worker it starts takes
+ * over both that origin and its policy, which lets the script reach neither the app's storage nor
+ * the network.
  */
-export const RUNNER_FRAME_URL = '/runner.html';
 
 /** What the frame posts to the app: that it is waiting for its program, or that its Worker died. */
 export const FRAME_READY = 'ready';

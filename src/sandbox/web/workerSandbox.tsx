@@ -1,7 +1,8 @@
 import { runInEngine, type StartEngine } from '../sandboxRun';
 import type { ScriptSandbox } from '../scriptSandbox';
 import { runnerProgram } from '../scriptRunner';
-import { FRAME_LOST, FRAME_READY, RUNNER_FRAME_URL } from './runnerFrame';
+import { FRAME_LOST, FRAME_READY } from './runnerFrame';
+import { addRunnerFrame } from './runnerFrameElement';
 
 // The worker starts from a hidden frame (see runnerFrame) with an origin of its own and a policy
 // that allows no request of any kind; the worker takes both over, so the script can reach neither
@@ -28,39 +29,48 @@ const WORKER_TRANSPORT = 'self.postMessage.bind(self)';
 const relayWord = (data: unknown) =>
   typeof data === 'object' && data !== null ? (data as { relay?: unknown }).relay : undefined;
 
+/**
+ * A frame whose document has loaded says it is ready as it loads; one that hasn't within this
+ * long after its load event got the browser's error page instead (offline, and the runner's file
+ * not kept by the browser).
+ */
+export const FRAME_ANSWER_GRACE_MS = 500;
+
+/** Offline, a frame that hasn't answered by now is taken as unreachable, load event or not. */
+export const OFFLINE_FRAME_LIMIT_MS = 1500;
+
 const startFramedWorker: StartEngine = (code, listener) => {
-  const frame = document.createElement('iframe');
-  frame.setAttribute('sandbox', 'allow-scripts');
-  frame.setAttribute('aria-hidden', 'true');
-  frame.tabIndex = -1;
-  frame.title = 'Script runner';
-  Object.assign(frame.style, {
-    position: 'absolute',
-    width: '0',
-    height: '0',
-    border: '0',
-    visibility: 'hidden',
-  });
-  frame.src = RUNNER_FRAME_URL;
   let program: string | null = WORKER_PRELUDE + runnerProgram(WORKER_TRANSPORT, code);
+  let frame: HTMLIFrameElement | null = null;
+  let unanswered: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = () => {
+    if (program !== null) listener.unavailable();
+  };
 
   const onMessage = (event: MessageEvent) => {
-    if (event.source !== frame.contentWindow) return;
+    if (frame === null || event.source !== frame.contentWindow) return;
     if (typeof event.data === 'string') return listener.message(event.data);
     const word = relayWord(event.data);
     // The frame's origin is its own and opaque, so it can't be named as the target.
     if (word === FRAME_READY && program !== null) {
+      clearTimeout(unanswered);
       frame.contentWindow?.postMessage(program, '*');
       program = null;
     } else if (word === FRAME_LOST) listener.lost();
   };
   window.addEventListener('message', onMessage);
-  document.body.appendChild(frame);
+  frame = addRunnerFrame();
+  frame.addEventListener('load', () => {
+    clearTimeout(unanswered);
+    unanswered = setTimeout(giveUp, FRAME_ANSWER_GRACE_MS);
+  });
+  if (!navigator.onLine) unanswered = setTimeout(giveUp, OFFLINE_FRAME_LIMIT_MS);
   return {
     stop() {
+      clearTimeout(unanswered);
       window.removeEventListener('message', onMessage);
       // Taking the frame's document away terminates its worker, wherever the script is.
-      frame.remove();
+      frame?.remove();
     },
   };
 };
