@@ -29,6 +29,9 @@ const PHONE_TESTS = [
   '<rootDir>/src/app/phoneStack.test.tsx',
   '<rootDir>/src/screens/playground/useBackToCode.test.tsx',
   '<rootDir>/src/screens/playground/PlaygroundHeader.test.tsx',
+  '<rootDir>/src/screens/exercise/Exercise.test.tsx',
+  '<rootDir>/src/screens/challenge/Challenge.test.tsx',
+  '<rootDir>/src/judge/*.native.test.ts?(x)',
 ];
 
 /** @type {import('jest').Config} */

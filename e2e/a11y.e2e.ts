@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { challenges } from '../src/data/challenges';
 import { cssData } from '../src/data/cssData';
 import { snap, waitForApp } from './support/app';
 import { auditScreen, blockingFindings, formatAuditTable, type AuditRow } from './support/axe';
@@ -89,6 +90,18 @@ async function auditEveryScreen(page: Page, theme: ThemeName, suffix = ''): Prom
   await audit('Exercise: after Submit', exercise);
   await page.getByTestId('exercise-back').click();
   await leaveChapter(page);
+
+  const challengeList = await openLessonsTab(page);
+  const challengeRow = challengeList.getByTestId(`challenge-row-${challenges[0]!.id}`);
+  await challengeRow.scrollIntoViewIfNeeded();
+  await challengeRow.click();
+  await expect(page.getByTestId('challenge-brief')).toBeVisible();
+  // Scanned where it stands: the screen is not much taller than the window, and each scan of
+  // a page with output frames takes a while. After "Check" it holds only more of the same (notes
+  // in the text colour, a second output frame); a scan there stalled axe now and then on a
+  // loaded machine.
+  await audit('Challenge: before Check');
+  await page.getByTestId('challenge-back').click();
 
   const playground = await openPlayground(page);
   await expect(playground.getByTestId('playground-editor')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { challengesOf } from '../src/data/challenges';
 import { cssData } from '../src/data/cssData';
 import { openApp } from './support/app';
 import { tabStops, tabTo, visibleStopNames } from './support/keyboard';
@@ -105,7 +106,13 @@ test.describe('keyboard', () => {
     expect(rows).toHaveLength(51);
     // A first visit marks the course's first chapter as the place to start.
     expect(rows[0]).toBe(`${cssData['CSS Basics'][0]!.name}, start here, not started`);
-    expect(stops).toEqual([...rows, 'Lessons']);
+    // Each heading ends with its challenges.
+    const chapterRows = new Set(rows);
+    const inOrder = Object.entries(cssData).flatMap(([heading, chapters]) => [
+      ...chapters.map(({ name }) => [...chapterRows].find((row) => row.startsWith(`${name}, `))!),
+      ...challengesOf(heading).map(({ title }) => `Challenge: ${title}, not solved`),
+    ]);
+    expect(stops).toEqual([...inOrder, 'Lessons']);
   });
 
   test('a chapter: the title takes focus, samples are named once, the editors are no stops', async ({
@@ -124,7 +131,7 @@ test.describe('keyboard', () => {
     // Besides the buttons, the only stops are samples too wide for their box, to scroll them.
     const others = stops.filter(
       (name) =>
-        !/^(Back|Quiz|Exercise|Try It Yourself: sample \d+|Take the quiz|Try the exercises|Next chapter .*)$/.test(
+        !/^(Back|Quiz|Exercise|Try It Yourself: sample \d+|Take the quiz|Try the exercises|Take on a challenge .*|Next chapter .*)$/.test(
           name,
         ),
     );

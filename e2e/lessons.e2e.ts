@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { challengesOf } from '../src/data/challenges';
 import { cssData } from '../src/data/cssData';
 import { openApp, reloadApp, snap } from './support/app';
 import { layoutShiftsSince, recordLayoutShifts } from './support/layoutShifts';
@@ -239,6 +240,7 @@ test.describe('ways forward and back', () => {
       [
         last.quizData && 'Take the quiz',
         last.exerciseData && 'Try the exercises',
+        `Take on a challenge ${challengesOf('CSS Basics')[0]!.title}`,
         `Next chapter ${firstOfLayout.name}`,
       ].filter(Boolean),
     );

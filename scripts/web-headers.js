@@ -75,6 +75,20 @@ function runnerFrame() {
   };
 }
 
+/**
+ * The judge's hidden frame (src/judge/web/judgeFrameFile.ts), which carries a policy of its own.
+ * Its address is fixed and it is not kept, so a new build's judge is always the one loaded.
+ */
+function judgeFrame() {
+  const frame = loadAppModule(path.join(root, 'src/judge/web/judgeFrameFile.ts'), 'web');
+  const hash = sha256(frame.JUDGE_FRAME_SCRIPT);
+  return {
+    url: frame.JUDGE_FRAME_URL,
+    document: frame.judgeFrameDocument(hash),
+    policy: frame.judgeFrameHeaderPolicy(hash),
+  };
+}
+
 function frameNameModule(url) {
   return [
     "// Written by scripts/web-headers.js: the script runner frame's file, named by its content.",
@@ -112,7 +126,7 @@ function screenAddresses() {
  * frame. Our own server (serve.json) matches its rules against the file it serves instead, which
  * for any of those addresses is index.html.
  */
-function headerRules(frame) {
+function headerRules(frame, judge) {
   const page = { 'Content-Security-Policy': APP_POLICY, 'Cache-Control': NO_CACHE };
   return [
     { paths: ['/*'], serve: '**', headers: EVERY_FILE },
@@ -123,6 +137,11 @@ function headerRules(frame) {
       serve: frame.url.slice(1),
       // A new frame is a new name, so the browser may keep this one, offline included.
       headers: { 'Content-Security-Policy': frame.policy, 'Cache-Control': IMMUTABLE },
+    },
+    {
+      paths: [judge.url],
+      serve: judge.url.slice(1),
+      headers: { 'Content-Security-Policy': judge.policy, 'Cache-Control': NO_CACHE },
     },
     {
       paths: ['/_expo/static/*'],
@@ -157,9 +176,11 @@ function serveFile(rules) {
 /** The files this step writes into public/, by name. */
 function webHostFiles() {
   const frame = runnerFrame();
-  const rules = headerRules(frame);
+  const judge = judgeFrame();
+  const rules = headerRules(frame, judge);
   return {
     [frame.url.slice(1)]: frame.document,
+    [judge.url.slice(1)]: judge.document,
     _headers: headersFile(rules),
     'serve.json': serveFile(rules),
   };

@@ -68,6 +68,28 @@ describe('the web host files', () => {
     }
   });
 
+  it("lets the judge's frame run its own script and no other, with no eval", () => {
+    const html = files['judge.html']!;
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]!);
+    expect(scripts).toHaveLength(1);
+    const hash = createHash('sha256').update(scripts[0]!).digest('base64');
+    const served = JSON.parse(files['serve.json']!).headers as {
+      source: string;
+      headers: { key: string; value: string }[];
+    }[];
+    const framePolicy = served
+      .find((rule) => rule.source === 'judge.html')!
+      .headers.find((header) => header.key === 'Content-Security-Policy')!.value;
+    const meta = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)![1]!;
+    for (const policy of [framePolicy, meta]) {
+      expect(directives(policy).get('script-src')).toEqual([`'sha256-${hash}'`]);
+      expect(directives(policy).get('default-src')).toEqual(["'none'"]);
+      expect(directives(policy).get('img-src')).toEqual(['data:']);
+      expect(directives(policy).has('connect-src')).toBe(false);
+    }
+    expect(directives(framePolicy).get('frame-ancestors')).toEqual(["'self'"]);
+  });
+
   it('gives the app page no inline script but the first-paint one, and no eval', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { firstPaintScript } = require('./web-shell') as { firstPaintScript(): string };

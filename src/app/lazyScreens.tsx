@@ -135,6 +135,10 @@ export const Lesson = lazyScreen(
   () => import('../screens/lessons/Lesson').then((m) => m.Lesson),
   COURSE_PARTS,
 );
+export const Challenge = lazyScreen(
+  () => import('../screens/challenge/Challenge').then((m) => m.Challenge),
+  [() => import('../editor/highlightLines')],
+);
 export const LessonDetail = lazyScreen(() =>
   import('../screens/lessons/LessonDetail').then((m) => m.LessonDetail),
 );
@@ -147,6 +151,7 @@ const SCREENS: readonly LazyScreen<object>[] = [
   Playground,
   Setting,
   Exercise,
+  Challenge,
 ];
 
 /** Marks the moment the other screens start loading, for the web benchmark to see. */

@@ -15,6 +15,7 @@ jest.mock('./lazyScreens', () => {
     Exercise: standInScreen('exercise'),
     Lesson: standInScreen('Lesson'),
     LessonDetail: standInScreen('lessonDetail'),
+    Challenge: standInScreen('challenge'),
     prefetchScreens: async () => {},
   };
 });

@@ -24,4 +24,6 @@ export const STACK_PATHS: { readonly [K in StackRouteName]: RoutePath<K> } = {
   exercise: ({ chapterId }) => chapterPath(chapterId, '/exercises'),
   Lesson: () => '/lessons',
   lessonDetail: ({ data, chapterId }) => chapterPath(chapterId ?? data?.id),
+  challenge: ({ challengeId }) =>
+    challengeId ? `/challenges/${encodeURIComponent(challengeId)}` : undefined,
 };

@@ -3,7 +3,15 @@ import type { ComponentType } from 'react';
 import { outlineChapter } from '../data/courseOutline';
 import type { Chapter, Exercise as ExerciseData, QuizQuestion } from '../data/types';
 import { Home } from '../screens/home/Home';
-import { Exercise, Lesson, LessonDetail, Playground, Quiz, Setting } from './lazyScreens';
+import {
+  Challenge,
+  Exercise,
+  Lesson,
+  LessonDetail,
+  Playground,
+  Quiz,
+  Setting,
+} from './lazyScreens';
 import { STACK_PATHS, type RoutePath } from './routePaths';
 
 /**
@@ -23,6 +31,8 @@ export type RootStackParamList = {
   Lesson: { skipResume?: boolean } | undefined;
   /** The chapter as `data`, or by `chapterId` alone. */
   lessonDetail: { data?: Chapter; lessonId?: string; chapterId?: string } | undefined;
+  /** `challengeId`: one of the course's challenges. */
+  challenge: { challengeId?: string } | undefined;
 };
 
 export type TabParamList = {
@@ -76,6 +86,11 @@ export const STACK_ROUTES: { readonly [K in StackRouteName]: StackRoute<K> } = {
     screen: LessonDetail,
     title: ({ data, chapterId }) => data?.name ?? outlineChapter(chapterId)?.name,
     path: STACK_PATHS.lessonDetail,
+  },
+  challenge: {
+    screen: Challenge,
+    title: 'Challenge',
+    path: STACK_PATHS.challenge,
   },
 };
 

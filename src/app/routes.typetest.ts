@@ -15,6 +15,7 @@ export const complete = {
   exercise: Screen,
   Lesson: Screen,
   lessonDetail: Screen,
+  challenge: Screen,
 } satisfies NavigatorScreens<ComponentType<object>>;
 
 function without<K extends keyof typeof complete>(name: K): Omit<typeof complete, K> {

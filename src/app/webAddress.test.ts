@@ -25,6 +25,8 @@ describe('the address of each screen', () => {
       '/chapters/CSSBordersChapterID/exercises',
     ],
     ['the full-screen list', ['Lesson', { skipResume: true }], '/lessons'],
+    ['a challenge', ['challenge', { challengeId: 'layout-row' }], '/challenges/layout-row'],
+    ['a challenge that names none', ['challenge', {}], undefined],
     ['exercises that name no chapter', ['exercise', { exerciseData: [] }], undefined],
     ['the tabs themselves', ['bottom', undefined], undefined],
   ])('%s', (_, [name, params], path) => {
@@ -55,6 +57,17 @@ describe('what an address opens', () => {
       },
     ],
     ['a chapter the course lacks', '/chapters/CSSNoSuchChapterID', { tab: 'Home', screens: [] }],
+    [
+      'a challenge, over the lessons',
+      '/challenges/layout-row',
+      { tab: 'Lessons', screens: [{ name: 'challenge', params: { challengeId: 'layout-row' } }] },
+    ],
+    ['a challenge the course lacks', '/challenges/no-such', { tab: 'Home', screens: [] }],
+    [
+      'a challenge address that does not decode',
+      '/challenges/%E0%A4%A',
+      { tab: 'Home', screens: [] },
+    ],
     [
       'the quiz of a chapter without one',
       '/chapters/CSSOverflowChapterID/quiz',

@@ -1,3 +1,4 @@
+import { challengeById } from '../data/challenges';
 import { outlineChapter } from '../data/courseOutline';
 import { STACK_ROUTES, type RootRouteName, type StackRoute, type StackRouteName } from './routes';
 
@@ -22,7 +23,8 @@ const CHAPTER_PARTS: Record<string, ScreenName> = { quiz: 'quiz', exercises: 'ex
 
 /**
  * What an address opens: a chapter of the course (with the chapter beneath its quiz or exercises,
- * for back to land on), the playground, Settings or the lessons list. Anything else, a chapter the
+ * for back to land on), a challenge over the lessons list, the playground, Settings or the
+ * lessons list. Anything else, a chapter the
  * course lacks among it, opens Home.
  */
 export function screensAt(pathname: string): AddressedScreens {
@@ -34,6 +36,7 @@ export function screensAt(pathname: string): AddressedScreens {
     if (parts[0] === 'settings') return { tab: 'Home', screens: [{ name: 'Setting' }] };
     return HOME;
   }
+  if (parts[0] === 'challenges' && parts.length === 2) return challengeAt(parts[1]!);
   if (parts[0] !== 'chapters' || parts.length > 3) return HOME;
   let chapterId: string;
   try {
@@ -49,4 +52,16 @@ export function screensAt(pathname: string): AddressedScreens {
   const has = part === 'quiz' ? chapter.quiz : chapter.exercises > 0;
   if (!part || !has) return HOME;
   return { tab: 'Lessons', screens: [chapterScreen, { name: part, params: { chapterId } }] };
+}
+
+/** A challenge's address: the challenge over the lessons list, or Home for one the course lacks. */
+function challengeAt(part: string): AddressedScreens {
+  let challengeId: string;
+  try {
+    challengeId = decodeURIComponent(part);
+  } catch {
+    return HOME;
+  }
+  if (challengeById(challengeId) === undefined) return HOME;
+  return { tab: 'Lessons', screens: [{ name: 'challenge', params: { challengeId } }] };
 }

@@ -35,6 +35,17 @@ export type Exercise = {
   solution: readonly string[];
   /** Further answers that also count, blank by blank in the order of `solution`. */
   accepted?: readonly (readonly string[])[];
+  /**
+   * The CSS the blanks stand in, `___` for each, when it is not the task's text after its first
+   * colon; null when the task asks for something that is no CSS of its own (a tag, a name).
+   */
+  code?: string | null;
+  /** The page the code is shown on, when a page made from its own selectors would not show it. */
+  codeDemo?: string;
+  /** Shown after the first wrong try: the idea to look for, not the answer. */
+  hint: string;
+  /** Shown with the answer: one line on why it is the answer. */
+  why: string;
 };
 
 export type ContentBlock = {

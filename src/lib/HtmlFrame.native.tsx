@@ -22,7 +22,7 @@ const ALL_ORIGINS = ['*'];
  * frameSwap): the next document loads in the hidden one, which is shown once it has loaded, so a
  * live update never flashes an empty view.
  */
-export const HtmlFrame = (({ document, testID }: HtmlFrameProps) => {
+export const HtmlFrame = (({ document, title = 'Output', testID }: HtmlFrameProps) => {
   const { slots, loaded } = useFrameSwap(document);
   return (
     <View style={styles.fill}>
@@ -41,6 +41,7 @@ export const HtmlFrame = (({ document, testID }: HtmlFrameProps) => {
           >
             <WebView
               testID={front ? testID : testID && `${testID}-next`}
+              accessibilityLabel={title}
               style={styles.fill}
               originWhitelist={ALL_ORIGINS}
               source={{ html: source }}

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 export type HtmlFrameProps = {
   /** A whole HTML document, shown as a browser would show it, with nothing in it able to run. */
   document: string;
+  /** What the frame shows, for readers; "Output" unless said. */
+  title?: string;
   testID?: string;
 };
 

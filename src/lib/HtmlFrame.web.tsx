@@ -13,7 +13,7 @@ import { otherSlot, useFrameSwap, type Slot } from './frameSwap';
  * so the output document sends every link to a new window, which the sandbox refuses (see
  * outputDocument).
  */
-export const HtmlFrame = (({ document, testID }: HtmlFrameProps) => {
+export const HtmlFrame = (({ document, title = 'Output', testID }: HtmlFrameProps) => {
   const { slots, loaded } = useFrameSwap(document);
   const frames = useRef<[HTMLIFrameElement | null, HTMLIFrameElement | null]>([null, null]);
 
@@ -41,7 +41,7 @@ export const HtmlFrame = (({ document, testID }: HtmlFrameProps) => {
             ref={(frame) => {
               frames.current[slot] = frame;
             }}
-            title={front ? 'Output' : 'Next output'}
+            title={front ? title : `Next ${title.charAt(0).toLowerCase()}${title.slice(1)}`}
             aria-hidden={!front}
             tabIndex={front ? undefined : -1}
             sandbox="allow-same-origin"

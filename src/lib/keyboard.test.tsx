@@ -8,6 +8,15 @@ import { renderScreen } from '../testing/renderScreen';
 import { KeyboardRoot } from './keyboard';
 
 jest.mock('./HtmlFrame', () => ({ HtmlFrame: () => null }));
+// The exercise screen's hidden judge frame: react-native-webview's own layer over stand-ins.
+jest.mock(
+  'react-native-webview/lib/RNCWebViewNativeComponent',
+  () => jest.requireActual('../testing/nativeWebView').nativeComponentModule,
+);
+jest.mock(
+  'react-native-webview/lib/NativeRNCWebViewModule',
+  () => jest.requireActual('../testing/nativeWebView').nativeModule,
+);
 
 const onPhone = Platform.OS === 'web' ? describe.skip : describe;
 

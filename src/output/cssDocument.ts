@@ -35,13 +35,23 @@ export function styleSheetDemo(css: string): string | null {
   ].join('\n');
 }
 
+/** A CSS output in its three layers: the stage's own look, the learner's rules, the page. */
+export type CssDocumentParts = {
+  /** The body reset and the stage's zero-specificity look. */
+  baseCss: string;
+  /** The learner's CSS as it applies to the page, with its held states matched by class. */
+  css: string;
+  /** The stage with the demo page inside it. */
+  html: string;
+};
+
 /**
- * A document that shows CSS at work. A list of declarations is applied to a demo element; a
- * style sheet is applied to a demo page made from its own selectors, with states such as :hover
- * also shown held. `demo`, when given, is the page to show instead (declarations then apply to
- * its elements marked `data-demo`).
+ * The layers of `cssDocument`. A list of declarations is applied to a demo element; a style sheet
+ * is applied to a demo page made from its own selectors, with states such as :hover also shown
+ * held. `demo`, when given, is the page to show instead (declarations then apply to its elements
+ * marked `data-demo`).
  */
-export function cssDocument(css: string, demo?: string): string {
+export function cssDocumentParts(css: string, demo?: string): CssDocumentParts {
   const block = parseCss(css) ?? { declarations: [], rules: [] };
   const sheet =
     block.declarations.length > 0 && block.rules.length === 0
@@ -49,19 +59,17 @@ export function cssDocument(css: string, demo?: string): string {
         ? pageForDeclarations(block.declarations, css)
         : { css: `[data-demo] {\n${css}\n}`, html: demo }
       : { css, html: demo ?? pageForStyleSheet(block) };
-  return [
-    '<style>',
-    BODY_RESET,
-    STAGE_STYLE,
-    '</style>',
-    '<style>',
-    sheet.css,
-    '</style>',
-    '<style>',
-    heldStateRules(block),
-    '</style>',
-    `<div id="zy-stage"${stageWidth(block)}>${sheet.html}</div>`,
-  ].join('\n');
+  return {
+    baseCss: `${BODY_RESET}\n${STAGE_STYLE}`,
+    css: `${sheet.css}\n${heldStateRules(block)}`,
+    html: `<div id="zy-stage"${stageWidth(block)}>${sheet.html}</div>`,
+  };
+}
+
+/** A document that shows CSS at work: see `cssDocumentParts`. */
+export function cssDocument(css: string, demo?: string): string {
+  const { baseCss, css: rules, html } = cssDocumentParts(css, demo);
+  return ['<style>', baseCss, '</style>', '<style>', rules, '</style>', html].join('\n');
 }
 
 /** Every declaration of a sheet, nested rules included. */

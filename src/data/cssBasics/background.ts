@@ -117,6 +117,8 @@ background-repeat: no-repeat;`,
       question:
         'Fill in the value that stops a background image from tiling: background-repeat: ___;',
       solution: ['no-repeat'],
+      hint: 'By default a background picture repeats in both directions; the value you want says that it should not.',
+      why: 'background-repeat: no-repeat draws the picture once.',
     },
     {
       title: 'Exercise 2',
@@ -124,6 +126,8 @@ background-repeat: no-repeat;`,
       question:
         'Fill in the keyword that scales an image to fill the whole box, cropping if needed: background-size: ___;',
       solution: ['cover'],
+      hint: 'Think of a rug laid over a whole floor: the picture grows until no part of the box is left bare, whatever sticks out.',
+      why: 'cover scales the picture until it fills the box, cutting off whatever sticks out.',
     },
   ],
 };

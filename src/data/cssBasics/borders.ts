@@ -122,6 +122,8 @@ blockquote {
       heading: 'A row of dots',
       question: 'Fill in the style that draws a row of dots around the box: border-style: ___;',
       solution: ['dotted'],
+      hint: 'The keyword names the mark a pen would make if you only tapped it.',
+      why: 'border-style: dotted draws the border as a row of round dots.',
     },
     {
       title: 'Exercise 2',
@@ -129,12 +131,17 @@ blockquote {
       question:
         'Fill in the style that draws two parallel lines around the box: border-style: ___;',
       solution: ['double'],
+      hint: 'The keyword is the word for "two of them".',
+      why: 'border-style: double draws two lines with a gap between them.',
     },
     {
       title: 'Exercise 3',
       heading: 'Border thickness',
       question: 'Fill in the property that sets how thick the border is: ___: 4px;',
       solution: ['border-width'],
+      code: 'border-style: solid; ___: 4px;',
+      hint: 'It is a border longhand: the word border, a dash, and the word for how wide something is.',
+      why: 'border-width sets the thickness of all four border lines.',
     },
     {
       title: 'Exercise 4',
@@ -142,12 +149,16 @@ blockquote {
       question:
         'Fill in the width first, then the style, for a 2px solid border: border: ___ ___ darkslategray;',
       solution: ['2px', 'solid'],
+      hint: 'The shorthand reads like a description: how thick, then what kind of line, then the colour.',
+      why: 'border: 2px solid darkslategray sets the width, the style and the colour at once.',
     },
     {
       title: 'Exercise 5',
       heading: 'Round the corners',
       question: `Fill in the property that rounds an element's corners: ___: 12px;`,
       solution: ['border-radius'],
+      hint: "A rounded corner is part of a circle; the property is named for the line from a circle's centre to its edge.",
+      why: 'border-radius rounds each corner with the radius given.',
     },
   ],
 };

@@ -129,6 +129,8 @@ export const buttonChapter: Chapter = {
       heading: 'A pointing hand',
       question: 'Fill in the cursor value that shows a pointing hand over a button: cursor: ___;',
       solution: ['pointer'],
+      hint: 'The cursor keyword names what the hand does with its finger.',
+      why: 'cursor: pointer shows the hand that marks something you can click.',
     },
   ],
 };

@@ -129,6 +129,8 @@ border-color: rgb(30, 144, 255);`,
         'Fill in the function that builds a color from hue, saturation and lightness: color: ___(120 60% 40%);',
       solution: ['hsl'],
       accepted: [['hsla']],
+      hint: 'The three numbers are an angle on the colour wheel, then two percentages; the function is named by their first letters.',
+      why: 'hsl() takes a hue in degrees, a saturation and a lightness.',
     },
   ],
 };

@@ -112,6 +112,8 @@ export const fontsChapter: Chapter = {
       question:
         'Fill in the property that picks the typeface for the page: ___: Arial, sans-serif;',
       solution: ['font-family'],
+      hint: 'A list of typefaces, the first that is installed wins; the property names the family of fonts.',
+      why: 'font-family gives the typefaces to try, in order.',
     },
     {
       title: 'Exercise 2',
@@ -120,18 +122,26 @@ export const fontsChapter: Chapter = {
         'Fill in the generic family that ends a list of code fonts: font-family: Menlo, ___;',
       solution: ['monospace'],
       accepted: [['ui-monospace']],
+      hint: 'Code fonts give every letter the same width; the generic name says so in one word.',
+      why: 'monospace is the generic family of fixed-width fonts, a fallback that is always there.',
     },
     {
       title: 'Exercise 3',
       heading: 'Leaning text',
       question: "Fill in the value that uses the font's slanted design: font-style: ___;",
       solution: ['italic'],
+      hint: 'Slanted text has a name that comes from where the style was first used.',
+      why: "font-style: italic picks the font's own slanted design.",
     },
     {
       title: 'Exercise 4',
       heading: 'Size from the root',
       question: 'Fill in the unit that sizes text relative to the root element: font-size: 1.5___;',
       solution: ['rem'],
+      codeDemo:
+        '<div style="font-size: 20px"><p data-demo>Text sized against the root element, not against this box.</p></div>',
+      hint: 'Of the two units that follow font size, this one looks at the html element, not the parent.',
+      why: 'rem is relative to the font size of the root element, so it does not grow inside bigger text.',
     },
     {
       title: 'Exercise 5',
@@ -139,6 +149,8 @@ export const fontsChapter: Chapter = {
       question:
         'Fill in the property and the number that mean the same as the keyword bold: ___: ___;',
       solution: ['font-weight', '700'],
+      hint: 'The property is about how heavy the letters are, and bold is a number on its scale of hundreds.',
+      why: 'font-weight: 700 is the same as bold, as 400 is the same as normal.',
     },
   ],
 };

@@ -123,18 +123,25 @@ export const iconsChapter: Chapter = {
       heading: 'A bigger icon',
       question: 'Fill in the property that makes a font icon larger, just like text: ___: 32px;',
       solution: ['font-size'],
+      hint: 'A font icon is a letter of a font, so it grows with the same property as text.',
+      why: 'font-size scales a font icon as it scales any text.',
     },
     {
       title: 'Exercise 2',
       heading: 'Recolor a font icon',
       question: 'Fill in the property that changes the color of a font icon: ___: crimson;',
       solution: ['color'],
+      hint: 'A font icon is text, so it takes the text colour.',
+      why: 'color sets the colour that a font icon is drawn in.',
     },
     {
       title: 'Exercise 3',
       heading: 'Match the text color',
       question: 'Fill in the keyword that makes an SVG icon use the current text color: fill: ___;',
       solution: ['currentcolor'],
+      code: 'color: crimson; fill: ___;',
+      hint: 'The keyword is the colour that is in use right now on the element.',
+      why: 'fill: currentcolor paints the icon in the text colour, so it follows the color property.',
     },
     {
       title: 'Exercise 4',
@@ -142,6 +149,8 @@ export const iconsChapter: Chapter = {
       question:
         'Fill in the property that centers an inline icon on the line of text: ___: middle;',
       solution: ['vertical-align'],
+      hint: 'It lines up inline content against the line of text; the value middle belongs to it.',
+      why: 'vertical-align: middle centers an inline element on the middle of the line.',
     },
     {
       title: 'Exercise 5',
@@ -149,6 +158,10 @@ export const iconsChapter: Chapter = {
       question:
         'Fill in the unit that makes an SVG icon as tall as the font size of the text around it: height: 1___;',
       solution: ['em'],
+      codeDemo:
+        '<p style="font-size: 20px">Text with an icon <svg data-demo viewBox="0 0 24 24" width="24" aria-hidden="true"><path d="M12 2l3 7 7 .6-5.3 4.6L18.4 22 12 18l-6.4 4 1.7-7.8L2 9.6 9 9z"/></svg> inside its line.</p>',
+      hint: 'The unit is relative to the font size of the element itself, not to the root.',
+      why: "1em is the element's own font size, so the icon is as tall as the text around it.",
     },
   ],
 };

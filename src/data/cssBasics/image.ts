@@ -129,6 +129,9 @@ export const imageChapter: Chapter = {
       question:
         "Fill in the value that keeps an image's proportions when its width changes: height: ___;",
       solution: ['auto'],
+      code: 'img { width: 200px; height: 120px; }\nimg { height: ___; }',
+      hint: "Let the browser work out the height from the width and the picture's own shape.",
+      why: "height: auto takes the height from the width and the picture's proportions.",
     },
     {
       title: 'Exercise 2',
@@ -136,6 +139,8 @@ export const imageChapter: Chapter = {
       question:
         'Fill in the property that makes an image fill its box and crop the rest: ___: cover;',
       solution: ['object-fit'],
+      hint: 'Pictures have a family of properties of their own; this one says how the picture is sized to its box.',
+      why: 'object-fit: cover fills the box with the picture and crops what is left over.',
     },
     {
       title: 'Exercise 3',
@@ -143,6 +148,8 @@ export const imageChapter: Chapter = {
       question:
         'Fill in the value that scales an image up or down until the whole picture just fits its box: object-fit: ___;',
       solution: ['contain'],
+      hint: 'The whole picture must stay inside the box: the box holds it.',
+      why: 'object-fit: contain scales the picture until the whole of it fits, leaving empty bands if needed.',
     },
     {
       title: 'Exercise 4',
@@ -150,6 +157,8 @@ export const imageChapter: Chapter = {
       question:
         'Fill in the property that picks which part of a cropped image stays in view: ___: center top;',
       solution: ['object-position'],
+      hint: 'Fit decides the size; another object property decides where the picture sits in its box.',
+      why: 'object-position picks which part of a cropped picture stays in view.',
     },
     {
       title: 'Exercise 5',
@@ -157,6 +166,8 @@ export const imageChapter: Chapter = {
       question:
         'Fill in the filter function that removes all color from an image: filter: ___(100%);',
       solution: ['grayscale'],
+      hint: 'A picture without colours is in shades of one colour; the filter is named for them.',
+      why: 'grayscale(100%) takes all colour out, leaving shades of gray.',
     },
   ],
 };

@@ -145,6 +145,9 @@ h1 {
       question:
         'Fill in the element that loads an external style sheet: <___ rel="stylesheet" href="styles.css">',
       solution: ['link'],
+      code: null,
+      hint: 'The element sits in the head and has no closing tag; it is named for what it does: it ties the page to another file.',
+      why: 'A <link> element with rel="stylesheet" loads the CSS file its href names.',
     },
   ],
 };

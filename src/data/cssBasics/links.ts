@@ -124,6 +124,8 @@ export const linksChapter: Chapter = {
       question:
         'Fill in the pseudo-class that styles a link while the pointer is over it: a:___ { color: navy; }',
       solution: ['hover'],
+      hint: 'The pseudo-class is named for what the pointer does over the link.',
+      why: ':hover matches while the pointer rests over the element.',
     },
     {
       title: 'Exercise 2',
@@ -131,6 +133,8 @@ export const linksChapter: Chapter = {
       question:
         'Fill in the pseudo-class for links the reader has already opened: a:___ { color: purple; }',
       solution: ['visited'],
+      hint: 'The past tense of going to see a page.',
+      why: ':visited matches links to pages the reader has already seen.',
     },
     {
       title: 'Exercise 3',
@@ -138,6 +142,8 @@ export const linksChapter: Chapter = {
       question:
         'Fill in the pseudo-class that styles a link at the moment it is pressed: a:___ { color: red; }',
       solution: ['active'],
+      hint: 'The link is doing something for that short moment; the pseudo-class says it is busy.',
+      why: ':active matches while the link is being pressed.',
     },
     {
       title: 'Exercise 4',
@@ -145,6 +151,8 @@ export const linksChapter: Chapter = {
       question:
         'Fill in the pseudo-class that shows a focus ring mainly for keyboard users: a:___ { outline: 2px solid; }',
       solution: ['focus-visible'],
+      hint: 'Not every focus shows a ring; this pseudo-class matches only when the browser thinks it should be seen.',
+      why: ':focus-visible matches focus the browser would show, which mostly means focus reached by keyboard.',
     },
     {
       title: 'Exercise 5',
@@ -152,6 +160,8 @@ export const linksChapter: Chapter = {
       question:
         'Fill in the pseudo-class for links the reader has not opened yet: a:___ { color: blue; }',
       solution: ['link'],
+      hint: 'The opposite of :visited; its name is the plain word for an a element that has an address.',
+      why: ':link matches links with an address that the reader has not visited yet.',
     },
   ],
 };

@@ -143,6 +143,8 @@ export const listsChapter: Chapter = {
       question: 'Fill in the property that changes the bullet shape of a list: ___: square;',
       solution: ['list-style-type'],
       accepted: [['list-style']],
+      hint: 'Lists have a family of properties for their markers; the one you want sets only the kind of marker.',
+      why: 'list-style-type sets the marker: disc, circle, square, a number style and more.',
     },
     {
       title: 'Exercise 2',
@@ -150,6 +152,8 @@ export const listsChapter: Chapter = {
       question:
         'Fill in the value that numbers the items with capital Roman numerals: list-style-type: ___;',
       solution: ['upper-roman'],
+      hint: 'The value joins the case of the letters and the kind of numerals the Romans used.',
+      why: 'upper-roman numbers the items I, II, III, IV.',
     },
     {
       title: 'Exercise 3',
@@ -157,6 +161,8 @@ export const listsChapter: Chapter = {
       question:
         "Fill in the value that makes the marker part of the item's first line: list-style-position: ___;",
       solution: ['inside'],
+      hint: "The marker is either outside the item's box or in it.",
+      why: "list-style-position: inside puts the marker in the first line of the item's text.",
     },
     {
       title: 'Exercise 4',
@@ -164,12 +170,16 @@ export const listsChapter: Chapter = {
       question:
         'Fill in the pseudo-element that styles only the bullet or number: li::___ { color: red; }',
       solution: ['marker'],
+      hint: 'The pseudo-element is named after the bullet or number itself.',
+      why: '::marker is the box that holds the bullet or number of a list item.',
     },
     {
       title: 'Exercise 5',
       heading: 'A plain menu list',
       question: 'Fill in the value that removes the markers from a menu list: list-style: ___;',
       solution: ['none'],
+      hint: 'No markers at all is the keyword for nothing.',
+      why: 'list-style: none takes the markers away, as menus built from lists need.',
     },
   ],
 };

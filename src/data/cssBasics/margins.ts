@@ -127,12 +127,16 @@ p {
       question: 'Fill in the property that adds space only above an element: ___: 24px;',
       solution: ['margin-top'],
       accepted: [['margin-block-start']],
+      hint: 'Margin longhands are named for one side: margin, a dash, and the side.',
+      why: 'margin-top adds space above the element only.',
     },
     {
       title: 'Exercise 2',
       heading: 'Centering a block',
       question: 'Fill in the value that centers a block that has a set width: margin: 0 ___;',
       solution: ['auto'],
+      hint: 'Let the browser work out the side margins: the keyword hands the left-over space to both sides equally.',
+      why: 'With a set width, auto side margins share the free space, which centers the block.',
     },
     {
       title: 'Exercise 3',
@@ -140,6 +144,8 @@ p {
       question:
         'Fill in the values for 8px on top and bottom and 24px on left and right: margin: ___ ___;',
       solution: ['8px', '24px'],
+      hint: 'With two values, the first goes to top and bottom and the second to left and right.',
+      why: 'margin: 8px 24px puts 8px above and below and 24px on either side.',
     },
     {
       title: 'Exercise 4',
@@ -147,6 +153,9 @@ p {
       question:
         'Fill in the side that the last value of margin: 10px 20px 30px 40px sets: margin-___',
       solution: ['left'],
+      code: null,
+      hint: 'Four values go around the box like the hands of a clock, starting at the top.',
+      why: 'Four margin values are top, right, bottom and left, so the last one is the left side.',
     },
     {
       title: 'Exercise 5',
@@ -154,6 +163,8 @@ p {
       question: 'Fill in the property that adds space only below an element: ___: 1.5rem;',
       solution: ['margin-bottom'],
       accepted: [['margin-block-end']],
+      hint: 'The opposite of the property that adds space above.',
+      why: 'margin-bottom adds space below the element only.',
     },
   ],
 };

@@ -143,6 +143,8 @@ export const opacityChapter: Chapter = {
       question:
         'Fill in the property that makes an element and all of its content see-through: ___: 0.4;',
       solution: ['opacity'],
+      hint: 'The property is the opposite of being see-through.',
+      why: 'opacity fades the element with everything inside it.',
     },
     {
       title: 'Exercise 2',
@@ -150,6 +152,8 @@ export const opacityChapter: Chapter = {
       question: 'Fill in the number that makes an element fully invisible: opacity: ___;',
       solution: ['0'],
       accepted: [['0%', '0.0']],
+      hint: 'Opacity runs from fully shown to fully gone; you want the bottom end.',
+      why: 'opacity: 0 makes the element invisible, though it still takes its place.',
     },
     {
       title: 'Exercise 3',
@@ -158,6 +162,8 @@ export const opacityChapter: Chapter = {
         'Fill in the red-green-blue color function that fades only the background: background-color: ___(0 0 0 / 50%);',
       solution: ['rgb'],
       accepted: [['rgba']],
+      hint: 'The colour function is named for its three channels, red, green and blue.',
+      why: 'rgb() with an alpha after the slash fades only that colour, not the content.',
     },
     {
       title: 'Exercise 4',
@@ -165,6 +171,8 @@ export const opacityChapter: Chapter = {
       question:
         'Fill in the property that hides an element, keeps its space and stops it taking clicks: ___: hidden;',
       solution: ['visibility'],
+      hint: 'The property is about whether the element can be seen at all; opacity only fades it.',
+      why: 'visibility: hidden hides the element but keeps its space, and it takes no clicks.',
     },
     {
       title: 'Exercise 5',
@@ -172,6 +180,8 @@ export const opacityChapter: Chapter = {
       question:
         'Fill in the color keyword with zero alpha, for no background at all: background-color: ___;',
       solution: ['transparent'],
+      hint: 'The keyword means you can see right through it.',
+      why: 'transparent is a colour with zero alpha, so nothing is painted.',
     },
   ],
 };

@@ -132,6 +132,8 @@ export const outlineChapter: Chapter = {
       question:
         'Fill in the longhand property that must be set for any outline to appear: ___: solid;',
       solution: ['outline-style'],
+      hint: 'Without a line style there is nothing to draw; the longhand is the one for the style.',
+      why: 'outline-style must be set, since its default is none.',
     },
     {
       title: 'Exercise 2',
@@ -139,6 +141,8 @@ export const outlineChapter: Chapter = {
       question:
         'Fill in the shorthand property that sets width, style and color at once: ___: 2px solid red;',
       solution: ['outline'],
+      hint: 'The shorthand carries no second word in its name.',
+      why: 'outline takes the width, style and colour at once, as border does.',
     },
     {
       title: 'Exercise 3',
@@ -146,6 +150,8 @@ export const outlineChapter: Chapter = {
       question:
         'Fill in the property that adds a gap between the border and the outline: ___: 4px;',
       solution: ['outline-offset'],
+      hint: 'The gap moves the outline away from the border; the property is named for that shift.',
+      why: 'outline-offset puts space between the border edge and the outline.',
     },
     {
       title: 'Exercise 4',
@@ -153,12 +159,17 @@ export const outlineChapter: Chapter = {
       question:
         'Fill in the width that an outline shorthand without a width gets: outline-width: ___;',
       solution: ['medium'],
+      code: 'outline-style: solid;\noutline-width: thick;\noutline-width: ___;',
+      hint: 'Of the three preset widths, an outline that names no width takes neither the thinnest nor the thickest.',
+      why: 'medium is the initial outline width, 3px in most browsers.',
     },
     {
       title: 'Exercise 5',
       heading: 'Color the outline',
       question: 'Fill in the property that sets only the color of an outline: ___: teal;',
       solution: ['outline-color'],
+      hint: 'The outline longhand for colour, by the same pattern as the border ones.',
+      why: 'outline-color sets only the colour of the outline.',
     },
   ],
 };

@@ -143,6 +143,8 @@ export const tablesChapter: Chapter = {
       question:
         'Fill in the value that merges the borders of neighboring cells into one line: border-collapse: ___;',
       solution: ['collapse'],
+      hint: 'The borders of neighbouring cells fall together into one shared line; the keyword says they fall in on each other.',
+      why: 'border-collapse: collapse lets neighbouring cells share one border.',
     },
     {
       title: 'Exercise 2',
@@ -151,6 +153,8 @@ export const tablesChapter: Chapter = {
         'Fill in the keyword that selects every second row: tr:nth-child(___) { background-color: #eee; }',
       solution: ['even'],
       accepted: [['2n', '2n+0', '2n + 0']],
+      hint: 'Every second row is a row with a number you can split in two.',
+      why: 'nth-child(even) matches the 2nd, 4th, 6th child and so on, the same as 2n.',
     },
   ],
 };

@@ -121,24 +121,33 @@ export const textChapter: Chapter = {
       question:
         'Fill in the property that centers the lines of text between the left and right edges: ___: center;',
       solution: ['text-align'],
+      hint: 'How lines of text line up along the left and right edges: the property joins "text" and a word for lining up.',
+      why: "text-align: center centers each line between the box's edges.",
     },
     {
       title: 'Exercise 2',
       heading: 'Plain links',
       question: 'Fill in the value that takes the underline off a link: text-decoration: ___;',
       solution: ['none'],
+      code: 'a { text-decoration: ___; }',
+      hint: 'Taking something away is often a keyword that means "nothing".',
+      why: 'text-decoration: none removes the underline that links have by default.',
     },
     {
       title: 'Exercise 3',
       heading: 'All capitals',
       question: 'Fill in the value that shows every letter as a capital: text-transform: ___;',
       solution: ['uppercase'],
+      hint: 'The value says what happens to each letter: it is raised to the case of capitals.',
+      why: 'text-transform: uppercase shows every letter as a capital, without changing the text.',
     },
     {
       title: 'Exercise 4',
       heading: 'Room between lines',
       question: 'Fill in the property that sets the distance between lines of text: ___: 1.6;',
       solution: ['line-height'],
+      hint: 'Think of each line of text as a box stacked on the next: the property sets how tall each of those boxes is.',
+      why: 'line-height sets the height of each line; a plain number multiplies the font size.',
     },
     {
       title: 'Exercise 5',
@@ -146,6 +155,8 @@ export const textChapter: Chapter = {
       question:
         'Fill in the property and value that stretch the lines of a paragraph so both edges are straight: ___: ___;',
       solution: ['text-align', 'justify'],
+      hint: 'It is the same property that centers text; the value is the word printers use for straight edges on both sides.',
+      why: 'text-align: justify spreads the words so that every full line reaches both edges.',
     },
   ],
 };

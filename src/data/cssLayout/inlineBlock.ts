@@ -147,6 +147,8 @@ export const inlineBlockChapter: Chapter = {
       question:
         'Fill in the value that lines up the top edges of inline-block boxes in a row: vertical-align: ___;',
       solution: ['top'],
+      hint: "Inline boxes line up on the text's baseline by default; you want their upper edges level instead.",
+      why: 'vertical-align: top lines up the top of each inline box with the top of the line.',
     },
   ],
 };

@@ -56,6 +56,8 @@ export const overflowChapter: Chapter = {
       question:
         'Fill in the value that adds a scrollbar only when the content is too big: overflow: ___;',
       solution: ['auto'],
+      hint: 'Let the browser decide when to show a scrollbar.',
+      why: 'overflow: auto adds a scrollbar only when the content does not fit.',
     },
     {
       title: 'Exercise 2',
@@ -63,6 +65,8 @@ export const overflowChapter: Chapter = {
       question:
         'Fill in the value that shows an ellipsis (…) where a cut-off line of text ends: text-overflow: ___;',
       solution: ['ellipsis'],
+      hint: 'The three dots have a name of their own in writing.',
+      why: 'text-overflow: ellipsis marks cut-off text with "…", on a line that cannot wrap and hides its overflow.',
     },
   ],
 };

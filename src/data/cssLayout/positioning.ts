@@ -156,6 +156,8 @@ export const positioningChapter: Chapter = {
       question:
         'Fill in the value that takes a box out of the flow and places it in its nearest positioned ancestor: position: ___;',
       solution: ['absolute'],
+      hint: 'The box no longer takes part in the flow; its position is decided outright.',
+      why: 'position: absolute takes the box out of the flow and places it by its nearest positioned ancestor.',
     },
     {
       title: 'Exercise 2',
@@ -163,6 +165,8 @@ export const positioningChapter: Chapter = {
       question:
         'Fill in the value that keeps a button in one spot on the screen while the page scrolls: position: ___;',
       solution: ['fixed'],
+      hint: 'The box is pinned to the screen, so it stays put while the page moves.',
+      why: 'position: fixed places the box by the viewport, so it stays while the page scrolls.',
     },
     {
       title: 'Exercise 3',
@@ -170,6 +174,8 @@ export const positioningChapter: Chapter = {
       question:
         'Fill in the value that lets a heading scroll along and then stick to the top: position: ___;',
       solution: ['sticky'],
+      hint: 'The heading scrolls along until it reaches the edge, and then clings to it.',
+      why: 'position: sticky acts like relative until its offset is reached, then like fixed inside its parent.',
     },
     {
       title: 'Exercise 4',
@@ -177,6 +183,8 @@ export const positioningChapter: Chapter = {
       question:
         'Fill in the property that draws an overlapping positioned box above the others: ___: 10;',
       solution: ['z-index'],
+      hint: 'Boxes that overlap are stacked along a third axis; the property is named for it.',
+      why: 'z-index sets the stacking order of positioned boxes: a higher number is drawn on top.',
     },
     {
       title: 'Exercise 5',
@@ -185,6 +193,8 @@ export const positioningChapter: Chapter = {
         'Fill in the value and the offset that move a box 10px down from its usual spot: position: ___; ___: 10px;',
       solution: ['relative', 'top'],
       accepted: [[], ['inset-block-start']],
+      hint: 'The box moves from its own usual place, and the offset is the side it is pushed away from.',
+      why: 'position: relative with top: 10px moves the box 10px down from where it would be.',
     },
   ],
 };

@@ -127,6 +127,8 @@ export const widthMaxWidthChapter: Chapter = {
         'Fill in the property that gives a box a fixed size that never grows or shrinks: ___: 600px;',
       solution: ['width'],
       accepted: [['inline-size']],
+      hint: 'Not a limit in either direction: the property sets the size itself.',
+      why: "width sets the box's width outright, so it neither grows nor shrinks with its parent.",
     },
     {
       title: 'Exercise 2',
@@ -135,12 +137,16 @@ export const widthMaxWidthChapter: Chapter = {
         'Fill in the property that stops a box from getting narrower than 280px: ___: 280px;',
       solution: ['min-width'],
       accepted: [['min-inline-size']],
+      hint: 'A lower limit on the width, not the width itself.',
+      why: 'min-width keeps the box from becoming narrower than the value.',
     },
     {
       title: 'Exercise 3',
       heading: 'The larger of two',
       question: 'Fill in the function that takes the larger of two widths: width: ___(50%, 280px);',
       solution: ['max'],
+      hint: 'Of two widths you want the bigger one; the function is named for that.',
+      why: 'max() takes the largest of its values, so the box is at least 280px and grows to 50% of its parent.',
     },
     {
       title: 'Exercise 4',
@@ -148,6 +154,8 @@ export const widthMaxWidthChapter: Chapter = {
       question:
         'Fill in the function that takes the smaller of two widths: width: ___(90%, 720px);',
       solution: ['min'],
+      hint: 'Of two widths you want the smaller; the function is named for that.',
+      why: 'min() takes the smallest of its values, so the box is 90% wide until that passes 720px.',
     },
     {
       title: 'Exercise 5',
@@ -156,6 +164,8 @@ export const widthMaxWidthChapter: Chapter = {
         'Fill in the two margin properties, left first, then right, that center a box when set to auto: ___: auto; ___: auto;',
       solution: ['margin-left', 'margin-right'],
       accepted: [['margin-inline-start'], ['margin-inline-end']],
+      hint: 'Margin longhands name their side: first the side on the left, then the one on the right.',
+      why: 'margin-left: auto and margin-right: auto share the free space, which centers the box.',
     },
   ],
 };

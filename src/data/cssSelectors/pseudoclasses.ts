@@ -158,6 +158,10 @@ export const pseudoclassesChapter: Chapter = {
       question:
         'Fill in the pseudo-class that matches a card containing an image: .card:___(img) { padding: 0; }',
       solution: ['has'],
+      codeDemo:
+        '<style>:where(#zy-stage .card) { padding: 16px; margin: 8px 0; border: 1px solid #94a3b8; }</style><div class="card"><img src="landscape.jpg" alt="A landscape" width="120"></div><div class="card">A card with text only</div>',
+      hint: 'The pseudo-class asks whether the card holds something: the verb for owning.',
+      why: ':has() matches an element that contains something matching its argument.',
     },
     {
       title: 'Exercise 2',
@@ -165,6 +169,10 @@ export const pseudoclassesChapter: Chapter = {
       question:
         'Fill in the pseudo-class that matches a field that cannot be used: input:___ { opacity: 0.5; }',
       solution: ['disabled'],
+      codeDemo:
+        '<p><input placeholder="Your name"></p><p><input placeholder="Switched off" disabled></p><p><input value="Read only" readonly></p>',
+      hint: 'A form control with the attribute that switches it off matches a pseudo-class of the same name.',
+      why: ':disabled matches form controls that are switched off, so they can be faded to show it.',
     },
     {
       title: 'Exercise 3',
@@ -176,6 +184,10 @@ export const pseudoclassesChapter: Chapter = {
         ['first-of-type', 'nth-child(1)', 'nth-of-type(1)'],
         ['last-of-type', 'nth-last-child(1)', 'nth-last-of-type(1)'],
       ],
+      codeDemo:
+        '<style>:where(#zy-stage li) { margin: 12px 0; }</style><ul><li>First item</li><li>Second item</li><li>Third item</li><li>Fourth item</li></ul>',
+      hint: 'Both pseudo-classes end in -child; they begin with the words for the start and the end.',
+      why: ':first-child and :last-child match the first and the last element among its siblings.',
     },
   ],
 };

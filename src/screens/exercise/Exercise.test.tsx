@@ -1,11 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { cssData } from '../../data/cssData';
 import type { Exercise as ExerciseRecord } from '../../data/types';
+import { closeSharedBrowser, warmUpBrowser } from '../../testing/browserJudge';
 import { useCourseProgress } from '../../store/useCourseProgress';
 import { renderScreen } from '../../testing/renderScreen';
 import { Exercise } from './Exercise';
+
+// The judge's hidden WebView runs its page in a real Chromium, as a phone's would.
+jest.mock('react-native-webview', () => jest.requireActual('../../testing/browserWebView'));
+beforeAll(warmUpBrowser, 30_000);
+afterAll(closeSharedBrowser);
 
 const UNTOUCHED = '#dee5f3';
 const EDITED = '#ebeff8';
@@ -30,8 +36,13 @@ const colorOf = (exercise: number, field: number) =>
   StyleSheet.flatten(input(exercise, field).props.style).backgroundColor;
 const type = (exercise: number, field: number, text: string) =>
   fireEvent.changeText(input(exercise, field), text);
-const submit = (exercise: number) =>
-  fireEvent.press(screen.getByTestId(`exercise-submit-${exercise}`));
+const busy = (exercise: number) =>
+  screen.getByTestId(`exercise-submit-${exercise}`).props.accessibilityState?.busy;
+/** Taps "Submit" and waits for the verdict. */
+async function submit(exercise: number) {
+  await fireEvent.press(screen.getByTestId(`exercise-submit-${exercise}`));
+  await waitFor(() => expect(busy(exercise)).toBe(false), { timeout: 5_000 });
+}
 
 describe('code exercise screen', () => {
   it('shows every exercise with one field per word, untouched', async () => {
@@ -128,7 +139,7 @@ describe('code exercise screen', () => {
     await renderScreen('exercise', Exercise, { exerciseData });
     await type(singleAt, 0, singleWord);
     await fireEvent(input(singleAt, 0), 'submitEditing');
-    expect(colorOf(singleAt, 0)).toBe(RIGHT);
+    await waitFor(() => expect(colorOf(singleAt, 0)).toBe(RIGHT));
   });
 
   it('offers "Show answer" after two wrong tries, not before, and then shows it', async () => {
@@ -159,6 +170,8 @@ describe('code exercise screen', () => {
       question: 'color: ____(0, 0, 0);',
       solution: ['rgb'],
       accepted: [['rgba']],
+      hint: 'Named for its channels.',
+      why: 'rgb() mixes red, green and blue.',
     };
     await renderScreen('exercise', Exercise, { exerciseData: [withAlternative] });
     await type(0, 0, ' RGBA ');
@@ -167,6 +180,73 @@ describe('code exercise screen', () => {
     await type(0, 0, 'hsl');
     await submit(0);
     expect(colorOf(0, 0)).toBe(WRONG);
+  });
+
+  /** A chapter's exercises and the position of the one whose solution is `solution`. */
+  const chapterWith = (solution: readonly string[]) => {
+    const list = allExercises.find((exercises) =>
+      exercises.some((exercise) => exercise.solution.join() === solution.join()),
+    )!;
+    return { list, at: list.findIndex((exercise) => exercise.solution.join() === solution.join()) };
+  };
+
+  it.each([
+    ['opacity: ___;', ['.0'], ['0'], [RIGHT]],
+    ['opacity: ___;', ['0.1'], ['0'], [WRONG]],
+    ['tr:nth-child(___)', ['+2n'], ['even'], [RIGHT]],
+    [
+      'li:___, li:___',
+      ['nth-child(-n + 1)', 'nth-last-child(-n + 1)'],
+      ['first-child', 'last-child'],
+      [RIGHT, RIGHT],
+    ],
+    [
+      'li:___, li:___',
+      ['nth-child(-n + 1)', 'nth-of-type(2)'],
+      ['first-child', 'last-child'],
+      [RIGHT, WRONG],
+    ],
+    ['display: ___;', ['inline flow-root'], ['inline-block'], [RIGHT]],
+  ])('judges %s typed as %j by what it renders', async (_, typed, solution, colors) => {
+    const { list, at } = chapterWith(solution);
+    await renderScreen('exercise', Exercise, { exerciseData: list });
+    for (const [field, text] of typed.entries()) await type(at, field, text);
+    await submit(at);
+    expect(typed.map((__, field) => colorOf(at, field))).toEqual(colors);
+  });
+
+  it('shows the hint after one wrong try, and the answer with its reason after two', async () => {
+    await renderScreen('exercise', Exercise, { exerciseData });
+    const { hint, why } = exerciseData[singleAt]!;
+    const hintShown = () => screen.queryByTestId(`exercise-hint-${singleAt}`);
+    expect(hintShown()).toBeNull();
+    await type(singleAt, 0, 'nope');
+    await submit(singleAt);
+    expect(hintShown()).toHaveTextContent(`Hint: ${hint}`);
+    await submit(singleAt);
+    await fireEvent.press(screen.getByTestId(`exercise-show-answer-${singleAt}`));
+    expect(screen.getByTestId(`exercise-why-${singleAt}`)).toHaveTextContent(why);
+    expect(hintShown()).toBeNull();
+  });
+
+  it('hides the hint once the answer is right', async () => {
+    await renderScreen('exercise', Exercise, { exerciseData });
+    await type(singleAt, 0, 'nope');
+    await submit(singleAt);
+    expect(screen.getByTestId(`exercise-hint-${singleAt}`)).toBeTruthy();
+    await type(singleAt, 0, singleWord);
+    await submit(singleAt);
+    expect(screen.queryByTestId(`exercise-hint-${singleAt}`)).toBeNull();
+  });
+
+  it('leaves a field typed into while its answer is judged as edited', async () => {
+    await renderScreen('exercise', Exercise, { exerciseData });
+    await type(pairAt, 0, 'nope');
+    await type(pairAt, 1, 'nope');
+    await fireEvent.press(screen.getByTestId(`exercise-submit-${pairAt}`));
+    await type(pairAt, 1, secondWord);
+    await waitFor(() => expect(busy(pairAt)).toBe(false), { timeout: 5_000 });
+    expect([colorOf(pairAt, 0), colorOf(pairAt, 1)]).toEqual([WRONG, EDITED]);
   });
 
   it('shows the header alone without exercises', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { judgeFrame } from '../../judge/judgeFrame';
 import { cssData } from '../../data/cssData';
 import type { Exercise as ExerciseRecord } from '../../data/types';
 import { BackButton } from '../../lib/BackButton';
@@ -72,6 +73,7 @@ export function Exercise() {
   return (
     <SafeAreaView style={styles.screen} testID="exercise-screen" {...surfaceProps('light')}>
       <ScreenStatusBar background={fixedColors.exercisePage} />
+      <judgeFrame.JudgeHost />
       <CentredColumn maxWidth={FORM_COLUMN_WIDTH}>
         <KeyboardAwareScroll testID="exercise-scroll">
           <View style={[styles.header, { minHeight: screenWidthPercent(25) }]}>

@@ -6,8 +6,10 @@ import { CodeEditorSyntaxStyles, SyntaxHighlighter } from '../../editor';
 import { useScreenSize } from '../../lib/screenSize';
 import { verdictColor, VerdictIcon } from '../../lib/VerdictIcon';
 import { fixedColors } from '../../theme';
+import { useExerciseJudge } from '../../judge/useExerciseJudge';
 import {
   canShowAnswer,
+  canShowHint,
   exerciseReducer,
   startExercise,
   type ExerciseAction,
@@ -60,7 +62,7 @@ function Feedback({ right, testID }: { right: boolean; testID: string }) {
 
 /** One fill-in exercise: its task, one field per missing word, and "Submit" to check them. */
 export function QuizComponent({ quizData, position, solvedWith, onSolved }: Props) {
-  const { title, heading, question, solution } = quizData;
+  const { title, heading, question, solution, hint, why } = quizData;
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   const [answers, dispatch] = useReducer(
     (state: ExerciseState, action: ExerciseAction) => exerciseReducer(quizData, state, action),
@@ -70,12 +72,16 @@ export function QuizComponent({ quizData, position, solvedWith, onSolved }: Prop
 
   const handleInputChange = (index: number, text: string) =>
     dispatch({ type: 'type', index, text });
-  const handleSubmit = () => {
-    const judged = exerciseReducer(quizData, answers, { type: 'submit' });
-    dispatch({ type: 'submit' });
-    if (judged.marks.every((mark) => mark === 'right')) onSolved?.(answers.values);
+  const { judge, judging } = useExerciseJudge(quizData);
+  const handleSubmit = async () => {
+    const typed = answers.values;
+    const verdict = await judge(typed);
+    if (verdict === null) return;
+    dispatch({ type: 'judged', typed, marks: verdict.marks });
+    if (verdict.marks.every(Boolean)) onSolved?.(typed);
   };
   const showAnswer = () => dispatch({ type: 'showAnswer' });
+  const showHint = canShowHint(answers);
 
   const fontSize = screenFontSize(2);
 
@@ -127,7 +133,7 @@ export function QuizComponent({ quizData, position, solvedWith, onSolved }: Prop
                   // hears the verdict and can retry from the same field.
                   submitBehavior="submit"
                   blurOnSubmit={false}
-                  onSubmitEditing={handleSubmit}
+                  onSubmitEditing={() => void handleSubmit()}
                   value={answers.values[index]}
                   onChangeText={(text) => handleInputChange(index, text)}
                   style={[
@@ -153,6 +159,15 @@ export function QuizComponent({ quizData, position, solvedWith, onSolved }: Prop
           })}
         </View>
       </ScrollView>
+      {showHint && (
+        <Text
+          testID={`exercise-hint-${position}`}
+          accessibilityLiveRegion="polite"
+          style={[styles.hint, { fontSize }]}
+        >
+          Hint: {hint}
+        </Text>
+      )}
       <View style={styles.actions}>
         {canShowAnswer(answers) && (
           <Pressable
@@ -168,21 +183,23 @@ export function QuizComponent({ quizData, position, solvedWith, onSolved }: Prop
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Submit ${title}`}
+          accessibilityState={{ busy: judging }}
           testID={`exercise-submit-${position}`}
-          onPress={handleSubmit}
+          onPress={() => void handleSubmit()}
           style={styles.button}
         >
           <Text style={[styles.buttonText, { fontSize }]}>Submit</Text>
         </Pressable>
       </View>
       {answers.answerShown && (
-        <Text
-          testID={`exercise-answer-${position}`}
-          accessibilityLiveRegion="polite"
-          style={[styles.answer, { fontSize }]}
-        >
-          Answer: {solution.join(', ')}
-        </Text>
+        <View accessibilityLiveRegion="polite" style={styles.answerBox}>
+          <Text testID={`exercise-answer-${position}`} style={[styles.answer, { fontSize }]}>
+            Answer: {solution.join(', ')}
+          </Text>
+          <Text testID={`exercise-why-${position}`} style={[styles.why, { fontSize }]}>
+            {why}
+          </Text>
+        </View>
       )}
     </View>
   );
@@ -218,10 +235,8 @@ const styles = StyleSheet.create({
     backgroundColor: fixedColors.exerciseCodeBox,
   },
   buttonText: { color: fixedColors.exerciseInk },
-  answer: {
-    color: fixedColors.exerciseInk,
-    fontWeight: '600',
-    alignSelf: 'flex-end',
-    marginRight: 8,
-  },
+  hint: { color: fixedColors.exerciseInk, fontStyle: 'italic', marginHorizontal: 8 },
+  answerBox: { alignItems: 'flex-end', marginRight: 8, gap: 2 },
+  answer: { color: fixedColors.exerciseInk, fontWeight: '600' },
+  why: { color: fixedColors.exerciseInk, textAlign: 'right' },
 });

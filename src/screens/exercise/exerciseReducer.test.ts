@@ -1,6 +1,7 @@
 import type { Exercise } from '../../data/types';
 import {
   canShowAnswer,
+  canShowHint,
   exerciseReducer,
   startExercise,
   type ExerciseAction,
@@ -13,6 +14,8 @@ const EXERCISE: Exercise = {
   question: 'p {\n  color: ___;\n  font-weight: ___;\n}',
   solution: ['red', 'bold'],
   accepted: [['#f00'], ['700']],
+  hint: 'A colour keyword, then a weight keyword.',
+  why: 'red is a named colour; bold is the weight 700.',
 };
 
 const type = (index: number, text: string): ExerciseAction => ({ type: 'type', index, text });
@@ -85,5 +88,49 @@ describe('a fill-in exercise', () => {
     const state = run(actions);
     expect(state).toMatchObject(expected);
     expect(canShowAnswer(state)).toBe(offered);
+  });
+
+  it.each<[string, ExerciseAction[], Partial<ExerciseState>, boolean]>([
+    [
+      'a rendered verdict marks the fields and counts a wrong try',
+      [
+        type(0, 'rgb(255 0 0)'),
+        type(1, 'thin'),
+        { type: 'judged', typed: ['rgb(255 0 0)', 'thin'], marks: [true, false] },
+      ],
+      { marks: ['right', 'wrong'], wrongTries: 1 },
+      true,
+    ],
+    [
+      'a field typed into while it was judged stays edited',
+      [
+        type(0, 'crimson'),
+        type(1, 'bold'),
+        type(0, 'red'),
+        { type: 'judged', typed: ['crimson', 'bold'], marks: [false, true] },
+      ],
+      { marks: ['edited', 'right'], wrongTries: 1 },
+      false,
+    ],
+    [
+      'an all-right verdict counts no wrong try and shows no hint',
+      [
+        type(0, '#ff0000'),
+        type(1, '700'),
+        { type: 'judged', typed: ['#ff0000', '700'], marks: [true, true] },
+      ],
+      { marks: ['right', 'right'], wrongTries: 0 },
+      false,
+    ],
+    [
+      'the hint goes once the answer is shown',
+      [SUBMIT, SUBMIT, SHOW],
+      { wrongTries: 2, answerShown: true },
+      false,
+    ],
+  ])('%s', (_, actions, expected, hint) => {
+    const state = run(actions);
+    expect(state).toMatchObject(expected);
+    expect(canShowHint(state)).toBe(hint);
   });
 });

@@ -13,7 +13,10 @@ export type ExerciseState = {
 };
 
 export type ExerciseAction =
-  { type: 'type'; index: number; text: string } | { type: 'submit' } | { type: 'showAnswer' };
+  | { type: 'type'; index: number; text: string }
+  | { type: 'submit' }
+  | { type: 'judged'; typed: readonly string[]; marks: readonly boolean[] }
+  | { type: 'showAnswer' };
 
 /** Wrong submits after which the exercise offers to show its answer. */
 export const TRIES_BEFORE_ANSWER = 2;
@@ -31,7 +34,8 @@ export function startExercise(exercise: Exercise): ExerciseState {
 
 /**
  * One fill-in exercise's fields, tries and answer. Typing marks a field edited; a submit judges
- * every field and, when any is wrong, counts a wrong try; the answer can be shown once the wrong
+ * every field by its text, and a verdict reached by rendering (`judged`) marks the fields still
+ * holding what was judged; either, when any field is wrong, counts a wrong try; the answer can be shown once the wrong
  * tries reach TRIES_BEFORE_ANSWER, and then stays shown.
  */
 export function exerciseReducer(
@@ -53,9 +57,22 @@ export function exerciseReducer(
       const allRight = marks.every((mark) => mark === 'right');
       return { ...state, marks, wrongTries: state.wrongTries + (allRight ? 0 : 1) };
     }
+    case 'judged': {
+      // A verdict reached after the fact: a field typed into while it was judged stays edited.
+      const marks = state.marks.map((mark, i): Mark =>
+        state.values[i] !== action.typed[i] ? mark : action.marks[i] ? 'right' : 'wrong',
+      );
+      const allRight = action.marks.every(Boolean);
+      return { ...state, marks, wrongTries: state.wrongTries + (allRight ? 0 : 1) };
+    }
     case 'showAnswer':
       return canShowAnswer(state) ? { ...state, answerShown: true } : state;
   }
+}
+
+/** Whether the hint shows: after a wrong try, while a field is wrong and the answer is not shown. */
+export function canShowHint(state: ExerciseState): boolean {
+  return state.wrongTries >= 1 && !state.answerShown && state.marks.includes('wrong');
 }
 
 /** Whether "Show answer" is offered: after enough wrong tries, until the answer is shown. */

@@ -17,6 +17,8 @@ type Props = {
   onExercises?: () => void;
   /** The chapter to read next; absent after the course's last chapter. */
   next?: { name: string; open: () => void };
+  /** A challenge of the chapter's heading to take on, the first not yet solved. */
+  challenge?: { title: string; open: () => void };
 };
 
 function CardAction({
@@ -70,10 +72,10 @@ const solvedDetail = ({ solved, of }: { solved: number; of: number }) =>
   `${solved} of ${of} solved`;
 
 /** Where to go once a chapter is read: its quiz, its exercises and the next chapter, as they apply. */
-export function ClosingCard({ quiz, exercises, onQuiz, onExercises, next }: Props) {
+export function ClosingCard({ quiz, exercises, onQuiz, onExercises, next, challenge }: Props) {
   const { theme } = useTheme();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
-  if (!onQuiz && !onExercises && !next) return null;
+  if (!onQuiz && !onExercises && !next && !challenge) return null;
   return (
     <View
       testID="closing-card"
@@ -106,6 +108,14 @@ export function ClosingCard({ quiz, exercises, onQuiz, onExercises, next }: Prop
           detail={exercises && exercises.solved > 0 ? solvedDetail(exercises) : undefined}
           onPress={onExercises}
           testID="closing-exercises"
+        />
+      )}
+      {challenge && (
+        <CardAction
+          label="Take on a challenge"
+          detail={challenge.title}
+          onPress={challenge.open}
+          testID="closing-challenge"
         />
       )}
       {next && (

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { cssData } from '../../data/cssData';
+import { challengesOf } from '../../data/challenges';
 import type { Chapter } from '../../data/types';
+import { useChallengeProgress } from '../../store/challengeProgress';
 import type { ChapterRecord } from '../../store/courseProgress';
 import type { StoredData } from '../../store/progressRecord';
 import { useCourseProgress } from '../../store/useCourseProgress';
@@ -31,25 +33,42 @@ describe('chapter screen', () => {
       'a quiz and exercises',
       shaped(basics[0]!, true, true),
       'CSS Basics',
-      ['Take the quiz', 'Try the exercises', `Next chapter ${basics[1]!.name}`],
+      [
+        'Take the quiz',
+        'Try the exercises',
+        `Take on a challenge ${challengesOf('CSS Basics')[0]!.title}`,
+        `Next chapter ${basics[1]!.name}`,
+      ],
     ],
     [
       'exercises only',
       shaped(basics[0]!, false, true),
       'CSS Basics',
-      ['Try the exercises', `Next chapter ${basics[1]!.name}`],
+      [
+        'Try the exercises',
+        `Take on a challenge ${challengesOf('CSS Basics')[0]!.title}`,
+        `Next chapter ${basics[1]!.name}`,
+      ],
     ],
     [
       'the last of its heading',
       shaped(basics.at(-1)!, true, false),
       'CSS Basics',
-      ['Take the quiz', `Next chapter ${layout[0]!.name}`],
+      [
+        'Take the quiz',
+        `Take on a challenge ${challengesOf('CSS Basics')[0]!.title}`,
+        `Next chapter ${layout[0]!.name}`,
+      ],
     ],
     [
       'the last of the course',
       shaped(lastHeading.at(-1)!, true, true),
       'CSS Data Types',
-      ['Take the quiz', 'Try the exercises'],
+      [
+        'Take the quiz',
+        'Try the exercises',
+        `Take on a challenge ${challengesOf('CSS Data Types')[0]!.title}`,
+      ],
     ],
   ])('with %s closes with its ways forward in order', async (_, data, lessonId, labels) => {
     await renderScreen('lessonDetail', LessonDetail, { data, lessonId });
@@ -57,10 +76,23 @@ describe('chapter screen', () => {
     expect(offered()).toEqual(labels);
   });
 
-  it('shows no closing card for a last chapter with neither quiz nor exercises', async () => {
+  it('shows no closing card for a last chapter of no heading with neither quiz nor exercises', async () => {
     const data = shaped(lastHeading.at(-1)!, false, false);
-    await renderScreen('lessonDetail', LessonDetail, { data, lessonId: 'CSS Data Types' });
+    await renderScreen('lessonDetail', LessonDetail, { data });
     expect(screen.queryByTestId('closing-card')).toBeNull();
+  });
+
+  it("offers the heading's first unsolved challenge, and opens it", async () => {
+    const [first, second] = challengesOf('CSS Layout');
+    useChallengeProgress.getState().markSolved(first!.id, first!.solution);
+    const data = shaped(layout[0]!, false, false);
+    const { opened } = await renderScreen('lessonDetail', LessonDetail, {
+      data,
+      lessonId: 'CSS Layout',
+    });
+    expect(offered()).toContain(`Take on a challenge ${second!.title}`);
+    await fireEvent.press(screen.getByTestId('closing-challenge'));
+    expect(opened.at(-1)).toEqual({ name: 'challenge', params: { challengeId: second!.id } });
   });
 
   it('opens the next chapter in place, under its own heading, and its quiz from there', async () => {

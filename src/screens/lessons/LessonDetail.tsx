@@ -14,6 +14,7 @@ import { useFocusTitle } from '../../lib/useFocusTitle';
 import { useChapterStatus } from '../../store/useChapterStatus';
 import { useStore } from '../../store/useStore';
 import { useTheme } from '../../theme';
+import { useHeadingChallenge } from '../challenge/useHeadingChallenge';
 import { MAX_COLUMN_WIDTH, READING_COLUMN_WIDTH } from '../../lib/layoutLimits';
 import { ClosingCard } from './ClosingCard';
 import { CourseList } from './CourseList';
@@ -118,6 +119,7 @@ export function LessonDetail() {
   const exerciseScreen = () =>
     navigation.navigate('exercise', { exerciseData: data?.exerciseData, chapterId });
   const next = chapterId ? nextChapter(cssData, chapterId) : undefined;
+  const challenge = useHeadingChallenge(lessonId);
   const nextChapterScreen =
     next &&
     (() =>
@@ -243,6 +245,12 @@ export function LessonDetail() {
               onExercises={data.exerciseData && exerciseScreen}
               next={
                 next && nextChapterScreen && { name: next.chapter.name, open: nextChapterScreen }
+              }
+              challenge={
+                challenge && {
+                  title: challenge.title,
+                  open: () => navigation.navigate('challenge', { challengeId: challenge.id }),
+                }
               }
             />
           )}

@@ -8,6 +8,7 @@ import type { Chapter } from '../../data/types';
 import { decorative } from '../../lib/decorative';
 import { ProgressRing } from '../../lib/ProgressRing';
 import { useScreenSize } from '../../lib/screenSize';
+import { HeadingChallenges } from '../challenge/HeadingChallenges';
 import { chapterStatus, statusWords } from '../../store/chapterStatus';
 import { outlineChapter } from '../../data/courseOutline';
 import { useProgressRecords } from '../../store/useChapterStatus';
@@ -116,6 +117,7 @@ export const Userquestion = memo(function Userquestion({
           </Pressable>
         );
       })}
+      {shownChapters >= questionsList.length && <HeadingChallenges heading={headingName} />}
     </View>
   );
 });
