@@ -93,6 +93,8 @@ test.describe('a challenge', () => {
     const entry = page.getByTestId(`challenge-row-${row.id}`);
     await entry.scrollIntoViewIfNeeded();
     await expect(entry).toHaveAttribute('aria-label', `Challenge: ${row.title}, not solved`);
+    const overall = page.getByTestId('overall-challenges').last();
+    await expect(overall).toHaveText(/^Challenges: 0 of \d+$/);
     await entry.click();
     await expect(page.getByTestId('challenge-brief')).toHaveText(row.brief);
     await expect(editor(page)).toHaveValue(row.starter);
@@ -128,6 +130,8 @@ test.describe('a challenge', () => {
     await page.getByTestId('challenge-back').click();
     await entry.scrollIntoViewIfNeeded();
     await expect(entry).toHaveAttribute('aria-label', `Challenge: ${row.title}, solved`);
+    // The progress card counts it beside the chapters.
+    await expect(overall).toHaveText(/^Challenges: 1 of \d+$/);
   });
 
   test('opens from a chapter closing card', async ({ page }) => {

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 
 import { useScreenSize } from '../../lib/screenSize';
 import { ProgressRing } from '../../lib/ProgressRing';
+import { challenges } from '../../data/challenges';
 import { courseOutline } from '../../data/courseOutline';
+import { solvedChallengeCount, useChallengeProgress } from '../../store/challengeProgress';
 import { coursePercentage } from '../../store/chapterStatus';
 import { useProgressRecords } from '../../store/useChapterStatus';
 import { fixedColors, useTheme } from '../../theme';
@@ -17,6 +19,7 @@ import { FocusTitle } from '../../lib/FocusTitle';
 export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance | null> }) {
   const records = useProgressRecords();
   const completionPercentage = useMemo(() => coursePercentage(courseOutline, records), [records]);
+  const solved = useChallengeProgress((s) => solvedChallengeCount(s, CHALLENGE_IDS));
   const { theme } = useTheme();
   const { screenWidthPercent, screenFontSize } = useScreenSize();
   const textColor = theme.colors.learnText;
@@ -55,20 +58,31 @@ export function UserActivity({ titleRef }: { titleRef?: RefObject<HostInstance |
           </Text>
         </ProgressRing>
       </View>
-      <FocusTitle
-        ref={titleRef}
-        // The list's title for readers says what the screen is, beside the app's name.
-        accessibilityLabel="Zyrtho lessons"
-        style={[
-          styles.title,
-          { fontSize: screenFontSize(4.3), color: textColor, maxWidth: screenWidthPercent(44) },
-        ]}
-      >
-        Zyrtho
-      </FocusTitle>
+      <View style={{ maxWidth: screenWidthPercent(44) }}>
+        <FocusTitle
+          ref={titleRef}
+          // The list's title for readers says what the screen is, beside the app's name.
+          accessibilityLabel="Zyrtho lessons"
+          style={[
+            styles.title,
+            { fontSize: screenFontSize(4.3), color: textColor, maxWidth: screenWidthPercent(44) },
+          ]}
+        >
+          Zyrtho
+        </FocusTitle>
+        {/* Challenges count beside the chapters: solved, out of the course's. */}
+        <Text
+          testID="overall-challenges"
+          style={{ fontSize: screenFontSize(1.9), color: textColor }}
+        >
+          {`Challenges: ${solved} of ${CHALLENGE_IDS.length}`}
+        </Text>
+      </View>
     </View>
   );
 }
+
+const CHALLENGE_IDS = challenges.map(({ id }) => id);
 
 const styles = StyleSheet.create({
   band: {
