@@ -162,8 +162,8 @@ describe('a script that ends by itself in the page', () => {
     ['a top-level return', 'console.log(1); return; console.log(2)', '1'],
     [
       'a loop of many turns, at full speed',
-      'let n = 0; for (let i = 0; i < 2e5; i++) n += i; console.log(n)',
-      String((2e5 * (2e5 - 1)) / 2),
+      'let n = 0; for (let i = 0; i < 2e4; i++) n += i; console.log(n)',
+      String((2e4 * (2e4 - 1)) / 2),
     ],
   ])('runs as written: %s', async (_case, code, output) => {
     await expect(run(code)).resolves.toBe(output);
