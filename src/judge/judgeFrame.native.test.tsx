@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { nativeWebViews, postFromPage, requestLoad } from '../testing/nativeWebView';
 import { NO_JUDGE_HOST } from './frameRequests';
@@ -40,11 +41,33 @@ async function ask(id: number, signal = new AbortController().signal) {
   return { outcome };
 }
 
+let openURL: jest.SpyInstance;
+let canOpenURL: jest.SpyInstance;
 beforeEach(() => {
   nativeWebViews.length = 0;
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe("the phones' hidden judge frame", () => {
+  // A challenge's page holds the learner's own markup: a link or a refresh in it must go nowhere.
+  it.each([
+    ['a web page', 'https://example.com/'],
+    ['the dialer', 'tel:+15550100'],
+    ['another app', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a data page', 'data:text/html,<p>elsewhere</p>'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('refuses %s and hands nothing to the system', async (_, url) => {
+    await render(<JudgeHost />);
+    await ask(1);
+    expect(await requestLoad(frame(), 'about:blank')).toBe(true);
+    expect(await requestLoad(frame(), url)).toBe(false);
+    await Promise.resolve();
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('loads each page in a WebView of its own that reaches nothing, and hears its report', async () => {
     await render(<JudgeHost />);
     const { outcome } = await ask(1);

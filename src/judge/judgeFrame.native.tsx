@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+
+import { lockedWebViewProps } from '../lib/lockedWebView';
 
 import { createFrameRequests, type FrameRequest } from './frameRequests';
 import { judgeDocument } from './judgeDocument';
 import type { JudgeFrame } from './judgeFrame';
 
 const requests = createFrameRequests();
-
-// The page is given as HTML, which loads as about:blank; anything else is a navigation away.
-export const onlyTheDocument = (request: Pick<WebViewNavigation, 'url'>) =>
-  request.url === 'about:blank' || request.url.startsWith('data:');
 
 /**
  * One hidden WebView per page, laid out at a phone's width but not shown: scripts on for the
@@ -33,22 +31,9 @@ function JudgeHost() {
           key={id}
           testID="judge-frame"
           style={styles.page}
-          originWhitelist={['about:blank']}
+          {...lockedWebViewProps}
           source={{ html: judgeDocument(page, id) }}
           javaScriptEnabled
-          javaScriptCanOpenWindowsAutomatically={false}
-          setSupportMultipleWindows={false}
-          domStorageEnabled={false}
-          cacheEnabled={false}
-          incognito
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          allowsLinkPreview={false}
-          thirdPartyCookiesEnabled={false}
-          sharedCookiesEnabled={false}
-          mixedContentMode="never"
-          onShouldStartLoadWithRequest={onlyTheDocument}
           onMessage={(event) => requests.deliver(event.nativeEvent.data)}
           onContentProcessDidTerminate={() => requests.fail(id, 'The page went away')}
           onRenderProcessGone={() => requests.fail(id, 'The page went away')}

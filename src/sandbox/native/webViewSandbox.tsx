@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { ENGINE_NOT_STARTED_MESSAGE, runInEngine, type EngineListener } from '../sandboxRun';
 import type { ScriptSandbox } from '../scriptSandbox';
 import { LINES_TAG } from '../scriptRunner';
 import { decorative } from '../../lib/decorative';
+import { lockedWebViewProps } from '../../lib/lockedWebView';
 import { IN_PAGE_STOP_MS, sandboxDocument } from './sandboxDocument';
 
 /** Said first in a run that starts while the page of an earlier one has not answered yet. */
@@ -87,17 +88,6 @@ function onPageGone(run: SandboxRun, reason?: string) {
 }
 
 /**
- * The page is given as HTML, which loads as about:blank; anything else is a navigation away,
- * refused here. Every origin passes the WebView's own list so that every request gets here: one
- * left off that list would be handed to the system to open (a dialer, a store, the browser).
- */
-export const onlyTheDocument = ({ url }: Pick<WebViewNavigation, 'url'>) => url === 'about:blank';
-
-const ALL_ORIGINS = ['*'];
-
-const openNothing = () => {};
-
-/**
  * Holds the WebView of the run in flight, a new one for every run (its key is the run's number),
  * and none between runs, so that nothing a script scheduled can go on after its run; only the
  * page of a run that never answered stays a while, so the next run can tell it is still busy.
@@ -127,22 +117,9 @@ function SandboxPage({ run }: { run: SandboxRun }) {
       style={styles.hidden}
       pointerEvents="none"
       {...decorative}
-      originWhitelist={ALL_ORIGINS}
+      {...lockedWebViewProps}
       source={{ html: run.document }}
       javaScriptEnabled
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
-      domStorageEnabled={false}
-      cacheEnabled={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowsLinkPreview={false}
-      thirdPartyCookiesEnabled={false}
-      sharedCookiesEnabled={false}
-      mixedContentMode="never"
-      onShouldStartLoadWithRequest={onlyTheDocument}
-      onOpenWindow={openNothing}
       onMessage={(event: WebViewMessageEvent) => onPageMessage(run, event.nativeEvent.data)}
       onContentProcessDidTerminate={() => onPageGone(run)}
       onRenderProcessGone={() => onPageGone(run)}
