@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
-import { nativeWebViews, postFromPage, requestLoad } from '../testing/nativeWebView';
+import {
+  nativeWebViews,
+  postFromPage,
+  requestLoad,
+  watchSystemOpener,
+} from '../testing/nativeWebView';
 import { NO_JUDGE_HOST } from './frameRequests';
 import type { JudgeFrame } from './judgeFrame';
 
@@ -41,12 +45,10 @@ async function ask(id: number, signal = new AbortController().signal) {
   return { outcome };
 }
 
-let openURL: jest.SpyInstance;
-let canOpenURL: jest.SpyInstance;
+let { openURL, canOpenURL } = {} as ReturnType<typeof watchSystemOpener>;
 beforeEach(() => {
   nativeWebViews.length = 0;
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  ({ openURL, canOpenURL } = watchSystemOpener());
 });
 afterEach(() => jest.restoreAllMocks());
 

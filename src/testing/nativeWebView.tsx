@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { createElement, useEffect } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { Linking, View, type ViewProps } from 'react-native';
 
 /**
  * Stand-ins for the two native pieces under react-native-webview's JavaScript layer, so that its
@@ -67,3 +67,15 @@ export async function requestLoad(
 /** The page posts a text message through the WebView's bridge. */
 export const postFromPage = (view: Parameters<typeof fireEvent>[0], data: string) =>
   fireEvent(view, 'message', { nativeEvent: { data, url: 'about:blank' } });
+
+/**
+ * Spies on the system's opener of addresses (the dialer, another app, the browser), which a
+ * WebView hands every address its origin list doesn't keep. For a test's beforeEach; the spies
+ * go with jest.restoreAllMocks.
+ */
+export function watchSystemOpener() {
+  return {
+    openURL: jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined),
+    canOpenURL: jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true),
+  };
+}

@@ -1,8 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { createContext, runInContext } from 'node:vm';
 
-import { commands, nativeWebViews, postFromPage, requestLoad } from '../../testing/nativeWebView';
+import {
+  commands,
+  nativeWebViews,
+  postFromPage,
+  requestLoad,
+  watchSystemOpener,
+} from '../../testing/nativeWebView';
 import type { RunCancelled as RunCancelledType } from '../sandboxRun';
 import type { ScriptSandbox } from '../scriptSandbox';
 import { SANDBOX_CONTENT_POLICY } from './sandboxDocument';
@@ -71,13 +76,11 @@ async function startRun(code: string, signal?: AbortSignal) {
   return { outcome };
 }
 
-let openURL: jest.SpyInstance;
-let canOpenURL: jest.SpyInstance;
+let { openURL, canOpenURL } = {} as ReturnType<typeof watchSystemOpener>;
 
 beforeEach(() => {
   nativeWebViews.length = 0;
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  ({ openURL, canOpenURL } = watchSystemOpener());
 });
 
 afterEach(() => jest.restoreAllMocks());
