@@ -11,7 +11,7 @@
 // single input event bringing 250 to 2,000 lines takes to paint (autofill, dictation, a paste
 // delivered as one insertion), per thousand lines, which stays level when the work is linear.
 // Then, on a 50-line style sheet with the output strip shown, key → paint with live output on
-// against off, at a fast and a slow typing pace, and the time from a key to the new output
+// against off, at three typing paces, and the time from a key to the new output
 // painted; `-- --live` times only these.
 // A benchmark, not a test: it fails only when it cannot measure.
 import { spawn, spawnSync } from 'node:child_process';
@@ -321,8 +321,8 @@ const openLivePlayground = (live) => async (page) => {
 };
 
 /**
- * From a key to the paint after the live output has swapped in the new document, over `count`
- * keys with a pause after each that lets the output catch up.
+ * From a key to the output frame saying it has painted the new document (it posts `{ drawn }` to
+ * the app once it has), over `count` keys with a pause after each that lets the output catch up.
  */
 async function keyToOutput(target, count) {
   await fillAndPlace(target, CSS_SAMPLE, IN_A_VALUE);
@@ -332,33 +332,26 @@ async function keyToOutput(target, count) {
     const waiting = page.evaluate(
       () =>
         new Promise((resolve) => {
-          const shownFrame = () =>
-            document.querySelector('[data-testid="peek-output-html"] iframe[title="Output"]');
-          const frame = shownFrame();
+          const frame = document.querySelector(
+            '[data-testid="peek-output-html"] iframe[title="Output"]',
+          );
           let start = performance.now();
           document.addEventListener('keydown', (event) => (start = event.timeStamp), {
             once: true,
             capture: true,
           });
-          const observer = new MutationObserver(() => {
-            if (shownFrame() === frame) return;
-            observer.disconnect();
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now() - start);
-              channel.port2.postMessage(null);
-            });
-          });
+          const drawn = (event) => {
+            if (event.source !== frame?.contentWindow) return;
+            if (typeof event.data?.drawn !== 'number') return;
+            window.removeEventListener('message', drawn);
+            resolve(performance.now() - start);
+          };
+          window.addEventListener('message', drawn);
           // A key whose output never arrives is reported rather than waited for.
           setTimeout(() => {
-            observer.disconnect();
+            window.removeEventListener('message', drawn);
             resolve(null);
           }, 2000);
-          observer.observe(document.body, {
-            subtree: true,
-            attributes: true,
-            attributeFilter: ['title'],
-          });
         }),
     );
     await page.keyboard.press(key % 2 === 0 ? '0' : 'Backspace');
@@ -480,7 +473,7 @@ try {
   console.log(`Chromium ${browser.version()}, 412×915, CPU 1×`);
   console.log('Live output, 50-line style sheet, output strip shown, typing a digit in a value:');
   console.log('key pause   live on: median      p95   live off: median      p95   ratio');
-  for (const pause of [40, 120]) {
+  for (const pause of [40, 120, 200]) {
     const typing = { pause, letter: '0' };
     const on = await keyToPaint(liveOn, CSS_SAMPLE, IN_A_VALUE, typing);
     const off = await keyToPaint(liveOff, CSS_SAMPLE, IN_A_VALUE, typing);

@@ -29,15 +29,25 @@ function firstPaintHash() {
 }
 
 /**
- * The app's page: its own script files, and of inline scripts only the first-paint one, by its
- * hash (no eval: a learner's script is compiled in its own engine); inline styles
+ * The output frame's script (src/lib/outputFramePage.ts). The frame is written by the page, so it
+ * carries the page's policy, which has to name the script; the frame's own policy, after it,
+ * allows no script at all.
+ */
+function outputFrameHash() {
+  const page = loadAppModule(path.join(root, 'src/lib/outputFramePage.ts'), 'web');
+  return sha256(page.OUTPUT_FRAME_SCRIPT);
+}
+
+/**
+ * The app's page: its own script files, and of inline scripts only the first-paint one and the
+ * output frame's, by their hashes (no eval: a learner's script is compiled in its own engine); inline styles
  * (react-native-web writes them), pictures and fonts of its own or as data: addresses, the script
  * runner's Worker from a blob: address in its frame, and the playground's output and runner
  * frames.
  */
 const APP_POLICY = [
   "default-src 'self'",
-  `script-src 'self' 'sha256-${firstPaintHash()}'`,
+  `script-src 'self' 'sha256-${firstPaintHash()}' 'sha256-${outputFrameHash()}'`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data:",
   "font-src 'self' data:",

@@ -10,6 +10,7 @@ import {
   type StackRoute,
   type StackRouteName,
 } from '../src/app/routes';
+import { OUTPUT_FRAME_SCRIPT } from '../src/lib/outputFramePage';
 
 const { APP_POLICY, FRAME_FILE, FRAME_NAME_MODULE, PUBLIC_DIR, frameNameSource, webHostFiles } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -90,12 +91,17 @@ describe('the web host files', () => {
     expect(directives(framePolicy).get('frame-ancestors')).toEqual(["'self'"]);
   });
 
-  it('gives the app page no inline script but the first-paint one, and no eval', () => {
+  it("gives the app page no inline script but the first-paint one and the output frame's, and no eval", () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { firstPaintScript } = require('./web-shell') as { firstPaintScript(): string };
     const script = /^<script>([\s\S]*)<\/script>/.exec(firstPaintScript())![1]!;
     const hash = createHash('sha256').update(script).digest('base64');
-    expect(directives(APP_POLICY).get('script-src')).toEqual(["'self'", `'sha256-${hash}'`]);
+    const outputHash = createHash('sha256').update(OUTPUT_FRAME_SCRIPT).digest('base64');
+    expect(directives(APP_POLICY).get('script-src')).toEqual([
+      "'self'",
+      `'sha256-${hash}'`,
+      `'sha256-${outputHash}'`,
+    ]);
     expect(directives(APP_POLICY).get('frame-ancestors')).toEqual(["'none'"]);
   });
 
