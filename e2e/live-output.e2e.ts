@@ -4,6 +4,7 @@ import { openApp, snap } from './support/app';
 import { auditScreen, blockingFindings } from './support/axe';
 import { WINDOWS, liveFrame, livePanelId, openLivePlayground } from './support/layouts';
 import { switchTheme, type ThemeName } from './support/screens';
+import { isDrawnMessage } from '../src/lib/outputFramePage';
 
 const editorInput = (page: Page) => page.getByTestId('playground-editor-input');
 
@@ -166,6 +167,90 @@ for (const size of WINDOWS) {
     }
   });
 }
+
+test.describe('the live output frame', () => {
+  const phone = WINDOWS[0];
+  test.use({
+    viewport: { width: phone.width, height: phone.height },
+    isMobile: true,
+    hasTouch: true,
+  });
+
+  test("an update changes nothing in the app's page, and is drawn in a process of its own", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openLivePlayground(page, phone);
+    await fillWithCaret(page, '<p id="t">Hello</p>\n<style>\n#t { color: blue; }\n</style>', '}');
+    const text = liveFrame(page, phone).locator('#t');
+    await expect(text).toHaveCSS('color', 'rgb(0, 0, 255)');
+    // Whatever happens in the output's panel while the output follows the code.
+    await page.getByTestId(`${livePanelId(phone)}-html`).evaluate((panel) => {
+      const seen: string[] = [];
+      (window as unknown as { panelChanges: string[] }).panelChanges = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes) seen.push(`${change.type} ${change.attributeName ?? ''}`);
+      }).observe(panel, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    for (const [color, rgb] of [
+      ['red', 'rgb(255, 0, 0)'],
+      ['green', 'rgb(0, 128, 0)'],
+      ['purple', 'rgb(128, 0, 128)'],
+    ]) {
+      await fillWithCaret(
+        page,
+        `<p id="t">Hello</p>\n<style>\n#t { color: blue; background-color: ${color}; }\n</style>`,
+        '}',
+      );
+      await expect(text).toHaveCSS('background-color', rgb!);
+    }
+    expect(
+      await page.evaluate(() => (window as unknown as { panelChanges: string[] }).panelChanges),
+    ).toEqual([]);
+
+    // Chromium gives a frame with an origin of its own a process of its own.
+    const session = await page.context().newCDPSession(page);
+    const { targetInfos } = await session.send('Target.getTargets');
+    expect(
+      targetInfos.filter((target) => target.type === 'iframe').map((target) => target.url),
+    ).toContain('about:srcdoc');
+  });
+
+  test("runs none of the learner's scripts, though the frame runs its own", async ({ page }) => {
+    // The frame's own word that it has drawn a page is all the app should hear from it.
+    const messages: unknown[] = [];
+    await openApp(page);
+    await page.exposeFunction('heardFromFrame', (data: unknown) => {
+      if (!isDrawnMessage(data)) messages.push(data);
+    });
+    await page.evaluate(() =>
+      window.addEventListener('message', (event) => {
+        const output = document.querySelector('[data-testid="peek-output-html"] iframe');
+        if (output instanceof HTMLIFrameElement && event.source === output.contentWindow)
+          void (window as unknown as { heardFromFrame(data: unknown): void }).heardFromFrame(
+            event.data,
+          );
+      }),
+    );
+    await openLivePlayground(page, phone);
+    await editorInput(page).fill(
+      [
+        '<p id="t">Hello</p>',
+        "<img src=\"data:,\" onerror=\"parent.postMessage('img', '*'); document.body.dataset.ran = 'img'\">",
+        "<svg onload=\"parent.postMessage('svg', '*')\"></svg>",
+        '<script>parent.postMessage("script", "*")</script>',
+        '<a id="link" href="javascript:parent.postMessage(\'link\', \'*\')">Link</a>',
+        '<style>#t { color: blue; }</style>',
+      ].join('\n'),
+    );
+    const frame = liveFrame(page, phone);
+    await expect(frame.locator('#t')).toHaveCSS('color', 'rgb(0, 0, 255)');
+    await frame.locator('#link').click();
+    await page.waitForTimeout(500);
+    expect(messages).toEqual([]);
+    await expect(frame.locator('body')).not.toHaveAttribute('data-ran', /./);
+  });
+});
 
 /** Drags an element by touch, as a finger would, through the page's touch events. */
 async function dragByTouch(

@@ -33,7 +33,7 @@ export const OUTPUT_FRAME_POLICY =
  * shadow roots are drawn as a freshly loaded page draws them, where the browser can parse them.
  */
 export const OUTPUT_FRAME_SCRIPT = `(function () {
-  if (window.parent === window) return;
+  if (window.top === window.self) return;
   function parse(text) {
     if (typeof Document.parseHTMLUnsafe === 'function') return Document.parseHTMLUnsafe(text);
     return new DOMParser().parseFromString(text, 'text/html');
