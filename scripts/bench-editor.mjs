@@ -362,6 +362,39 @@ async function keyToOutput(target, count) {
   return { samples: samples.filter((sample) => sample !== null).sort((a, b) => a - b), missed };
 }
 
+/** Rounds of the live comparison and keys in each: on and off take turns (on, off, off, on). */
+const LIVE_ROUNDS = 4;
+const LIVE_ROUND_KEYS = 20;
+
+/**
+ * Key to paint with live output on against off, `pause` ms after each key (a digit in a value,
+ * then Backspace), the two pages taking turns so that both meet the same load on a shared machine.
+ */
+async function liveAgainstOff(liveOn, liveOff, pause) {
+  const samples = new Map([
+    [liveOn, []],
+    [liveOff, []],
+  ]);
+  for (let round = 0; round < LIVE_ROUNDS; round += 1) {
+    const order = round % 2 === 0 ? [liveOn, liveOff] : [liveOff, liveOn];
+    for (const target of order) {
+      await fillAndPlace(target, CSS_SAMPLE, IN_A_VALUE);
+      const { page } = target;
+      await page.evaluate(() => (window.__bench.samples = []));
+      for (let key = 0; key < LIVE_ROUND_KEYS; key += 1) {
+        await page.keyboard.press(key % 2 === 0 ? '0' : 'Backspace');
+        await page.waitForTimeout(pause);
+      }
+      samples.get(target).push(...(await page.evaluate(() => window.__bench.samples)));
+    }
+  }
+  const summary = (list) => {
+    const sorted = [...list].sort((a, b) => a - b);
+    return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95) };
+  };
+  return { on: summary(samples.get(liveOn)), off: summary(samples.get(liveOff)) };
+}
+
 /** An editor to time: its page, how it is filled, and its textarea's selector (none: the peer). */
 async function target(context, name, open, selector) {
   const page = await context.newPage();
@@ -471,12 +504,13 @@ try {
   const liveOn = await target(context, 'live on', openLivePlayground(true), EDITOR);
   const liveOff = await target(context, 'live off', openLivePlayground(false), EDITOR);
   console.log(`Chromium ${browser.version()}, 412×915, CPU 1×`);
-  console.log('Live output, 50-line style sheet, output strip shown, typing a digit in a value:');
+  console.log(
+    'Live output, 50-line style sheet, output strip shown, typing a digit in a value ' +
+      `(${LIVE_ROUNDS * LIVE_ROUND_KEYS} keys each, on and off in turns):`,
+  );
   console.log('key pause   live on: median      p95   live off: median      p95   ratio');
   for (const pause of [40, 120, 200]) {
-    const typing = { pause, letter: '0' };
-    const on = await keyToPaint(liveOn, CSS_SAMPLE, IN_A_VALUE, typing);
-    const off = await keyToPaint(liveOff, CSS_SAMPLE, IN_A_VALUE, typing);
+    const { on, off } = await liveAgainstOff(liveOn, liveOff, pause);
     console.log(
       `${String(pause).padStart(6)} ms  ${ms(on.median)} ${ms(on.p95)}     ${ms(off.median)} ` +
         `${ms(off.p95)}   ${(on.median / off.median).toFixed(2)}×`,
