@@ -16,20 +16,22 @@ const { getDefaultConfig } = require('expo/metro-config');
 const getAssets = require('@expo/metro-config/build/transform-worker/getAssets').default;
 
 const { exportListsVersion } = require('./scripts/export-lists');
+const { inlineMinifiedVersion } = require('./scripts/inline-minified');
 const { lessonHtmlTreeVersion } = require('./scripts/lesson-html-tree');
 const { sampleLinesVersion } = require('./scripts/sample-lines');
 const { withWebBuild } = require('./scripts/web-serializer');
 
 const config = getDefaultConfig(__dirname);
 
-// The lesson HTML, the samples' colours and the web's export lists are compiled by Babel plugins
-// of ours (babel.config.js): a change to a plugin or to what it uses must not leave old compiled
+// The lesson HTML, the samples' colours, the web's export lists and the sandbox page's parser are
+// compiled by Babel plugins of ours (babel.config.js): a change to a plugin or to what it uses must not leave old compiled
 // modules in Metro's cache.
 config.cacheVersion = [
   config.cacheVersion,
   lessonHtmlTreeVersion(),
   sampleLinesVersion(),
   exportListsVersion(),
+  inlineMinifiedVersion(),
 ].join(':');
 
 const CUT_ICONS_DIR = path.join(__dirname, 'src/assets/iconFonts');
