@@ -15,6 +15,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const getAssets = require('@expo/metro-config/build/transform-worker/getAssets').default;
 
+const { coursePackVersion } = require('./scripts/course-pack');
 const { exportListsVersion } = require('./scripts/export-lists');
 const { inlineMinifiedVersion } = require('./scripts/inline-minified');
 const { lessonHtmlTreeVersion } = require('./scripts/lesson-html-tree');
@@ -23,8 +24,8 @@ const { withWebBuild } = require('./scripts/web-serializer');
 
 const config = getDefaultConfig(__dirname);
 
-// The lesson HTML, the samples' colours, the web's export lists and the sandbox page's parser are
-// compiled by Babel plugins of ours (babel.config.js): a change to a plugin or to what it uses must not leave old compiled
+// The lesson HTML, the samples' colours, the web's export lists, the sandbox page's parser and the
+// phones' packed course are compiled by Babel plugins of ours (babel.config.js): a change to a plugin or to what it uses must not leave old compiled
 // modules in Metro's cache.
 config.cacheVersion = [
   config.cacheVersion,
@@ -32,6 +33,7 @@ config.cacheVersion = [
   sampleLinesVersion(),
   exportListsVersion(),
   inlineMinifiedVersion(),
+  coursePackVersion(),
 ].join(':');
 
 const CUT_ICONS_DIR = path.join(__dirname, 'src/assets/iconFonts');

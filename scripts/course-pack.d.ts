@@ -1,0 +1,6 @@
+import type { PluginObj, types } from '@babel/core';
+
+export const SYMBOL_KEY_PREFIX: string;
+export function coursePackPlugin(babel: { types: typeof types }): PluginObj;
+export function coursePackVersion(): string;
+export function isChapterModule(file: string): boolean;
