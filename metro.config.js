@@ -115,7 +115,21 @@ const WEB_FONTS = path.join(__dirname, 'src/lib/webFonts.ts');
 const WEB_ICON_SET = path.join(__dirname, 'src/lib/webIconSet.tsx');
 const ICON_FAMILIES_DIR = `${path.sep}${path.join('@expo', 'vector-icons', 'build')}`;
 
+/**
+ * The progress rings' library imports three parts of react-native-svg's root, which bundles every
+ * element, filter and XML reader; on phones it gets only those three (the web draws its rings
+ * itself).
+ */
+const RING_LIBRARY_DIR = `${path.sep}node_modules${path.sep}react-native-circular-progress${path.sep}`;
+const RING_SVG = path.join(__dirname, 'src/lib/ringSvg.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.includes(RING_LIBRARY_DIR)
+  )
+    return { type: 'sourceFile', filePath: RING_SVG };
   if (platform === 'web' && moduleName === 'expo-font')
     return { type: 'sourceFile', filePath: WEB_FONTS };
   if (
