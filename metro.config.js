@@ -123,7 +123,17 @@ const ICON_FAMILIES_DIR = `${path.sep}${path.join('@expo', 'vector-icons', 'buil
 const RING_LIBRARY_DIR = `${path.sep}node_modules${path.sep}react-native-circular-progress${path.sep}`;
 const RING_SVG = path.join(__dirname, 'src/lib/ringSvg.js');
 
+/** The ad SDK's consent string decoder, which the app never calls (see the stand-in's note). */
+const AD_SDK_DIR = `${path.sep}node_modules${path.sep}react-native-google-mobile-ads${path.sep}`;
+const CONSENT_DECODER_LEFT_OUT = path.join(__dirname, 'src/ads/consentStringDecoderLeftOut.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    moduleName === '@iabtcf/core' &&
+    context.originModulePath.includes(AD_SDK_DIR)
+  )
+    return { type: 'sourceFile', filePath: CONSENT_DECODER_LEFT_OUT };
   if (
     platform !== 'web' &&
     moduleName === 'react-native-svg' &&
