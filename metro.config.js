@@ -21,11 +21,13 @@ const { inlineMinifiedVersion } = require('./scripts/inline-minified');
 const { lessonHtmlTreeVersion } = require('./scripts/lesson-html-tree');
 const { sampleLinesVersion } = require('./scripts/sample-lines');
 const { withWebBuild } = require('./scripts/web-serializer');
+const { workletCodeVersion } = require('./scripts/worklet-code');
 
 const config = getDefaultConfig(__dirname);
 
 // The lesson HTML, the samples' colours, the web's export lists, the sandbox page's parser and the
-// phones' packed course are compiled by Babel plugins of ours (babel.config.js): a change to a plugin or to what it uses must not leave old compiled
+// phones' packed course and shortened worklets are compiled by Babel plugins of ours
+// (babel.config.js): a change to a plugin or to what it uses must not leave old compiled
 // modules in Metro's cache.
 config.cacheVersion = [
   config.cacheVersion,
@@ -34,6 +36,7 @@ config.cacheVersion = [
   exportListsVersion(),
   inlineMinifiedVersion(),
   coursePackVersion(),
+  workletCodeVersion(),
 ].join(':');
 
 const CUT_ICONS_DIR = path.join(__dirname, 'src/assets/iconFonts');
