@@ -4,9 +4,9 @@
 // for the course checks. Web bundles also put each name of a module's export list on its
 // declaration (scripts/export-lists.js), where the export's tree shaking can drop it. The phone
 // sandbox page's parser goes in as minified text, packed (scripts/inline-minified.js). Phone
-// bundles carry each chapter of the course packed (scripts/course-pack.js), and the worklets'
-// code shortened (scripts/worklet-code.js).
-const { coursePackPlugin, coursePackVersion } = require('./scripts/course-pack');
+// bundles carry each chapter of the course and the playground's CSS tables packed
+// (scripts/course-pack.js), and the worklets' code shortened (scripts/worklet-code.js).
+const { coursePackPlugin, coursePackVersion, tablePackPlugin } = require('./scripts/course-pack');
 const { exportListsPlugin } = require('./scripts/export-lists');
 const { inlineMinifiedPlugin, inlineMinifiedVersion } = require('./scripts/inline-minified');
 const { lessonHtmlTreePlugin, lessonHtmlTreeVersion } = require('./scripts/lesson-html-tree');
@@ -33,6 +33,7 @@ module.exports = function babelConfig(api) {
       ...(platform !== 'web' && dropSource
         ? [
             [coursePackPlugin, { version: packVersion }],
+            [tablePackPlugin, { version: packVersion }],
             [workletCodePlugin, { version: workletVersion }],
           ]
         : []),

@@ -14,6 +14,7 @@ const { asciiJson, packText, packedTextVersion } = require('./packed-text');
 
 const DATA_DIR = path.join(path.resolve(__dirname, '..'), 'src', 'data');
 const RUNTIME = path.join(DATA_DIR, 'packedFields');
+const UNPACK_RUNTIME = path.join(path.resolve(__dirname, '..'), 'src', 'lib', 'packedText');
 
 /** How a `[Symbol.for(name)]` key is written in the packed JSON (packedFields reads it back). */
 const SYMBOL_KEY_PREFIX = '@@symbol:';
@@ -174,6 +175,64 @@ function coursePackPlugin({ types: t }) {
   };
 }
 
+/** Generated tables of the playground's CSS knowledge, packed whole (tablePackPlugin). */
+const TABLE_MODULES = ['cssKeywordValues.ts', 'cssPropertyNames.ts'].map((name) =>
+  path.join(path.resolve(__dirname, '..'), 'src', 'output', name),
+);
+/** Smaller data is left as it is: unpacking costs more than it saves. */
+const TABLE_MIN_LENGTH = 2048;
+
+/**
+ * Babel plugin for the phone bundles: in the generated tables (TABLE_MODULES), each large piece of
+ * plain data (a text, or an object of texts) ships packed and is unpacked as the module loads,
+ * which is when the playground or the output's CSS reader first needs it.
+ */
+function tablePackPlugin({ types: t }) {
+  return {
+    name: 'table-pack',
+    visitor: {
+      Program(program, state) {
+        if (!TABLE_MODULES.includes(state.filename ?? '')) return;
+        let runtime = null;
+        const unpacked = (text) => {
+          if (runtime === null) {
+            runtime = program.scope.generateUidIdentifier('unpackText');
+            const from = path
+              .relative(path.dirname(state.filename), UNPACK_RUNTIME)
+              .split(path.sep)
+              .join('/');
+            program.unshiftContainer(
+              'body',
+              t.importDeclaration(
+                [t.importSpecifier(runtime, t.identifier('unpackText'))],
+                t.stringLiteral(from.startsWith('.') ? from : `./${from}`),
+              ),
+            );
+          }
+          return t.callExpression(runtime, [t.stringLiteral(packText(text))]);
+        };
+        program.traverse({
+          'ObjectExpression|ArrayExpression|CallExpression'(expression) {
+            const value = dataValue(expression.node, t);
+            if (value === NOT_DATA) return;
+            const json = asciiJson(value);
+            if (json.length < TABLE_MIN_LENGTH) return;
+            expression.replaceWith(
+              typeof value === 'string'
+                ? unpacked(value)
+                : t.callExpression(
+                    t.memberExpression(t.identifier('JSON'), t.identifier('parse')),
+                    [unpacked(json)],
+                  ),
+            );
+            expression.skip();
+          },
+        });
+      },
+    },
+  };
+}
+
 /** Changes with this step, for the transform caches. */
 const coursePackVersion = () =>
   crypto
@@ -182,4 +241,11 @@ const coursePackVersion = () =>
     .update(packedTextVersion())
     .digest('hex');
 
-module.exports = { SYMBOL_KEY_PREFIX, coursePackPlugin, coursePackVersion, isChapterModule };
+module.exports = {
+  SYMBOL_KEY_PREFIX,
+  TABLE_MODULES,
+  coursePackPlugin,
+  coursePackVersion,
+  isChapterModule,
+  tablePackPlugin,
+};

@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import * as packedFieldsModule from '../src/data/packedFields';
-import { coursePackPlugin, isChapterModule } from './course-pack';
+import * as packedTextModule from '../src/lib/packedText';
+import { TABLE_MODULES, coursePackPlugin, isChapterModule, tablePackPlugin } from './course-pack';
 import { lessonHtmlTreePlugin } from './lesson-html-tree';
 import { sampleLinesPlugin } from './sample-lines';
 
@@ -125,6 +126,47 @@ describe('the course packed for the phones', () => {
       })?.code ?? '';
     expect(code.includes('packedFields')).toBe(packs);
   });
+});
+
+describe('the playground’s CSS tables packed for the phones', () => {
+  const tableOptions = (pack: boolean): TransformOptions => ({
+    ...options(false),
+    plugins: pack ? [tablePackPlugin] : [],
+  });
+  const loaded = (file: string, pack: boolean) => {
+    const code = transformFileSync(file, tableOptions(pack))?.code ?? '';
+    const exports: Record<string, unknown> = {};
+    let packedLength = 0;
+    const unpackText = (packed: string) => {
+      packedLength += packed.length;
+      return packedTextModule.unpackText(packed);
+    };
+    const requireModule = (request: string) => {
+      if (path.resolve(path.dirname(file), request) === path.join(ROOT, 'src/lib/packedText')) {
+        return { unpackText };
+      }
+      throw new Error(`unexpected import ${request}`);
+    };
+    new Function('exports', 'require', code)(exports, requireModule);
+    return { code, exports, packedLength };
+  };
+  const comparable = (value: unknown) => (value instanceof Set ? [...value] : value);
+
+  it.each(TABLE_MODULES.map((file) => [path.relative(ROOT, file), file]))(
+    '%s loads the same tables, from a text a third of the size',
+    (_, file) => {
+      const plain = loaded(file, false);
+      const packed = loaded(file, true);
+      expect(plain.packedLength).toBe(0);
+      // What the phone's bytecode keeps: strings of one byte a character, against the literals.
+      expect(packed.packedLength).toBeGreaterThan(0);
+      expect(packed.packedLength).toBeLessThan(plain.code.length / 2);
+      expect(Object.keys(packed.exports)).toEqual(Object.keys(plain.exports));
+      for (const [name, value] of Object.entries(plain.exports)) {
+        expect(comparable(packed.exports[name])).toEqual(comparable(value));
+      }
+    },
+  );
 });
 
 describe('packedFields', () => {
