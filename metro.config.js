@@ -130,7 +130,20 @@ const RING_SVG = path.join(__dirname, 'src/lib/ringSvg.js');
 const AD_SDK_DIR = `${path.sep}node_modules${path.sep}react-native-google-mobile-ads${path.sep}`;
 const CONSENT_DECODER_LEFT_OUT = path.join(__dirname, 'src/ads/consentStringDecoderLeftOut.js');
 
+/**
+ * react-navigation's views use a few of the `color` package's calls, which our own module answers
+ * with React Native's colour parser, without the package's own parser, names and conversions.
+ */
+const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const NAVIGATION_COLOR = path.join(__dirname, 'src/lib/navigationColor.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(NAVIGATION_DIR)
+  )
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (
     platform !== 'web' &&
     moduleName === '@iabtcf/core' &&
