@@ -175,17 +175,23 @@ function coursePackPlugin({ types: t }) {
   };
 }
 
-/** Generated tables of the playground's CSS knowledge, packed whole (tablePackPlugin). */
-const TABLE_MODULES = ['cssKeywordValues.ts', 'cssPropertyNames.ts'].map((name) =>
-  path.join(path.resolve(__dirname, '..'), 'src', 'output', name),
-);
+/**
+ * Generated tables, packed whole (tablePackPlugin): the playground's CSS knowledge and the
+ * samples' pictures.
+ */
+const ROOT = path.resolve(__dirname, '..');
+const TABLE_MODULES = [
+  path.join(ROOT, 'src', 'output', 'cssKeywordValues.ts'),
+  path.join(ROOT, 'src', 'output', 'cssPropertyNames.ts'),
+  path.join(ROOT, 'src', 'assets', 'samples', 'samplePictures.ts'),
+];
 /** Smaller data is left as it is: unpacking costs more than it saves. */
 const TABLE_MIN_LENGTH = 2048;
 
 /**
  * Babel plugin for the phone bundles: in the generated tables (TABLE_MODULES), each large piece of
  * plain data (a text, or an object of texts) ships packed and is unpacked as the module loads,
- * which is when the playground or the output's CSS reader first needs it.
+ * which is when the playground, the output or a sample first needs it.
  */
 function tablePackPlugin({ types: t }) {
   return {
@@ -212,7 +218,14 @@ function tablePackPlugin({ types: t }) {
           return t.callExpression(runtime, [t.stringLiteral(packText(text))]);
         };
         program.traverse({
-          'ObjectExpression|ArrayExpression|CallExpression'(expression) {
+          'ObjectExpression|ArrayExpression|CallExpression|StringLiteral|TemplateLiteral'(
+            expression,
+          ) {
+            if (
+              expression.parentPath.isImportDeclaration() ||
+              expression.parentPath.isObjectProperty({ key: expression.node })
+            )
+              return;
             const value = dataValue(expression.node, t);
             if (value === NOT_DATA) return;
             const json = asciiJson(value);

@@ -128,7 +128,7 @@ describe('the course packed for the phones', () => {
   });
 });
 
-describe('the playground’s CSS tables packed for the phones', () => {
+describe('the generated tables packed for the phones', () => {
   const tableOptions = (pack: boolean): TransformOptions => ({
     ...options(false),
     plugins: pack ? [tablePackPlugin] : [],
@@ -145,7 +145,7 @@ describe('the playground’s CSS tables packed for the phones', () => {
       if (path.resolve(path.dirname(file), request) === path.join(ROOT, 'src/lib/packedText')) {
         return { unpackText };
       }
-      throw new Error(`unexpected import ${request}`);
+      return jest.requireActual(path.resolve(path.dirname(file), request));
     };
     new Function('exports', 'require', code)(exports, requireModule);
     return { code, exports, packedLength };
