@@ -5,6 +5,7 @@ import Color, { type NavigationColor } from './navigationColor';
 
 // The package react-navigation was written against, which phones no longer bundle: each answer
 // here must be its answer, colours compared as React Native draws them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const PackageColor = require('color') as (input: unknown) => PackageColorValue;
 type PackageColorValue = {
   isDark(): boolean;

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 
 // The module Metro gives the ring library for react-native-svg on phones (metro.config.js).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const ringSvg = require('./ringSvg') as Record<string, unknown>;
 
 /** The names the ring library's own modules import from react-native-svg. */

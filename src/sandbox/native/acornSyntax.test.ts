@@ -9,6 +9,7 @@ jest.mock('acorn', () => {
 const loadSyntax = (): ScriptSyntax => {
   let syntax: ScriptSyntax | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     syntax = (require('./acornSyntax') as { scriptSyntax: ScriptSyntax }).scriptSyntax;
   });
   return syntax!;
