@@ -31,6 +31,27 @@ describe('the phones’ script syntax check', () => {
     expect(syntax.parses(code)).toBe(parses);
   });
 
+  it('is built once, ahead of the first check when the app prepares the runner', () => {
+    jest.isolateModules(() => {
+      const { parserSource } =
+        jest.requireActual<typeof import('./parserSource')>('./parserSource');
+      const unpacked = jest.fn(parserSource);
+      jest.doMock('./parserSource', () => ({ parserSource: unpacked }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { prepareScriptRunner } = require('../prepareScriptRunner.native') as {
+        prepareScriptRunner: () => void;
+      };
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { scriptSyntax } = require('./acornSyntax') as { scriptSyntax: ScriptSyntax };
+      expect(unpacked).not.toHaveBeenCalled();
+      prepareScriptRunner();
+      expect(unpacked).toHaveBeenCalledTimes(1);
+      expect(scriptSyntax.parses('let x = 1;')).toBe(true);
+      expect(scriptSyntax.parses('let = ;')).toBe(false);
+      expect(unpacked).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('can’t tell, rather than guessing, where the engine compiles nothing at run time', () => {
     const engineFunction = globalThis.Function;
     globalThis.Function = function noCompiler() {

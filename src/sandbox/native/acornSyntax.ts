@@ -26,6 +26,11 @@ function loadedParser(): Parser | null {
   return parser;
 }
 
+/** Builds the check ahead of its first use (once the app is idle), so that no check waits for it. */
+export function prepareParser(): void {
+  loadedParser();
+}
+
 // The app's own engine is not the one a script runs in (a WebView's is), so a parser that knows
 // the whole language tells instead.
 export const scriptSyntax = {
