@@ -362,9 +362,9 @@ async function keyToOutput(target, count) {
   return { samples: samples.filter((sample) => sample !== null).sort((a, b) => a - b), missed };
 }
 
-/** Rounds of the live comparison and keys in each: on and off take turns (on, off, off, on). */
+/** Rounds of the live comparison and keys in each (on and off take turns: on, off, off, on). */
 const LIVE_ROUNDS = 4;
-const LIVE_ROUND_KEYS = 20;
+const LIVE_ROUND_KEYS = 40;
 
 /**
  * Key to paint with live output on against off, `pause` ms after each key (a digit in a value,
