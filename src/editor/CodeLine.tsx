@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { drawRun } from './codeRun';
 import type { HighlighterLayout } from './highlighterLayout';
 import type { HighlightedLine, HighlightedRun } from './highlightLines';
 import { styleForScope, type SyntaxStyle } from './syntaxStyles';
@@ -47,19 +48,9 @@ function CodeLine({ runs, number, layout, syntaxStyle, marked }: LineProps) {
   const pieces = cut.map((run, index) => {
     const look = styleForScope(syntaxStyle, run.scope);
     if (run.mark === true) {
-      return (
-        <Text key={index} style={[look, markLook]} testID="matching-bracket">
-          {run.text}
-        </Text>
-      );
+      return drawRun(run.text, { ...look, ...markLook }, index, 'matching-bracket');
     }
-    return look === null ? (
-      run.text
-    ) : (
-      <Text key={index} style={look}>
-        {run.text}
-      </Text>
-    );
+    return look === null ? run.text : drawRun(run.text, look, index);
   });
   // An empty line still takes a line's height.
   const code = <Text style={layout.code}>{pieces.length === 0 ? ' ' : pieces}</Text>;
