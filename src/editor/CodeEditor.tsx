@@ -184,20 +184,7 @@ export function CodeEditor({
           testID={testID}
         />
       ) : null}
-      {showsHint ? (
-        // Seen, not read: the input's own name says the same to a screen reader.
-        <View
-          style={[
-            styles.hint,
-            { backgroundColor: syntaxStyle.background, borderColor: syntaxStyle.lineNumber },
-          ]}
-          pointerEvents="none"
-          aria-hidden
-          testID={`${testID}-leave-hint`}
-        >
-          <Text style={[styles.hintText, { color: syntaxStyle.text }]}>{LEAVE_HINT}</Text>
-        </View>
-      ) : null}
+      {showsHint ? <LeaveHint syntaxStyle={syntaxStyle} testID={`${testID}-leave-hint`} /> : null}
     </View>
   );
 }
@@ -205,6 +192,29 @@ export function CodeEditor({
 // Drawn again only when one of its props changes: where the input holds its own text (the web),
 // a key redraws the code beneath it, not the input.
 const EditorInput = memo(TextInput);
+
+/** Seen, not read: the input's own name says the same to a screen reader. */
+const LeaveHint = memo(function LeaveHint({
+  syntaxStyle,
+  testID,
+}: {
+  syntaxStyle: SyntaxStyle;
+  testID: string;
+}) {
+  return (
+    <View
+      style={[
+        styles.hint,
+        { backgroundColor: syntaxStyle.background, borderColor: syntaxStyle.lineNumber },
+      ]}
+      pointerEvents="none"
+      aria-hidden
+      testID={testID}
+    >
+      <Text style={[styles.hintText, { color: syntaxStyle.text }]}>{LEAVE_HINT}</Text>
+    </View>
+  );
+});
 
 /** How typing reacts in a grammar: only HTML has places where "<" opens a tag. */
 function reactionModeOf(language: string | undefined): ReactionMode {

@@ -57,13 +57,26 @@ function CodeLine({ runs, number, layout, syntaxStyle, marked }: LineProps) {
   if (number === null) return code;
   return (
     <View style={layout.row}>
-      <Text style={layout.lineNumber} numberOfLines={1}>
-        {number}
-      </Text>
+      <LineNumber number={number} style={layout.lineNumber} />
       {code}
     </View>
   );
 }
+
+/** Drawn again only when the line moves or the numbers' look changes, not as it is typed in. */
+const LineNumber = memo(function LineNumber({
+  number,
+  style,
+}: {
+  number: number;
+  style: HighlighterLayout['lineNumber'];
+}) {
+  return (
+    <Text style={style} numberOfLines={1}>
+      {number}
+    </Text>
+  );
+});
 
 // Lines come from the highlighter as the same objects while their text stays, so a line is
 // compared by identity and only the lines a keystroke changed draw again.
