@@ -15,21 +15,28 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const getAssets = require('@expo/metro-config/build/transform-worker/getAssets').default;
 
+const { coursePackVersion } = require('./scripts/course-pack');
 const { exportListsVersion } = require('./scripts/export-lists');
+const { inlineMinifiedVersion } = require('./scripts/inline-minified');
 const { lessonHtmlTreeVersion } = require('./scripts/lesson-html-tree');
 const { sampleLinesVersion } = require('./scripts/sample-lines');
 const { withWebBuild } = require('./scripts/web-serializer');
+const { workletCodeVersion } = require('./scripts/worklet-code');
 
 const config = getDefaultConfig(__dirname);
 
-// The lesson HTML, the samples' colours and the web's export lists are compiled by Babel plugins
-// of ours (babel.config.js): a change to a plugin or to what it uses must not leave old compiled
+// The lesson HTML, the samples' colours, the web's export lists, the sandbox page's parser and the
+// phones' packed course and shortened worklets are compiled by Babel plugins of ours
+// (babel.config.js): a change to a plugin or to what it uses must not leave old compiled
 // modules in Metro's cache.
 config.cacheVersion = [
   config.cacheVersion,
   lessonHtmlTreeVersion(),
   sampleLinesVersion(),
   exportListsVersion(),
+  inlineMinifiedVersion(),
+  coursePackVersion(),
+  workletCodeVersion(),
 ].join(':');
 
 const CUT_ICONS_DIR = path.join(__dirname, 'src/assets/iconFonts');
@@ -111,7 +118,44 @@ const WEB_FONTS = path.join(__dirname, 'src/lib/webFonts.ts');
 const WEB_ICON_SET = path.join(__dirname, 'src/lib/webIconSet.tsx');
 const ICON_FAMILIES_DIR = `${path.sep}${path.join('@expo', 'vector-icons', 'build')}`;
 
+/**
+ * The progress rings' library imports three parts of react-native-svg's root, which bundles every
+ * element, filter and XML reader; on phones it gets only those three (the web draws its rings
+ * itself).
+ */
+const RING_LIBRARY_DIR = `${path.sep}node_modules${path.sep}react-native-circular-progress${path.sep}`;
+const RING_SVG = path.join(__dirname, 'src/lib/ringSvg.js');
+
+/** The ad SDK's consent string decoder, which the app never calls (see the stand-in's note). */
+const AD_SDK_DIR = `${path.sep}node_modules${path.sep}react-native-google-mobile-ads${path.sep}`;
+const CONSENT_DECODER_LEFT_OUT = path.join(__dirname, 'src/ads/consentStringDecoderLeftOut.js');
+
+/**
+ * react-navigation's views use a few of the `color` package's calls, which our own module answers
+ * with React Native's colour parser, without the package's own parser, names and conversions.
+ */
+const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const NAVIGATION_COLOR = path.join(__dirname, 'src/lib/navigationColor.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(NAVIGATION_DIR)
+  )
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  if (
+    platform !== 'web' &&
+    moduleName === '@iabtcf/core' &&
+    context.originModulePath.includes(AD_SDK_DIR)
+  )
+    return { type: 'sourceFile', filePath: CONSENT_DECODER_LEFT_OUT };
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.includes(RING_LIBRARY_DIR)
+  )
+    return { type: 'sourceFile', filePath: RING_SVG };
   if (platform === 'web' && moduleName === 'expo-font')
     return { type: 'sourceFile', filePath: WEB_FONTS };
   if (

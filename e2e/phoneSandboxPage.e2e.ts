@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { minifiedText } from '../scripts/inline-minified';
+import { packedMinifiedText } from '../scripts/inline-minified';
 
 // The phone sandbox's page, run in Chromium with a stand-in for the WebView's bridge: what the app
 // receives goes through the app's own run logic (runInEngine), as on a phone.
 
 // The build puts the parser's text where the page's module asks for it; here it is asked at once.
-(globalThis as { inlineMinified?: (request: string) => string }).inlineMinified = minifiedText;
+(globalThis as { packedMinified?: (request: string) => string }).packedMinified =
+  packedMinifiedText;
 
 type Modules = {
   document: typeof import('../src/sandbox/native/sandboxDocument');

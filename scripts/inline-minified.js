@@ -1,24 +1,43 @@
+/* global __filename */
 // Puts a package file's minified text into the bundle at build time, where the app's code calls
-// `inlineMinified('<package>')` (its main file) (a name only this step knows): the phone sandbox page needs
-// the JavaScript parser as text, to run inside the WebView, which the app's own engine can't give
-// it (Hermes keeps no source of the functions it runs).
+// `packedMinified('<package>')` (its main file) (a name only this step knows), packed
+// (scripts/packed-text.js; src/lib/packedText.ts unpacks it): the phone sandbox page needs the
+// JavaScript parser as text, to run inside the WebView, which the app's own engine can't give it
+// (Hermes keeps no source of the functions it runs).
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const { minify_sync: minifySync } = require('terser');
+
+const { packText, packedTextVersion } = require('./packed-text');
 
 const cache = new Map();
 
 function minifiedText(request) {
   if (!cache.has(request)) {
     const file = require.resolve(request);
-    const { code } = minifySync(fs.readFileSync(file, 'utf8'), { compress: true, mangle: true });
+    // ASCII only: Hermes keeps a string with any other character as UTF-16, at twice the bytes,
+    // and a packed text must be ASCII.
+    const { code } = minifySync(fs.readFileSync(file, 'utf8'), {
+      compress: true,
+      mangle: true,
+      format: { ascii_only: true },
+    });
     cache.set(request, code);
   }
   return cache.get(request);
 }
 
-/** Changes whenever an inlined package does, so that jest's transform cache drops old output. */
+/** What `packedMinified(request)` stands for. */
+const packedMinifiedText = (request) => packText(minifiedText(request));
+
+/** Changes whenever an inlined package or this step does, so that transform caches drop old output. */
 function inlineMinifiedVersion() {
-  return require('acorn/package.json').version;
+  return crypto
+    .createHash('sha1')
+    .update(require('acorn/package.json').version)
+    .update(fs.readFileSync(__filename))
+    .update(packedTextVersion())
+    .digest('hex');
 }
 
 function inlineMinifiedPlugin({ types: t }) {
@@ -27,14 +46,14 @@ function inlineMinifiedPlugin({ types: t }) {
     visitor: {
       CallExpression(path) {
         const { callee, arguments: args } = path.node;
-        if (!t.isIdentifier(callee, { name: 'inlineMinified' })) return;
+        if (!t.isIdentifier(callee, { name: 'packedMinified' })) return;
         if (args.length !== 1 || !t.isStringLiteral(args[0])) {
-          throw path.buildCodeFrameError('inlineMinified takes one package path, as a literal');
+          throw path.buildCodeFrameError('packedMinified takes one package path, as a literal');
         }
-        path.replaceWith(t.stringLiteral(minifiedText(args[0].value)));
+        path.replaceWith(t.stringLiteral(packedMinifiedText(args[0].value)));
       },
     },
   };
 }
 
-module.exports = { inlineMinifiedPlugin, inlineMinifiedVersion, minifiedText };
+module.exports = { inlineMinifiedPlugin, inlineMinifiedVersion, minifiedText, packedMinifiedText };

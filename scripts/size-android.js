@@ -4,7 +4,10 @@
 // (`-- --reuse` measures the exports of the last run). Exports the app and a blank app of the same
 // SDK (one Text, the same node_modules and .env) with `expo export --platform android` into
 // dist-size/, and prints the Hermes bytecode of each and the assets the app adds, with the goals
-// beside them.
+// beside them. `-- --parts` also tells where the app's bytecode goes: it exports the JavaScript
+// with its source map, groups the bundle's modules by package and by app folder, and compiles
+// each group with the same Hermes compiler (the groups' sum comes within a few per cent of the
+// whole).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -14,7 +17,7 @@ const root = path.resolve(__dirname, '..');
 const sizeDir = path.join(root, 'dist-size');
 const GOALS = { bundleRatio: 2.5, addedAssetsBytes: 300 * 1024 };
 
-function exportAndroid(cwd, outDir) {
+function exportAndroid(cwd, outDir, extra = []) {
   const result = spawnSync(
     process.execPath,
     [
@@ -24,6 +27,7 @@ function exportAndroid(cwd, outDir) {
       'android',
       '--output-dir',
       outDir,
+      ...extra,
     ],
     { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
   );
@@ -72,6 +76,69 @@ function measure(exportDir) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
+/** The Hermes compiler the export uses (hermes-compiler, beside react-native). */
+function hermesCompiler() {
+  const reactNative = path.dirname(require.resolve('react-native/package.json', { paths: [root] }));
+  const compiler = path.dirname(
+    require.resolve('hermes-compiler/package.json', { paths: [reactNative] }),
+  );
+  const platform = { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform] ?? 'linux64-bin';
+  return path.join(
+    compiler,
+    'hermesc',
+    platform,
+    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+  );
+}
+
+/** A source file's part: its package, or its app folder two levels down. */
+function partOf(source) {
+  const inPackages = source.lastIndexOf('node_modules/');
+  if (inPackages !== -1) {
+    const [scope, name] = source.slice(inPackages + 'node_modules/'.length).split('/');
+    return scope.startsWith('@') ? `${scope}/${name}` : scope;
+  }
+  const inApp = source.indexOf('src/');
+  return inApp === -1 ? source : source.slice(inApp).split('/').slice(0, 3).join('/');
+}
+
+/** The app's bytecode by part, largest first. */
+function partsOfApp() {
+  const jsDir = path.join(sizeDir, 'app-js');
+  fs.rmSync(jsDir, { recursive: true, force: true });
+  exportAndroid(root, jsDir, ['--source-maps', '--no-bytecode']);
+  const bundle = filesUnder(path.join(jsDir, '_expo', 'static', 'js', 'android')).find((file) =>
+    file.endsWith('.js'),
+  );
+  const lines = fs.readFileSync(bundle, 'utf8').split('\n');
+  const { sections } = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8'));
+  const parts = new Map();
+  // A module starts on its own line and runs to the next one's (a few hold line breaks).
+  sections.forEach(({ offset, map }, i) => {
+    const end = sections[i + 1]?.offset.line ?? lines.length;
+    const text = lines.slice(offset.line, end).join('\n');
+    if (!text.startsWith('__d(')) return;
+    const part = partOf(map.sources[0] ?? '');
+    parts.set(part, [...(parts.get(part) ?? []), text]);
+  });
+  const compiler = hermesCompiler();
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'zyrtho-size-parts-'));
+  try {
+    return [...parts]
+      .map(([part, modules]) => {
+        const source = path.join(scratch, 'part.js');
+        fs.writeFileSync(source, modules.join('\n'));
+        const out = `${source}.hbc`;
+        const compiled = spawnSync(compiler, ['-emit-binary', '-O', '-out', out, source]);
+        if (compiled.status !== 0) throw new Error(`hermesc failed on ${part}`);
+        return { part, modules: modules.length, bytes: fs.statSync(out).size };
+      })
+      .sort((a, b) => b.bytes - a.bytes);
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
 function main() {
   const reuse = process.argv.includes('--reuse');
   const appDir = path.join(sizeDir, 'app');
@@ -111,6 +178,16 @@ function main() {
   console.log(
     `\nThe app's largest assets:\n${largest.map(([f, s]) => `  ${kb(s).padStart(7)}  ${f}`).join('\n')}`,
   );
+  if (process.argv.includes('--parts')) {
+    const parts = partsOfApp();
+    console.log(
+      `\nThe app's bytecode by part (compiled apart, ${kb(parts.reduce((sum, p) => sum + p.bytes, 0))} in all):`,
+    );
+    for (const { part, modules, bytes } of parts.slice(0, 40)) {
+      const count = `${modules} module${modules === 1 ? '' : 's'}`;
+      console.log(`  ${kb(bytes).padStart(7)}  ${count.padEnd(12)}${part}`);
+    }
+  }
 }
 
 try {

@@ -72,34 +72,34 @@ describe('native ads adapter', () => {
         'an answer allowing personalised ads',
         true,
         AdsConsentStatus.OBTAINED,
-        true,
+        '1111111111',
         REQUIRED,
         true,
       ],
-      ['an answer refusing them', true, AdsConsentStatus.OBTAINED, false, REQUIRED, false],
+      ['an answer refusing them', true, AdsConsentStatus.OBTAINED, '1110111111', REQUIRED, false],
+      ['an answer allowing them alone', true, AdsConsentStatus.OBTAINED, '0001', REQUIRED, true],
+      ['an answer stored cut short', true, AdsConsentStatus.OBTAINED, '111', REQUIRED, false],
+      ['an answer with no purposes stored', true, AdsConsentStatus.OBTAINED, '', REQUIRED, false],
       [
         'a region where no form was needed',
         true,
         AdsConsentStatus.NOT_REQUIRED,
-        true,
+        '1111111111',
         NOT_REQUIRED,
         false,
       ],
-      ['an answer still owed', false, AdsConsentStatus.REQUIRED, true, REQUIRED, false],
-    ])(
-      'takes %s',
-      async (_case, canRequestAds, status, selectPersonalisedAds, privacy, personalised) => {
-        consentState.info = { canRequestAds, status, privacyOptionsRequirementStatus: privacy };
-        consentState.selectPersonalisedAds = selectPersonalisedAds;
-        sdkCall.mockClear();
-        await expect(read()).resolves.toEqual({
-          canRequestAds,
-          personalised,
-          privacyOptionsRequired: privacy === REQUIRED,
-        });
-        expect(sdkCall).toHaveBeenCalledTimes(1);
-      },
-    );
+      ['an answer still owed', false, AdsConsentStatus.REQUIRED, '1111111111', REQUIRED, false],
+    ])('takes %s', async (_case, canRequestAds, status, purposeConsents, privacy, personalised) => {
+      consentState.info = { canRequestAds, status, privacyOptionsRequirementStatus: privacy };
+      consentState.purposeConsents = purposeConsents;
+      sdkCall.mockClear();
+      await expect(read()).resolves.toEqual({
+        canRequestAds,
+        personalised,
+        privacyOptionsRequired: privacy === REQUIRED,
+      });
+      expect(sdkCall).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('asks the SDK banner for the anchored adaptive size', () => {

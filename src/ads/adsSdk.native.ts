@@ -62,6 +62,14 @@ const bannerSizes: Record<BannerAdProps['size'], BannerAdSize> = {
   anchoredAdaptive: BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
 };
 
+/**
+ * The consent framework's purpose 4, "use profiles to select personalised advertising". The
+ * consent form stores the user's answers as one digit per purpose, '1' for consent
+ * (IABTCF_PurposeConsents), which the SDK reads back without decoding the whole consent string:
+ * its decoder (@iabtcf/core) is left out of the phone bundle (metro.config.js).
+ */
+const PERSONALISED_ADS_PURPOSE = 4;
+
 /** What the app takes from the consent information the SDK holds. */
 async function readConsent(info: AdsConsentInfo): Promise<AdConsent> {
   const { canRequestAds, status, privacyOptionsRequirementStatus } = info;
@@ -71,8 +79,12 @@ async function readConsent(info: AdsConsentInfo): Promise<AdConsent> {
   if (!canRequestAds || status !== AdsConsentStatus.OBTAINED) {
     return { canRequestAds, personalised: false, privacyOptionsRequired };
   }
-  const { selectPersonalisedAds } = await AdsConsent.getUserChoices();
-  return { canRequestAds, personalised: selectPersonalisedAds, privacyOptionsRequired };
+  const purposes = await AdsConsent.getPurposeConsents();
+  return {
+    canRequestAds,
+    personalised: purposes.charAt(PERSONALISED_ADS_PURPOSE - 1) === '1',
+    privacyOptionsRequired,
+  };
 }
 
 export const adsSdk = {

@@ -84,7 +84,12 @@ function applyEdit(state: EditorState, edit: TextEdit, selection: Selection): Ed
   };
 }
 
-const isWordChar = (char: string) => /^[\p{L}\p{N}_]$/u.test(char);
+// Made when the module loads, not written as a literal: Hermes compiles a literal's Unicode
+// classes into the phone bundle, some 6 KB for this one.
+const WORD_CHARACTER = new RegExp('^[\\p{L}\\p{N}_]$', 'u');
+
+/** A letter or digit of any script, or `_`: a character that continues a word. */
+export const isWordChar = (char: string) => WORD_CHARACTER.test(char);
 const isQuote = (char: string) => char === '"' || char === "'" || char === '`';
 
 /** Whether an opening character typed before `next` gets its partner. */

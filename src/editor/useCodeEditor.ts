@@ -24,6 +24,7 @@ import {
   deleteBackward,
   indentAtCaret,
   insertAtSelection,
+  isWordChar,
   moveCaret,
   outdentAtCaret,
   reactToChange,
@@ -294,7 +295,7 @@ export function useCodeEditor({
       const { state: next, reacted } = reactToChange(previous, reported, afterCaret, mode);
       const typed = next.text.length === previous.text.length + 1 && !reacted;
       const char = typed ? next.text.charAt(next.selection.start - 1) : '';
-      const kind = /^[\p{L}\p{N}_]$/u.test(char) ? 'word' : 'other';
+      const kind = isWordChar(char) ? 'word' : 'other';
       historyRef.current = recordChange(historyRef.current, previous, next, kind);
       commit(next, reacted || next.text !== reported);
       showSuggestions(WORD_CHAR.test(char) ? suggestionsFor(next, mode) : null);

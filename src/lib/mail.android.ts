@@ -1,6 +1,13 @@
-import { startActivityAsync } from 'expo-intent-launcher';
+import type { IntentLauncherParams, IntentLauncherResult } from 'expo-intent-launcher';
+// The launcher's native module itself: the package's root also brings a table of every settings
+// screen's action, some 20 KB of the phone bundle's bytecode that the app never names.
+import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 
 import type { Mail } from './mail';
+
+const launcher = ExpoIntentLauncher as {
+  startActivity(action: string, params: IntentLauncherParams): Promise<IntentLauncherResult>;
+};
 
 const ACTION_MAIN = 'android.intent.action.MAIN';
 const CATEGORY_APP_EMAIL = 'android.intent.category.APP_EMAIL';
@@ -13,7 +20,7 @@ const FLAG_ACTIVITY_NEW_TASK = 0x10000000;
 export const mail = {
   async openInbox() {
     try {
-      await startActivityAsync(ACTION_MAIN, {
+      await launcher.startActivity(ACTION_MAIN, {
         category: CATEGORY_APP_EMAIL,
         flags: FLAG_ACTIVITY_NEW_TASK,
       });

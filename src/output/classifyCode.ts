@@ -41,8 +41,15 @@ export function kindWhenUnparsed(code: string): CodeKind {
   return '';
 }
 
-/** Words and the marks of a sentence only, no call among them: prose, not a statement. */
-const LOOKS_LIKE_PROSE = /^(?![\s\S]*[\w$]\()[\p{L}\p{N}\s.,;:!?'’"()-]+$/u;
+/**
+ * Words and the marks of a sentence only, no call among them: prose, not a statement. Made when
+ * the module loads, not written as a literal: Hermes compiles a literal's Unicode classes into the
+ * phone bundle, some 6 KB for this one.
+ */
+const LOOKS_LIKE_PROSE = new RegExp(
+  '^(?![\\s\\S]*[\\w$]\\()[\\p{L}\\p{N}\\s.,;:!?\'\u2019"()-]+$',
+  'u',
+);
 
 /**
  * What code that may be a script is taken for when no engine can compile it (on the web, the

@@ -1,7 +1,7 @@
 /**
- * Gets the script engine's code onto the device ahead of the first run, where it is fetched at
- * all: on the web, so that the playground runs scripts offline after one visit; phones carry it
- * in the app and do nothing.
+ * Gets the script engine's code ready ahead of the first run: on the web it is fetched, so that
+ * the playground runs scripts offline after one visit; phones carry it in the app, packed, and
+ * unpack it then.
  */
 export type PrepareScriptRunner = () => void;
 

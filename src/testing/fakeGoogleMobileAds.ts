@@ -26,15 +26,14 @@ export const consentState = {
     status: AdsConsentStatus.OBTAINED,
     privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
   },
-  selectPersonalisedAds: false,
+  /** One digit per purpose of the consent framework, '1' for consent, as the form stores them. */
+  purposeConsents: '',
 };
 export const AdsConsent = {
   gatherConsent: jest.fn(async () => consentState.info),
   getConsentInfo: jest.fn(async () => consentState.info),
   showPrivacyOptionsForm: jest.fn(async () => consentState.info),
-  getUserChoices: jest.fn(async () => ({
-    selectPersonalisedAds: consentState.selectPersonalisedAds,
-  })),
+  getPurposeConsents: jest.fn(async () => consentState.purposeConsents),
 };
 const initialize = jest.fn(async () => []);
 export default () => ({ initialize });

@@ -3,7 +3,7 @@ import { createContext, runInContext } from 'node:vm';
 import { runInEngine, type StartEngine } from '../sandboxRun';
 import { runnerProgram } from '../scriptRunner';
 import { CHECK_NAME, DEADLINE_GUARD, RESERVED_NAME_MESSAGE } from './deadlineGuard';
-import { PARSER_PROGRAM } from './sandboxDocument';
+import { parserProgram } from './sandboxDocument';
 
 const STOP_AFTER_MS = 60;
 const STOPPED = 'Error in execution: The script ran for more than a second and was stopped.';
@@ -17,7 +17,7 @@ const startInContext: StartEngine = (code, listener) => {
   const page = createContext({ post: (text: string) => listener.message(text) });
   runInContext('var window = this;', page);
   const guard = { source: DEADLINE_GUARD, stopAfterMs: STOP_AFTER_MS };
-  runInContext(`${PARSER_PROGRAM}\n${runnerProgram('post', code, guard)}`, page, {
+  runInContext(`${parserProgram()}\n${runnerProgram('post', code, guard)}`, page, {
     timeout: 5000,
   });
   return { stop() {} };

@@ -1,7 +1,7 @@
 import { RUN_TIME_LIMIT_MS } from '../sandboxRun';
 import { runnerProgram, scriptLiteral } from '../scriptRunner';
 import { DEADLINE_GUARD } from './deadlineGuard';
-import { PARSER_SOURCE } from './parserSource';
+import { parserSource } from './parserSource';
 
 /** Nothing may be fetched, framed or submitted; only the page's own inline script and eval run. */
 export const SANDBOX_CONTENT_POLICY =
@@ -23,8 +23,13 @@ const WEBVIEW_TRANSPORT = `(function (page) {
  */
 export const IN_PAGE_STOP_MS = RUN_TIME_LIMIT_MS - 200;
 
-// The parser goes in as a text the page evaluates, so nothing in it can end the script element.
-export const PARSER_PROGRAM = `(0, eval)(${scriptLiteral(PARSER_SOURCE)});`;
+let parser: string | null = null;
+
+/** The parser goes in as a text the page evaluates, so nothing in it can end the script element. */
+export function parserProgram(): string {
+  parser ??= `(0, eval)(${scriptLiteral(parserSource())});`;
+  return parser;
+}
 
 /** The page one run loads: the policy, the parser and the guard, then the runner with the code. */
 export function sandboxDocument(code: string): string {
@@ -32,7 +37,7 @@ export function sandboxDocument(code: string): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${SANDBOX_CONTENT_POLICY}">` +
-    `</head><body><script>${PARSER_PROGRAM}\n${runnerProgram(WEBVIEW_TRANSPORT, code, guard)}` +
+    `</head><body><script>${parserProgram()}\n${runnerProgram(WEBVIEW_TRANSPORT, code, guard)}` +
     '</script></body></html>'
   );
 }

@@ -1,0 +1,3 @@
+export function packText(text: string): string;
+export function asciiJson(value: unknown): string;
+export function packedTextVersion(): string;
