@@ -223,6 +223,28 @@ test.describe('Try It Yourself', () => {
     expect(stored.progress).not.toContain('rgb(0, 90, 200)');
   });
 
+  test('the last keys typed are kept by a reload at once after them, and by closing the tab', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await page.getByTestId('tile-editor').click();
+    await editorInput(page).fill('p {\n  color: red;\n}');
+    // Typed and reloaded straight away: no pause for the code to be written out on its own.
+    await editorInput(page).press('End');
+    await page.keyboard.type('/* hi */');
+    await reloadApp(page);
+    await expect(editorInput(page)).toHaveValue('p {\n  color: red;\n}/* hi */');
+
+    await editorInput(page).press('Control+End');
+    await page.keyboard.type('x');
+    await page.close({ runBeforeUnload: true });
+    const again = await context.newPage();
+    await openApp(again);
+    await again.getByTestId('tile-editor').click();
+    await expect(editorInput(again)).toHaveValue('p {\n  color: red;\n}/* hi */x');
+  });
+
   test('a link in the output never takes the frame away from its document', async ({ page }) => {
     const outside = watchOutsideRequests(page);
     await openApp(page);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -226,6 +226,47 @@ describe('grammar that follows the text', () => {
     if (press === 'type') await editor.type(['<']);
     else await editor.press('<');
     expect(editor.shown()).toBe('<p><|>');
+  });
+});
+
+describe('drawing', () => {
+  /** The colour of the drawn piece that reads `text`. */
+  const colourOf = (text: string) =>
+    StyleSheet.flatten(
+      within(screen.getByTestId('code-editor-highlighter')).getByText(text).props.style,
+    ).color;
+
+  test('colours follow a new grammar once typing pauses, and every key is drawn at once', async () => {
+    const languageOf = (code: string) => (code.startsWith('<') ? 'xml' : 'javascript');
+    const editor = await renderEditor({ languageOf, initialValue: 'return' });
+    const keyword = colourOf('return');
+    expect(keyword).toBeDefined();
+    await editor.placeCaret(0);
+    await editor.press('<');
+    // Drawn at once, in the colours of the text before the key; markup colours after a pause.
+    expect(drawnLines()).toEqual(['<return']);
+    expect(colourOf('return')).toBe(keyword);
+    await editor.elapse(1000);
+    expect(drawnLines()).toEqual(['<return']);
+    expect(colourOf('return')).not.toBe(keyword);
+  });
+
+  test('a line typed in is drawn again in its place; the lines around it are not drawn again', async () => {
+    const code = Array.from({ length: 30 }, (_, index) => `let a${index} = ${index};`).join('\n');
+    const editor = await renderEditor({ language: 'javascript', initialValue: code });
+    const rows = () => screen.getByTestId('code-editor-highlighter').children[0];
+    const before = rows();
+    if (typeof before !== 'object') throw new Error('no lines drawn');
+    const [first, changed, after] = [0, 5, 6].map((index) => before.children[index]);
+    await editor.placeCaret(code.indexOf(';', code.indexOf('a5')));
+    await editor.press('1');
+    const now = rows();
+    if (typeof now !== 'object') throw new Error('no lines drawn');
+    expect(drawnLines()[5]).toBe('let a5 = 51;');
+    // The same rows: the changed one updated where it stands, the others untouched.
+    expect(now.children[0]).toBe(first);
+    expect(now.children[5]).toBe(changed);
+    expect(now.children[6]).toBe(after);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { SyntaxHighlighter } from './SyntaxHighlighter';
 import type { ReactionMode } from './languageAt';
 import { CodeEditorSyntaxStyles, type SyntaxStyle } from './syntaxStyles';
 import { useCodeEditor, type CodeEditorHandle } from './useCodeEditor';
+import { whenIdle } from './whenIdle';
 
 export type CodeEditorProps = {
   /** Box, font, spacing and colours; see CodeEditorStyle for which part takes which key. */
@@ -114,11 +115,20 @@ export function CodeEditor({
         };
   const [focused, setFocused] = useState(false);
   const [boxWidth, setBoxWidth] = useState(0);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
+  const inputStyle = useMemo(
+    () => [styles.input, layout.input, inputBridge.inputStyle(syntaxStyle.cursor)],
+    [layout.input, syntaxStyle.cursor],
+  );
   const showsHint = focused && !readOnly && inputBridge.showsLeaveHint;
-  // The colours follow a change of grammar in the drawing after the key's own, so that a key in a
-  // long text paints without waiting for the text to be parsed again.
-  const settledText = useDeferredValue(text);
-  const shownLanguage = useMemo(() => grammarOf(settledText), [grammarOf, settledText]);
+  // The colours follow a change of grammar once typing pauses: a key in a long text paints
+  // without waiting for the text to be read again, and the editor draws again only when the
+  // grammar has changed. The reading also leaves its answer for the next key's reactions.
+  const [readLanguage, setReadLanguage] = useState(() => grammarOf(text));
+  useEffect(() => whenIdle(() => setReadLanguage(grammarOf(text))), [grammarOf, text]);
+  // A grammar given by name needs no reading; a new way of reading applies from the next pause.
+  const shownLanguage = languageOf === undefined ? language : readLanguage;
   return (
     <View
       style={layout.container}
@@ -137,12 +147,12 @@ export function CodeEditor({
         scrollEnabled={false}
         testID={`${testID}-highlighter`}
       />
-      <TextInput
+      <EditorInput
         {...inputProps}
         {...inputBridge.inputProps}
         testID={`${testID}-input`}
         accessibilityLabel={accessibilityLabel}
-        style={[styles.input, layout.input, inputBridge.inputStyle(syntaxStyle.cursor)]}
+        style={inputStyle}
         {...inputBridge.textProps(text)}
         {...inputBridge.offerProps(
           offered === null ? null : ids.list,
@@ -159,8 +169,8 @@ export function CodeEditor({
         cursorColor={syntaxStyle.cursor}
         selectionColor={syntaxStyle.selection}
         underlineColorAndroid="transparent"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={onFocus}
+        onBlur={onBlur}
       />
       {offered !== null ? (
         <SuggestionList
@@ -174,23 +184,37 @@ export function CodeEditor({
           testID={testID}
         />
       ) : null}
-      {showsHint ? (
-        // Seen, not read: the input's own name says the same to a screen reader.
-        <View
-          style={[
-            styles.hint,
-            { backgroundColor: syntaxStyle.background, borderColor: syntaxStyle.lineNumber },
-          ]}
-          pointerEvents="none"
-          aria-hidden
-          testID={`${testID}-leave-hint`}
-        >
-          <Text style={[styles.hintText, { color: syntaxStyle.text }]}>{LEAVE_HINT}</Text>
-        </View>
-      ) : null}
+      {showsHint ? <LeaveHint syntaxStyle={syntaxStyle} testID={`${testID}-leave-hint`} /> : null}
     </View>
   );
 }
+
+// Drawn again only when one of its props changes: where the input holds its own text (the web),
+// a key redraws the code beneath it, not the input.
+const EditorInput = memo(TextInput);
+
+/** Seen, not read: the input's own name says the same to a screen reader. */
+const LeaveHint = memo(function LeaveHint({
+  syntaxStyle,
+  testID,
+}: {
+  syntaxStyle: SyntaxStyle;
+  testID: string;
+}) {
+  return (
+    <View
+      style={[
+        styles.hint,
+        { backgroundColor: syntaxStyle.background, borderColor: syntaxStyle.lineNumber },
+      ]}
+      pointerEvents="none"
+      aria-hidden
+      testID={testID}
+    >
+      <Text style={[styles.hintText, { color: syntaxStyle.text }]}>{LEAVE_HINT}</Text>
+    </View>
+  );
+});
 
 /** How typing reacts in a grammar: only HTML has places where "<" opens a tag. */
 function reactionModeOf(language: string | undefined): ReactionMode {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { drawRun } from './codeRun';
 import type { HighlighterLayout } from './highlighterLayout';
 import type { HighlightedLine, HighlightedRun } from './highlightLines';
 import { styleForScope, type SyntaxStyle } from './syntaxStyles';
@@ -47,32 +48,35 @@ function CodeLine({ runs, number, layout, syntaxStyle, marked }: LineProps) {
   const pieces = cut.map((run, index) => {
     const look = styleForScope(syntaxStyle, run.scope);
     if (run.mark === true) {
-      return (
-        <Text key={index} style={[look, markLook]} testID="matching-bracket">
-          {run.text}
-        </Text>
-      );
+      return drawRun(run.text, { ...look, ...markLook }, index, 'matching-bracket');
     }
-    return look === null ? (
-      run.text
-    ) : (
-      <Text key={index} style={look}>
-        {run.text}
-      </Text>
-    );
+    return look === null ? run.text : drawRun(run.text, look, index);
   });
   // An empty line still takes a line's height.
   const code = <Text style={layout.code}>{pieces.length === 0 ? ' ' : pieces}</Text>;
   if (number === null) return code;
   return (
     <View style={layout.row}>
-      <Text style={layout.lineNumber} numberOfLines={1}>
-        {number}
-      </Text>
+      <LineNumber number={number} style={layout.lineNumber} />
       {code}
     </View>
   );
 }
+
+/** Drawn again only when the line moves or the numbers' look changes, not as it is typed in. */
+const LineNumber = memo(function LineNumber({
+  number,
+  style,
+}: {
+  number: number;
+  style: HighlighterLayout['lineNumber'];
+}) {
+  return (
+    <Text style={style} numberOfLines={1}>
+      {number}
+    </Text>
+  );
+});
 
 // Lines come from the highlighter as the same objects while their text stays, so a line is
 // compared by identity and only the lines a keystroke changed draw again.

@@ -126,6 +126,40 @@ describe('SyntaxHighlighter', () => {
       expect(above + drawnRows * 30 + below).toBe((2000 + 2 * 500) * 30);
     });
 
+    test.each`
+      edit                                | change                                                    | measured
+      ${'a letter typed in a line'}       | ${(lines: string[]) => lines.splice(10, 1, 'line10x')}    | ${['line10x']}
+      ${'a line made to wrap'}            | ${(lines: string[]) => lines.splice(10, 1, 'wide10')}     | ${['wide10']}
+      ${'Enter in a line'}                | ${(lines: string[]) => lines.splice(10, 1, 'li', 'ne10')} | ${['li', 'ne10']}
+      ${'a line joined to the one above'} | ${(lines: string[]) => lines.splice(9, 2, 'line9line10')} | ${['line9line10']}
+      ${'lines pasted at the end'}        | ${(lines: string[]) => lines.push('wide a', 'b')}         | ${['wide a', 'b']}
+    `(
+      'after $edit, only the lines it changed are measured, and the height stays whole',
+      async ({ change, measured }) => {
+        const rowsOf = jest.fn(rowMeasure.rowsOf);
+        const measure = { ...rowMeasure, rowsOf };
+        const view = await renderHighlighter({
+          code: LONG,
+          language: undefined,
+          rowMeasure: measure,
+        });
+        const lines = LONG.split('\n');
+        change(lines);
+        rowsOf.mockClear();
+        await view.rerender(
+          <SyntaxHighlighter code={lines.join('\n')} testID="code" rowMeasure={measure} />,
+        );
+        expect(rowsOf.mock.calls.flatMap(([asked]) => asked)).toEqual(measured);
+        const drawn = screen
+          .getAllByText(/^(line|wide|li|ne|b)/)
+          .map((node) => node.children.join(''));
+        const drawnRows = drawn.reduce((rows, line) => rows + (line.includes('wide') ? 3 : 1), 0);
+        const [above, below] = spacers() as [number, number];
+        const allRows = lines.reduce((rows, line) => rows + (line.includes('wide') ? 3 : 1), 0);
+        expect(above + drawnRows * 30 + below).toBe(allRows * 30);
+      },
+    );
+
     test('a short scroll within the drawn margin draws nothing anew', async () => {
       const ref = createRef<SyntaxHighlighterHandle>();
       await renderHighlighter({ code: LONG, language: undefined, rowMeasure, ref });

@@ -11,6 +11,7 @@ import { ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent, ScrollViewInstance, TextStyle } from 'react-native';
 
 import { MemoCodeLine } from './CodeLine';
+import { commonEnds } from './commonEnds';
 import type { RowMeasure } from './inputBridge';
 import { highlighterLayout } from './highlighterLayout';
 import { createLineHighlighter, type HighlightedLine } from './highlightLines';
@@ -44,33 +45,70 @@ export type SyntaxHighlighterProps = {
 
 let lastId = 0;
 
-/** Keys each line by its identity, so that lines keep their rows when lines above come or go. */
-function lineKeys(lines: readonly HighlightedLine[], ids: WeakMap<HighlightedLine, number>) {
-  const used = new Set<string>();
-  return lines.map((line) => {
-    let id = ids.get(line);
-    if (id === undefined) {
-      lastId += 1;
-      id = lastId;
-      ids.set(line, id);
-    }
-    let key = String(id);
-    // The same piece of code twice gives the same line objects twice.
-    for (let copy = 1; used.has(key); copy += 1) key = `${id}.${copy}`;
-    used.add(key);
-    return key;
-  });
+/**
+ * Keys each line by its identity, so that lines keep their rows when lines above come or go. A
+ * line new since the last drawing takes the key of a line that went at the same place, so that a
+ * line typed in is drawn again in its row rather than put in a new one.
+ */
+function createLineKeyer() {
+  const ids = new WeakMap<HighlightedLine, number>();
+  let before: readonly HighlightedLine[] = [];
+  let beforeFirst = 0;
+  return function lineKeys(lines: readonly HighlightedLine[], first: number) {
+    const used = new Set<string>();
+    const now = new Set(lines);
+    const keys = lines.map((line, index) => {
+      let id = ids.get(line);
+      if (id === undefined) {
+        const there = before[first + index - beforeFirst];
+        const gone = there !== undefined && !now.has(there) ? ids.get(there) : undefined;
+        if (gone !== undefined && !used.has(String(gone))) id = gone;
+        else {
+          lastId += 1;
+          id = lastId;
+        }
+        ids.set(line, id);
+      }
+      let key = String(id);
+      // The same piece of code twice gives the same line objects twice.
+      for (let copy = 1; used.has(key); copy += 1) key = `${id}.${copy}`;
+      used.add(key);
+      return key;
+    });
+    before = lines;
+    beforeFirst = first;
+    return keys;
+  };
 }
 
-/** Where each line starts, in rows from the top: one entry per line and one for the end. */
-function rowStartsOf(code: string, measure: RowMeasure): Float64Array {
-  const rows = measure.rowsOf(code.split('\n'));
-  const starts = new Float64Array(rows.length + 1);
-  rows.forEach((count, index) => {
-    starts[index + 1] = (starts[index] as number) + count;
-  });
-  return starts;
+/**
+ * Where each line starts, in rows from the top: one entry per line and one for the end. Only the
+ * lines changed since the last call are measured; the others keep their counts.
+ */
+function createRowCounter() {
+  let before: RowCounts | null = null;
+  return function rowStartsOf(lines: readonly string[], measure: RowMeasure): Float64Array {
+    let rows: number[];
+    if (before === null || before.measure !== measure) rows = measure.rowsOf(lines);
+    else {
+      const { prefix, suffix } = commonEnds(lines, before.lines);
+      const changed = measure.rowsOf(lines.slice(prefix, lines.length - suffix));
+      rows = [
+        ...before.rows.slice(0, prefix),
+        ...changed,
+        ...before.rows.slice(before.rows.length - suffix),
+      ];
+    }
+    const starts = new Float64Array(rows.length + 1);
+    for (let index = 0; index < rows.length; index += 1) {
+      starts[index + 1] = (starts[index] as number) + (rows[index] as number);
+    }
+    before = { lines, rows, measure };
+    return starts;
+  };
 }
+
+type RowCounts = { lines: readonly string[]; rows: readonly number[]; measure: RowMeasure };
 
 /** The line that holds row `row`: the last whose start is at or before it. */
 function lineAtRow(starts: Float64Array, row: number): number {
@@ -144,15 +182,14 @@ export function SyntaxHighlighter({
   ref,
 }: SyntaxHighlighterProps) {
   const [highlight] = useState(createLineHighlighter);
-  const [ids] = useState(() => new WeakMap<HighlightedLine, number>());
+  const [lineKeys] = useState(createLineKeyer);
+  const sourceLines = useMemo(() => code.split('\n'), [code]);
+  const [rowStartsOf] = useState(createRowCounter);
   const rowStarts = useMemo(
-    () => (rowMeasure === null ? null : rowStartsOf(code, rowMeasure)),
-    [code, rowMeasure],
+    () => (rowMeasure === null ? null : rowStartsOf(sourceLines, rowMeasure)),
+    [rowStartsOf, sourceLines, rowMeasure],
   );
-  const lineCount = useMemo(
-    () => (rowStarts === null ? code.split('\n').length : rowStarts.length - 1),
-    [code, rowStarts],
-  );
+  const lineCount = sourceLines.length;
   const digits = String(lineCount).length;
   const layout = useMemo(
     () => highlighterLayout(addedStyle, syntaxStyle, showLineNumbers, digits),
@@ -196,7 +233,7 @@ export function SyntaxHighlighter({
   // Coloured down to the last line drawn, no further.
   const lines = useMemo(() => highlight(code, language, end), [highlight, code, language, end]);
   const shown = lines.slice(first, end);
-  const keys = lineKeys(shown, ids);
+  const keys = lineKeys(shown, first);
   const markedColumns = useMemo(() => columnsByLine(code, marks), [code, marks]);
   return (
     <ScrollView

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { appLeaving } from '../../lib/appLeaving';
 import { tabSession } from '../../lib/tabSession';
 import { renderScreen } from '../../testing/renderScreen';
 import { Playground } from './Playground';
@@ -20,10 +21,23 @@ const type = (text: string) => fireEvent.changeText(input(), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 /** Lets the storage reads and writes that the screen started finish. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Longer than the playground waits after a key before it writes the code out. */
+const pauseTyping = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+
+/** Stands in for the page being hidden or unloaded (the app sent to the background). */
+function watchLeaving() {
+  const listeners: (() => void)[] = [];
+  jest.spyOn(appLeaving, 'onLeaving').mockImplementation((listener) => {
+    listeners.push(listener);
+    return () => listeners.splice(listeners.indexOf(listener), 1);
+  });
+  return () => act(() => listeners.forEach((listener) => listener()));
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('The playground keeps the learner code', () => {
   it('brings back the free code from the last visit, under its own key', async () => {
@@ -33,7 +47,7 @@ describe('The playground keeps the learner code', () => {
     expect(input().props.value).toBe('h1 { color: red; }');
 
     await type('p { color: teal; }');
-    await settle();
+    await pauseTyping();
     expect(await AsyncStorage.getItem(PLAYGROUND_CODE_KEY)).toBe('p { color: teal; }');
     // Under its own key only: the progress records never hold it.
     for (const key of ['quiz-store', 'zyrtho-progress']) {
@@ -76,6 +90,31 @@ describe('The playground keeps the learner code', () => {
     await settle();
     // A sample's edits are the sample's: they never replace the free playground's code.
     expect(await AsyncStorage.getItem(PLAYGROUND_CODE_KEY)).toBeNull();
+  });
+
+  it('writes the code out once typing pauses, at once when the page is hidden or it closes', async () => {
+    const leave = watchLeaving();
+    const stored = () => AsyncStorage.getItem(PLAYGROUND_CODE_KEY);
+    const view = await renderScreen('editor', Playground);
+    await settle();
+    // Key after key: nothing written yet, however many.
+    for (const text of ['p', 'p {', 'p { color: red; }']) {
+      await type(text);
+      await settle();
+      expect(await stored()).toBeNull();
+    }
+    await pauseTyping();
+    expect(await stored()).toBe('p { color: red; }');
+
+    await type('p { color: blue; }');
+    await leave();
+    await settle();
+    expect(await stored()).toBe('p { color: blue; }');
+
+    await type('p { color: green; }');
+    await view.unmount();
+    await settle();
+    expect(await stored()).toBe('p { color: green; }');
   });
 
   it('offers Reset only for a sample', async () => {
@@ -129,9 +168,12 @@ describe('The playground shows the output with the code', () => {
 describe('a sample kept for a reload of the page', () => {
   it('opens again as the learner left it, and is let go once the playground closes', async () => {
     await AsyncStorage.setItem(PLAYGROUND_CODE_KEY, 'free code');
+    const leave = watchLeaving();
     const first = await renderScreen('editor', Playground, { data: SAMPLE });
     await type(`${SAMPLE} Mine.`);
-    // A reload draws the screen afresh, without its parameters, from what the tab kept.
+    // A reload hides the page first, then draws the screen afresh, without its parameters, from
+    // what the tab kept.
+    await leave();
     const kept = tabSession.read(SAMPLE_SESSION_KEY);
     await first.unmount();
     expect(tabSession.read(SAMPLE_SESSION_KEY)).toBeNull();

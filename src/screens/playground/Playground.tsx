@@ -37,7 +37,9 @@ import { cssSuggestions } from './cssSuggestions';
 import { PlaygroundHeader } from './PlaygroundHeader';
 import { KeyBar } from './KeyBar';
 import type { KeyBarKey } from './keyBar';
+import { appLeaving } from '../../lib/appLeaving';
 import { loadPlaygroundCode, savePlaygroundCode } from './playgroundCode';
+import { saveWhenPaused } from './saveWhenPaused';
 import { dropSample, keepSample, keptSample } from './sampleSession';
 import { scriptSandbox } from '../../sandbox/scriptSandbox';
 import { useBackToCode } from './useBackToCode';
@@ -132,6 +134,17 @@ export function Playground() {
     const reloadedCode = loadedSample === undefined ? reloaded?.code : undefined;
     if (data !== undefined) showCode(reloadedCode ?? data);
   }
+  // The code is written out once typing pauses, and at once when the page is hidden or the
+  // playground closes, so a reload never loses a key. Declared before the sample is let go on
+  // closing: the last write comes first.
+  const [pausedSave] = useState(saveWhenPaused);
+  useEffect(() => {
+    const stop = appLeaving.onLeaving(pausedSave.flush);
+    return () => {
+      stop();
+      pausedSave.flush();
+    };
+  }, [pausedSave]);
   useSampleKeptForReload(data, demo, readCode);
 
   // The free playground picks up where the learner left it, unless they have started typing.
@@ -154,9 +167,11 @@ export function Playground() {
   const onEdit = (text: string) => {
     typed.current = { key: start.key, text };
     codeChanged();
-    if (data !== undefined) return keepSample({ sample: data, demo, code: text });
-    if (freeCodeRestored.current) void savePlaygroundCode(text);
-    else if (text !== '') typedBeforeRestore.current = true;
+    if (data !== undefined) {
+      pausedSave.schedule(() => keepSample({ sample: data, demo, code: text }));
+    } else if (freeCodeRestored.current) {
+      pausedSave.schedule(() => void savePlaygroundCode(text));
+    } else if (text !== '') typedBeforeRestore.current = true;
   };
 
   // Keys work at the caret through the editor itself, which reports the new text to `onEdit`.
