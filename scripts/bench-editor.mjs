@@ -367,7 +367,13 @@ const LIVE_ROUNDS = 4;
 const LIVE_ROUND_KEYS = 40;
 
 /**
- * Key to paint with live output on against off, `pause` ms after each key (a digit in a value,
+ * A few ms more after some keys than others, the same for on and off: at an even pace each key
+ * meets the display's 60 Hz ticks at the same few points, and the median waits on which.
+ */
+const liveJitter = (key) => (key * 7) % 17;
+
+/**
+ * Key to paint with live output on against off, `pause` to `pause` + 16 ms after each key (a digit in a value,
  * then Backspace), the two pages taking turns so that both meet the same load on a shared machine.
  */
 async function liveAgainstOff(liveOn, liveOff, pause) {
@@ -383,7 +389,7 @@ async function liveAgainstOff(liveOn, liveOff, pause) {
       await page.evaluate(() => (window.__bench.samples = []));
       for (let key = 0; key < LIVE_ROUND_KEYS; key += 1) {
         await page.keyboard.press(key % 2 === 0 ? '0' : 'Backspace');
-        await page.waitForTimeout(pause);
+        await page.waitForTimeout(pause + liveJitter(key));
       }
       samples.get(target).push(...(await page.evaluate(() => window.__bench.samples)));
     }
@@ -506,7 +512,7 @@ try {
   console.log(`Chromium ${browser.version()}, 412×915, CPU 1×`);
   console.log(
     'Live output, 50-line style sheet, output strip shown, typing a digit in a value ' +
-      `(${LIVE_ROUNDS * LIVE_ROUND_KEYS} keys each, on and off in turns):`,
+      `(${LIVE_ROUNDS * LIVE_ROUND_KEYS} keys each, on and off in turns, pauses up to 16 ms longer):`,
   );
   console.log('key pause   live on: median      p95   live off: median      p95   ratio');
   for (const pause of [40, 120, 200]) {
