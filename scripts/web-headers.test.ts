@@ -34,6 +34,26 @@ const directives = (policy: string) =>
 describe('the web host files', () => {
   const files = webHostFiles();
 
+  /**
+   * A frame page's one inline script (its hash), the policy the host serves it with, and the
+   * policy its own page states.
+   */
+  const frameFile = (name: string) => {
+    const html = files[name]!;
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]!);
+    expect(scripts).toHaveLength(1);
+    const hash = createHash('sha256').update(scripts[0]!).digest('base64');
+    const served = JSON.parse(files['serve.json']!).headers as {
+      source: string;
+      headers: { key: string; value: string }[];
+    }[];
+    const framePolicy = served
+      .find((rule) => rule.source === name)!
+      .headers.find((header) => header.key === 'Content-Security-Policy')!.value;
+    const meta = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)![1]!;
+    return { hash, framePolicy, meta };
+  };
+
   it.each(Object.keys(files))('public/%s is up to date (node scripts/web-headers.js)', (name) => {
     expect(fs.readFileSync(path.join(PUBLIC_DIR, name), 'utf8')).toBe(files[name]);
   });
@@ -50,18 +70,7 @@ describe('the web host files', () => {
   });
 
   it('lets the runner frame run its own script and no other', () => {
-    const html = files[frameName]!;
-    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]!);
-    expect(scripts).toHaveLength(1);
-    const hash = createHash('sha256').update(scripts[0]!).digest('base64');
-    const served = JSON.parse(files['serve.json']!).headers as {
-      source: string;
-      headers: { key: string; value: string }[];
-    }[];
-    const framePolicy = served
-      .find((rule) => rule.source === frameName)!
-      .headers.find((header) => header.key === 'Content-Security-Policy')!.value;
-    const meta = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)![1]!;
+    const { hash, framePolicy, meta } = frameFile(frameName);
     for (const policy of [framePolicy, meta]) {
       expect(directives(policy).get('script-src')).toEqual([`'sha256-${hash}'`, "'unsafe-eval'"]);
       expect(directives(policy).get('default-src')).toEqual(["'none'"]);
@@ -70,18 +79,7 @@ describe('the web host files', () => {
   });
 
   it("lets the judge's frame run its own script and no other, with no eval", () => {
-    const html = files['judge.html']!;
-    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]!);
-    expect(scripts).toHaveLength(1);
-    const hash = createHash('sha256').update(scripts[0]!).digest('base64');
-    const served = JSON.parse(files['serve.json']!).headers as {
-      source: string;
-      headers: { key: string; value: string }[];
-    }[];
-    const framePolicy = served
-      .find((rule) => rule.source === 'judge.html')!
-      .headers.find((header) => header.key === 'Content-Security-Policy')!.value;
-    const meta = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)![1]!;
+    const { hash, framePolicy, meta } = frameFile('judge.html');
     for (const policy of [framePolicy, meta]) {
       expect(directives(policy).get('script-src')).toEqual([`'sha256-${hash}'`]);
       expect(directives(policy).get('default-src')).toEqual(["'none'"]);

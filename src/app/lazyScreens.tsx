@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { iconFontsReady } from '../lib/iconFonts';
 import { newBuild } from '../lib/newBuild';
 import { serviceWorker } from '../lib/serviceWorker';
+import { whenIdle } from '../lib/whenIdle';
 import { prepareScriptRunner } from '../sandbox/prepareScriptRunner';
 import { useTheme } from '../theme';
 
@@ -166,14 +167,11 @@ export function markPrefetch() {
   globalThis.performance?.mark?.(PREFETCH_MARK);
 }
 
-type IdleScheduler = (callback: () => void, options: { timeout: number }) => unknown;
-
 /** Resolves when the page has nothing else to do (or after a while at the latest). */
 export function idle(): Promise<void> {
-  const whenIdle =
-    (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback ??
-    ((callback: () => void) => setTimeout(callback, 50));
-  return new Promise((resolve) => whenIdle(resolve, { timeout: 2000 }));
+  return new Promise((resolve) => {
+    whenIdle(resolve, 2000);
+  });
 }
 
 /**

@@ -11,7 +11,7 @@ import { SyntaxHighlighter } from './SyntaxHighlighter';
 import type { ReactionMode } from './languageAt';
 import { CodeEditorSyntaxStyles, type SyntaxStyle } from './syntaxStyles';
 import { useCodeEditor, type CodeEditorHandle } from './useCodeEditor';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../lib/whenIdle';
 
 export type CodeEditorProps = {
   /** Box, font, spacing and colours; see CodeEditorStyle for which part takes which key. */

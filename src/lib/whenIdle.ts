@@ -12,10 +12,9 @@ export function whenIdle(run: () => void, timeout = 1000): () => void {
     cancelIdleCallback?: IdleCanceller;
   };
   const request = scope.requestIdleCallback;
-  const cancel = scope.cancelIdleCallback;
-  if (request !== undefined && cancel !== undefined) {
+  if (request !== undefined) {
     const handle = request(run, { timeout });
-    return () => cancel(handle);
+    return () => scope.cancelIdleCallback?.(handle);
   }
   const timer = setTimeout(run, Math.min(timeout, 50));
   return () => clearTimeout(timer);
